@@ -1,0 +1,6 @@
+export declare const E2E: {
+  standInPort: number;
+  webPort: number;
+  standInOrigin: string;
+  webOrigin: string;
+};

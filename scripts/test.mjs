@@ -1,0 +1,32 @@
+// `npm test`: installs what is missing, then typecheck, lint, app tests, stand-in tests and journeys.
+import { bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
+
+try {
+  ensureDependencies();
+  process.env.CHROMIUM_PATH = ensureChromium();
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  process.exit(1);
+}
+
+const only = process.argv.slice(2);
+const steps = [
+  ['typecheck', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['app tests (jest)', bin('jest'), ['--ci'], { TZ: 'Asia/Kolkata' }],
+  [
+    'stand-in tests',
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', 'server/test/'],
+    {},
+  ],
+  ['browser journeys', bin('playwright'), ['test']],
+].filter(([label]) => only.length === 0 || only.some((o) => label.startsWith(o)));
+
+const failed = [];
+for (const [label, command, args, env] of steps) {
+  if ((await run(label, command, args, env)) !== 0) failed.push(label);
+}
+console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nEvery check passed.');
+process.exit(failed.length ? 1 : 0);

@@ -1,0 +1,17 @@
+import type { Viewer } from './auth';
+import type { StandInConfig } from './config';
+import type { Db } from './db';
+import type { Realtime } from './realtime';
+
+export type Services = {
+  db: Db;
+  config: StandInConfig;
+  realtime: Realtime;
+  /** Where a code meant for a person's phone goes (the dev inbox). */
+  deliverSms: (mobileNumber: string, text: string, code?: string) => void;
+};
+
+export type Context = Services & {
+  token: string | null;
+  viewer: Viewer | null;
+};

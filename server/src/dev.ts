@@ -1,0 +1,51 @@
+import express, { type Request, type Response } from 'express';
+
+import { nowIso, type Db } from './db';
+import type { Realtime } from './realtime';
+
+const isLoopback = (ip: string | undefined) =>
+  ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+
+export function recordSms(db: Db, mobileNumber: string, text: string, code?: string): void {
+  db.prepare('INSERT INTO inbox (mobile_number, text, code, created_at) VALUES (?, ?, ?, ?)').run(
+    mobileNumber,
+    text,
+    code ?? null,
+    nowIso(),
+  );
+}
+
+/** Test and demo controls; mounted only in dev mode and answered only on loopback. */
+export function devRouter(db: Db, realtime: Realtime) {
+  const router = express.Router();
+  router.use((req, res, next) => {
+    if (!isLoopback(req.socket.remoteAddress)) return void res.status(403).json({ message: 'loopback only' });
+    next();
+  });
+
+  router.get('/inbox', (req: Request, res: Response) => {
+    const mobile = String(req.query.mobile ?? '');
+    const messages = db
+      .prepare(
+        'SELECT text, code, created_at AS createdAt FROM inbox WHERE mobile_number = ? ORDER BY seq DESC',
+      )
+      .all(mobile);
+    res.json({ mobile, messages });
+  });
+
+  router.post('/emit', express.json(), (req: Request, res: Response) => {
+    const { userId, room, event, payload } = (req.body ?? {}) as {
+      userId?: string;
+      room?: string;
+      event?: string;
+      payload?: unknown;
+    };
+    if (!event || (!userId && !room))
+      return void res.status(400).json({ message: 'event and userId or room are required' });
+    if (userId) realtime.emitToUser(userId, event, payload);
+    if (room) realtime.emitToRoom(room, event, payload);
+    res.json({ ok: true });
+  });
+
+  return router;
+}

@@ -1,0 +1,71 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startStandIn, type StandIn } from '../src/app';
+import type { StandInConfig } from '../src/config';
+
+export async function startTestStandIn(overrides: Partial<StandInConfig> = {}): Promise<StandIn> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
+  return startStandIn({
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: ':memory:',
+    uploadDir: path.join(dir, 'uploads'),
+    dev: true,
+    publicOrigin: 'http://127.0.0.1:0',
+    seed: true,
+    log: () => {},
+    ...overrides,
+  });
+}
+
+export type GqlReply<T = Record<string, unknown>> = { data?: T | null; errors?: { message: string }[] };
+
+export async function gql<T = Record<string, unknown>>(
+  standIn: StandIn,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string | null,
+  endpoint = 'api',
+): Promise<GqlReply<T>> {
+  const res = await fetch(`${standIn.url}/${endpoint}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as GqlReply<T>;
+}
+
+export async function latestOtp(standIn: StandIn, mobile: string): Promise<string> {
+  const res = await fetch(`${standIn.url}/dev/inbox?mobile=${mobile}`);
+  const body = (await res.json()) as { messages: { code: string }[] };
+  return body.messages[0].code;
+}
+
+const SEND = 'query($m: BigInt!) { MobileVerificationSendOTP(mobileNumber: $m) { message otp_id } }';
+const CHECK = `query($m: BigInt!, $o: Int!) { MobileVerificationCheckOTP(mobileNumber: $m, UserInputOtp: $o) {
+  message User_Exist UserLoginOutput { token user { id mobileNumber } AccountData { _id Profile_Type } } } }`;
+
+export type LoginReply = {
+  MobileVerificationCheckOTP: {
+    User_Exist: boolean;
+    UserLoginOutput: {
+      token: string;
+      user: { id: string };
+      AccountData: { _id: string; Profile_Type: string }[];
+    } | null;
+  };
+};
+
+/** Signs a seeded user in through the OTP inbox and returns the session. */
+export async function login(standIn: StandIn, mobile: string) {
+  await gql(standIn, SEND, { m: mobile });
+  const code = await latestOtp(standIn, mobile);
+  const reply = await gql<LoginReply>(standIn, CHECK, { m: mobile, o: Number(code) });
+  const out = reply.data?.MobileVerificationCheckOTP.UserLoginOutput;
+  if (!out) throw new Error(`login failed: ${JSON.stringify(reply)}`);
+  return { token: out.token, userId: out.user.id, accountId: out.AccountData[0]._id };
+}
+
+export { SEND, CHECK };

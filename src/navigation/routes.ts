@@ -1,0 +1,10 @@
+// Route names are shared vocabulary: deep links, push taps and navigate() calls all use these.
+export const Routes = {
+  Splash: 'Splash',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+export type RootStackParamList = {
+  [Routes.Splash]: { isAuth?: boolean } | undefined;
+};

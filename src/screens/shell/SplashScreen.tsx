@@ -1,0 +1,31 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BrandMark from '../../ui/components/BrandMark';
+
+export default function SplashScreen() {
+  return (
+    <SafeAreaView style={styles.root} testID="splash-screen">
+      <View style={styles.center}>
+        <BrandMark size={120} />
+        <Text style={styles.title}>Zunvaro</Text>
+        <Text style={styles.tagline}>Loads, trucks and trips across India</Text>
+        <ActivityIndicator style={styles.spinner} size="large" color="#1F4EA6" testID="splash-spinner" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { marginTop: 20, fontSize: 32, fontFamily: 'Manrope_800ExtraBold', color: '#1F4EA6' },
+  tagline: {
+    marginTop: 8,
+    fontSize: 16,
+    fontFamily: 'Manrope_500Medium',
+    color: '#4A5568',
+    textAlign: 'center',
+  },
+  spinner: { marginTop: 32 },
+});

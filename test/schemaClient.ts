@@ -1,0 +1,26 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type Endpoint = 'main' | 'location' | 'payment';
+
+export const readSchemaSdl = (endpoint: Endpoint = 'main') =>
+  readFileSync(path.join(__dirname, '..', 'server', 'schema', `${endpoint}.graphql`), 'utf8');
+
+const scalarMocks: IMocks = { BigInt: () => 9000000101, JSON: () => ({}) };
+
+/** A client answered by the stand-in's own schema with generated values, overridable per type or field. */
+export function schemaClient(mocks: IMocks = {}, endpoint: Endpoint = 'main') {
+  const schema = addMocksToSchema({
+    schema: makeExecutableSchema({ typeDefs: readSchemaSdl(endpoint) }),
+    mocks: { ...scalarMocks, ...mocks },
+  });
+  return new ApolloClient({
+    link: new SchemaLink({ schema }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+}
