@@ -1,4 +1,6 @@
 // `npm test`: installs what is missing, then typecheck, lint, app tests, stand-in tests and journeys.
+import { readdirSync } from 'node:fs';
+
 import { bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
 
 try {
@@ -10,6 +12,9 @@ try {
 }
 
 const only = process.argv.slice(2);
+const serverTests = readdirSync('server/test')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `server/test/${f}`);
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
@@ -18,7 +23,7 @@ const steps = [
   [
     'stand-in tests',
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', 'server/test/'],
+    ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests],
     {},
   ],
   ['browser journeys', bin('playwright'), ['test']],

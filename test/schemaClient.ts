@@ -2,13 +2,11 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readSdl } from '../server/src/schemaFiles';
 
 export type Endpoint = 'main' | 'location' | 'payment';
 
-export const readSchemaSdl = (endpoint: Endpoint = 'main') =>
-  readFileSync(path.join(__dirname, '..', 'server', 'schema', `${endpoint}.graphql`), 'utf8');
+export const readSchemaSdl = (endpoint: Endpoint = 'main') => readSdl(endpoint === 'main' ? 'api' : endpoint);
 
 const scalarMocks: IMocks = { BigInt: () => 9000000101, JSON: () => ({}) };
 

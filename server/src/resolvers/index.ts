@@ -1,0 +1,19 @@
+import type { Endpoint } from '../schemaFiles';
+import { accountResolvers } from './account';
+
+export type ResolverMap = Record<string, Record<string, unknown>>;
+
+// Each area contributes a resolver map per endpoint; maps merge by type name.
+export const AREAS: Partial<Record<Endpoint, ResolverMap>>[] = [
+  { api: accountResolvers },
+  { location: { Query: { serviceHealth: () => 'ok' } }, payment: { Query: { serviceHealth: () => 'ok' } } },
+];
+
+export function resolversFor(endpoint: Endpoint): ResolverMap {
+  const out: ResolverMap = {};
+  for (const area of AREAS) {
+    for (const [type, fields] of Object.entries(area[endpoint] ?? {}))
+      out[type] = { ...out[type], ...fields };
+  }
+  return out;
+}
