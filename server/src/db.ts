@@ -1,67 +1,30 @@
 import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 
+import { ALL_MIGRATIONS } from './migrations';
+
 export type Db = Database.Database;
+
+export type Migration = { id: string; sql: string };
 
 // Records are kept as JSON documents beside the few columns that identity and
 // ownership checks use, so each area can grow its records without migrations.
-const MIGRATIONS = [
-  `CREATE TABLE users (
-     id TEXT PRIMARY KEY,
-     mobile_number TEXT NOT NULL UNIQUE,
-     root_user TEXT,
-     doc TEXT NOT NULL
-   )`,
-  `CREATE TABLE accounts (
-     id TEXT PRIMARY KEY,
-     user_id TEXT NOT NULL UNIQUE REFERENCES users(id),
-     doc TEXT NOT NULL
-   )`,
-  `CREATE TABLE sessions (
-     token_hash TEXT PRIMARY KEY,
-     user_id TEXT NOT NULL REFERENCES users(id),
-     created_at TEXT NOT NULL,
-     revoked_at TEXT
-   )`,
-  `CREATE TABLE otps (
-     otp_id TEXT PRIMARY KEY,
-     mobile_number TEXT NOT NULL,
-     code_hash TEXT NOT NULL,
-     purpose TEXT NOT NULL,
-     created_at TEXT NOT NULL,
-     attempts INTEGER NOT NULL DEFAULT 0,
-     used_at TEXT
-   )`,
-  `CREATE TABLE inbox (
-     seq INTEGER PRIMARY KEY AUTOINCREMENT,
-     mobile_number TEXT NOT NULL,
-     text TEXT NOT NULL,
-     code TEXT,
-     created_at TEXT NOT NULL
-   )`,
-  `CREATE TABLE files (
-     name TEXT PRIMARY KEY,
-     owner_user_id TEXT NOT NULL,
-     page_name TEXT,
-     mime TEXT,
-     size INTEGER NOT NULL,
-     created_at TEXT NOT NULL
-   )`,
-];
-
-export function openDb(file: string): Db {
+// Each area lists its own migrations (server/src/migrations/); ids never change.
+export function openDb(file: string, migrations: Migration[] = ALL_MIGRATIONS): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-  const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
-  let version = row?.version ?? 0;
-  if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
-  const migrate = db.transaction(() => {
-    for (; version < MIGRATIONS.length; version++) db.exec(MIGRATIONS[version]);
-    db.prepare('UPDATE schema_version SET version = ?').run(version);
+  db.exec('CREATE TABLE IF NOT EXISTS applied_migrations (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
+  const applied = new Set(
+    (db.prepare('SELECT id FROM applied_migrations').all() as { id: string }[]).map((r) => r.id),
+  );
+  const apply = db.transaction((pending: Migration[]) => {
+    for (const m of pending) {
+      db.exec(m.sql);
+      db.prepare('INSERT INTO applied_migrations (id, applied_at) VALUES (?, ?)').run(m.id, nowIso());
+    }
   });
-  migrate();
+  apply(migrations.filter((m) => !applied.has(m.id)));
   return db;
 }
 

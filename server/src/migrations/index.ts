@@ -1,0 +1,5 @@
+import type { Migration } from '../db';
+import { coreMigrations } from './core';
+
+// Areas append their own lists here; order within a list is the order applied.
+export const ALL_MIGRATIONS: Migration[] = [...coreMigrations];
