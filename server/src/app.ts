@@ -10,7 +10,7 @@ import { fileRouter } from './files';
 import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { createRealtime } from './realtime';
-import { seed } from './seed';
+import { seed } from './seeds';
 
 export type StandIn = Services & {
   http: Server;

@@ -1,5 +1,5 @@
-import { newId, nowIso, type Db } from './db';
-import { insertAccount, insertUser } from './store/accounts';
+import { newId, nowIso, type Db } from '../db';
+import { insertAccount, insertUser } from '../store/accounts';
 
 // One demo account per profile type, plus an older type that must be exchanged.
 export const SEED_ACCOUNTS = [
@@ -53,10 +53,8 @@ export const SEED_ACCOUNTS = [
   },
 ] as const;
 
-export function seed(db: Db): void {
-  const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
-  if (count > 0) return;
-  const run = db.transaction(() => {
+export function seedAccounts(db: Db): void {
+  db.transaction(() => {
     SEED_ACCOUNTS.forEach((s, i) => {
       const userId = newId();
       const createdAt = nowIso();
@@ -91,6 +89,5 @@ export function seed(db: Db): void {
         updatedAt: createdAt,
       });
     });
-  });
-  run();
+  })();
 }

@@ -1,0 +1,11 @@
+import type { Db } from '../db';
+import { seedAccounts } from './accounts';
+
+// Areas append their seeders; each runs once, in this order, on an empty store.
+const SEEDERS: ((db: Db) => void)[] = [seedAccounts];
+
+export function seed(db: Db): void {
+  const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+  if (count > 0) return;
+  for (const seeder of SEEDERS) seeder(db);
+}
