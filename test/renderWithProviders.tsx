@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type RootState } from '../src/data/store';
+import { i18nReady } from '../src/locales/i18n';
 import { schemaClient } from './schemaClient';
 
 type Options = {
@@ -44,6 +45,8 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
       </Provider>
     </ApolloProvider>
   );
+  // Texts come from the app's one translation instance, as on the device.
+  await i18nReady;
   const utils = await render(ui, { wrapper: Wrapper });
   return { ...utils, store, client };
 }

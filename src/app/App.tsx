@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../data/store';
+import '../locales/i18n';
 import RootStack from '../navigation/RootStack';
 
 export default function App() {
