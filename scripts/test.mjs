@@ -20,6 +20,13 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['app tests (jest)', bin('jest'), ['--ci'], { TZ: 'Asia/Kolkata' }],
+  // Time helpers must answer alike on a device in any zone: their `*.tz.test.ts` run once more.
+  [
+    'app tests in another time zone (jest)',
+    bin('jest'),
+    ['--ci', '--testPathPattern', '\\.tz\\.test\\.tsx?$'],
+    { TZ: 'America/New_York', TZ_OVERRIDE: 'America/New_York' },
+  ],
   [
     'stand-in tests',
     process.execPath,

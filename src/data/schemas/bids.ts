@@ -1,0 +1,28 @@
+import { Yup } from './yup';
+
+const required = () => Yup.string().required('Required');
+
+/** Placing a bid, or accepting a fixed offer. */
+export const placeBidValidator = Yup.object({
+  LoadId: Yup.string().min(6, 'Invalid number').required('Required'),
+  Driver_Number: Yup.string().required('Mobile Number is required'),
+  Price: required(),
+  Vehicle_Number_ID: required(),
+  Vehicle_Capacity: required(),
+  Vehicle_Height: required(),
+  Vehicle_Length: required(),
+  Total_Weight: required(),
+  Driver_Name: required(),
+  Reporting_Time: required(),
+  Bid_Note: Yup.string(),
+});
+
+/** Committing a vehicle to a won bid. */
+export const CommitVehicleValidation = Yup.object({
+  Vehicle_Number: Yup.string().required('Please provide vehicle number'),
+  Driver_Name: Yup.string().englishOnly().required('Driver Name is required'),
+  Driver_Number: Yup.number()
+    .required('Driver Number is required')
+    .test('ten-digits', 'Invalid Driver Number', (value) => value == null || /^\d{10}$/.test(String(value))),
+  Reporting_Time: Yup.string().required('Reporting time is required'),
+});

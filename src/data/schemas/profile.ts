@@ -1,0 +1,46 @@
+import { MOBILE_PATTERN_A, PAN_PATTERN, Yup } from './yup';
+
+/** Profile editing. */
+export const profileDetailsValidator = Yup.object({
+  Proprietor_Name: Yup.string()
+    .englishOnly()
+    .min(3, 'Name must be at least 3 characters')
+    .required('Name is required'),
+  Business_Pincode: Yup.string().englishOnly().required('Pincode is required').min(6, 'Invalid pincode'),
+  Business_Mobile_Number: Yup.string()
+    .englishOnly()
+    .matches(MOBILE_PATTERN_A, 'Mobile No is required')
+    .required('Mobile No is requied'),
+  Business_Name: Yup.string().englishOnly(),
+  Business_Address: Yup.string().englishOnly(),
+});
+
+/** The KYC form. */
+export const kycVerificationValidator = Yup.object({
+  Aadhar_Number: Yup.string().min(12, 'Invalid Aadhar Number'),
+  Business_Pan: Yup.string().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
+  Proprietor_Photo: Yup.string().required('Photo is required'),
+});
+
+/** Short KYC. */
+export const shortKycValidator = Yup.object({
+  Business_Pincode: Yup.string().min(6, 'Invalid number').required('Required'),
+  Business_City: Yup.string().required('Required'),
+  Business_State: Yup.string().required('Required'),
+  Aadhar_Number: Yup.string().min(12, 'Invalid number'),
+  Business_Pan: Yup.string().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
+  Proprietor_Photo: Yup.string().required('Required'),
+  GST_Number: Yup.string().nullable(),
+});
+
+/**
+ * Adding a bank account. The required rules carry the library's own message; that the two
+ * account numbers match is checked by the form when it submits.
+ */
+export const addBankValidator = Yup.object({
+  Account_Type: Yup.string().required(),
+  Acc_Number: Yup.string().required(),
+  Re_Acc_Number: Yup.string().required(),
+  IFSC: Yup.string().englishOnly().required(),
+  Bank_Name: Yup.string(),
+});
