@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type RootState } from '../src/data/store';
+import { defaultOptions } from '../src/data/transport/defaultOptions';
 import { schemaClient } from './schemaClient';
 
 type Options = {
@@ -33,6 +34,7 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
         link: new MockLink(options.mocks),
         cache: new InMemoryCache(),
         devtools: { enabled: false },
+        defaultOptions,
       })
     : schemaClient(options.schemaMocks);
   const Wrapper = ({ children }: { children: ReactNode }) => (
