@@ -161,12 +161,13 @@ describe("the app's account read", () => {
   });
 
   it('answers a request without a valid token as signed out', async () => {
-    for (const headers of [
+    const cases: Record<string, string>[] = [
       {},
       { authorization: '' },
       { authorization: 'null' },
       { authorization: 'stale' },
-    ]) {
+    ];
+    for (const headers of cases) {
       const res = await appRequest(headers);
       const body = (await res.json()) as GqlReply<{ AccountSearchFromCookies: unknown }>;
       assert.equal(res.status, 200, JSON.stringify(headers));
