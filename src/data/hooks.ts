@@ -46,6 +46,7 @@ export type QueryOptions<TData, TVariables> = Handlers<TData> & {
 export type QueryHookResult<TData, TVariables> = ReadResult<TData> & {
   loading: boolean;
   networkStatus: NetworkStatus;
+  /** Goes to the network; resolves with the outcome and never rejects. */
   refetch: (variables?: Partial<TVariables>) => Promise<ReadResult<TData>>;
 };
 
@@ -53,6 +54,9 @@ const settled = <TData>(result: { data?: unknown; error?: ErrorLike }): ReadResu
   data: (result.data ?? undefined) as TData | undefined,
   error: result.error,
 });
+
+const toErrorLike = (error: unknown): ErrorLike =>
+  error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Something went wrong');
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -80,10 +84,12 @@ export function useQuery<
     onError,
     fetchPolicy = 'no-cache',
     notifyOnNetworkStatusChange = false,
+    skip = false,
     ...rest
   } = options;
   const result = (Apollo.useQuery as LooseUseQuery)(document, {
     ...rest,
+    skip,
     fetchPolicy,
     notifyOnNetworkStatusChange,
   });
@@ -94,7 +100,7 @@ export function useQuery<
   const handled = useRef<{ data: unknown; error: unknown; status: NetworkStatus } | null>(null);
   const { data, error, loading, networkStatus } = result;
   useEffect(() => {
-    if (rest.skip || loading) {
+    if (skip || loading) {
       if (handled.current) handled.current = { ...handled.current, status: networkStatus };
       return;
     }
@@ -102,11 +108,17 @@ export function useQuery<
     handled.current = { data, error, status: networkStatus };
     if (last && last.data === data && last.error === error && last.status === networkStatus) return;
     runHandlers(handlers.current, settled<TData>({ data, error }));
-  }, [data, error, loading, networkStatus, rest.skip, handlers]);
+  }, [data, error, loading, networkStatus, skip, handlers]);
 
   const observableRefetch = result.refetch;
   const refetch = useCallback(
-    async (variables?: Partial<TVariables>) => settled<TData>(await observableRefetch(variables)),
+    async (variables?: Partial<TVariables>) => {
+      try {
+        return settled<TData>(await observableRefetch(variables));
+      } catch (failure) {
+        return { data: undefined, error: toErrorLike(failure) };
+      }
+    },
     [observableRefetch],
   );
 
@@ -147,8 +159,8 @@ export function useLazyQuery<
       let outcome: ReadResult<TData>;
       try {
         outcome = settled<TData>(await run({ variables, context: latest.current.context ?? {} }));
-      } catch (error) {
-        outcome = { data: undefined, error: toErrorLike(error) };
+      } catch (failure) {
+        outcome = { data: undefined, error: toErrorLike(failure) };
       }
       runHandlers(latest.current.handlers, outcome);
       return outcome;
@@ -185,8 +197,8 @@ export function useMutation<
       let outcome: ReadResult<TData>;
       try {
         outcome = settled<TData>(await mutate(variables ? { variables } : {}));
-      } catch (error) {
-        outcome = { data: undefined, error: toErrorLike(error) };
+      } catch (failure) {
+        outcome = { data: undefined, error: toErrorLike(failure) };
       }
       runHandlers(handlers.current, outcome);
       return outcome;
@@ -196,9 +208,6 @@ export function useMutation<
 
   return [execute, { ...settled<TData>(result), loading: result.loading, called: result.called }];
 }
-
-const toErrorLike = (error: unknown): ErrorLike =>
-  error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Something went wrong');
 
 // Apollo's overloads tie result types to option literals; these hooks fix the
 // options they pass, so they call through one plain signature each.
