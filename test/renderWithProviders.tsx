@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type RootState } from '../src/data/store';
+import { defaultOptions } from '../src/data/transport/defaultOptions';
 import { i18nReady } from '../src/locales/i18n';
 import { schemaClient } from './schemaClient';
 
@@ -34,6 +35,7 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
         link: new MockLink(options.mocks),
         cache: new InMemoryCache(),
         devtools: { enabled: false },
+        defaultOptions,
       })
     : schemaClient(options.schemaMocks);
   const Wrapper = ({ children }: { children: ReactNode }) => (

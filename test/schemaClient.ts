@@ -3,6 +3,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { readSdl } from '../server/src/schemaFiles';
+import { defaultOptions } from '../src/data/transport/defaultOptions';
 
 export type Endpoint = 'main' | 'location' | 'payment';
 
@@ -20,5 +21,6 @@ export function schemaClient(mocks: IMocks = {}, endpoint: Endpoint = 'main') {
     link: new SchemaLink({ schema }),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
+    defaultOptions,
   });
 }

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { StandIn } from '../src/app';
-import { CHECK, SEND, gql, latestOtp, login, startTestStandIn, type LoginReply } from './helpers';
+import {
+  CHECK,
+  SEND,
+  gql,
+  latestOtp,
+  login,
+  startTestStandIn,
+  type GqlReply,
+  type LoginReply,
+} from './helpers';
 
 const ACCOUNT = '{ AccountSearchFromCookies { _id UserId Profile_Type User_Data { id mobileNumber } } }';
 
@@ -88,5 +97,81 @@ describe('OTP sign-in and the session token', () => {
     const reply = await gql(standIn, SEND, { m: '9000000103' });
     const code = await latestOtp(standIn, '9000000103');
     assert.ok(!JSON.stringify(reply).includes(`"${code}"`));
+  });
+});
+
+describe("the app's account read", () => {
+  let standIn: StandIn;
+  before(async () => {
+    standIn = await startTestStandIn();
+  });
+  after(() => standIn.close());
+
+  const ORIGIN = 'http://127.0.0.1:8081';
+  const READ = `query AccountSearchFromCookies { AccountSearchFromCookies {
+    _id UserId Unique_Id Profile_Type Mobile_Number Call_Count_Limit Auto_Logout Is_Notification_Allowed
+    planSubscription { planId type validUntil } TrackingBalance { Tracking_Balance validUntil }
+    Account_Balance_Data { Account_Balance Minimum_Balance Account_Type }
+    User_Data { id mobileNumber FMC_Token } } }`;
+
+  // What the app sends with every request; the device facts may be empty.
+  const appRequest = (headers: Record<string, string>) =>
+    fetch(`${standIn.url}/api/graphql`, {
+      method: 'POST',
+      headers: {
+        origin: ORIGIN,
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        expotoken: '',
+        projectid: '00000000-0000-4000-8000-000000000000',
+        platform: 'android',
+        ip: '',
+        ...headers,
+      },
+      body: JSON.stringify({ operationName: 'AccountSearchFromCookies', query: READ, variables: {} }),
+    });
+
+  it('lets the browser send the app headers with credentials', async () => {
+    const res = await fetch(`${standIn.url}/api/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,expotoken,ip,platform,projectid',
+      },
+    });
+    assert.ok(res.status < 300, String(res.status));
+    assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
+    assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',');
+    for (const name of ['authorization', 'expotoken', 'projectid', 'platform', 'ip'])
+      assert.ok(allowed.includes(name), name);
+  });
+
+  it('answers the signed-in account, nested records included, to the raw token', async () => {
+    const session = await login(standIn, '9000000104');
+    const res = await appRequest({ authorization: session.token, expotoken: 'ExponentPushToken[abc]' });
+    const body = (await res.json()) as GqlReply<{ AccountSearchFromCookies: Record<string, unknown> }>;
+    assert.equal(body.errors, undefined);
+    const account = body.data?.AccountSearchFromCookies;
+    assert.equal(account?._id, session.accountId);
+    assert.equal(account?.Profile_Type, 'Fleet_Owner');
+    assert.deepEqual(account?.User_Data, { id: session.userId, mobileNumber: 9000000104, FMC_Token: '' });
+    assert.ok('planSubscription' in (account ?? {}) && 'Account_Balance_Data' in (account ?? {}));
+  });
+
+  it('answers a request without a valid token as signed out', async () => {
+    const cases: Record<string, string>[] = [
+      {},
+      { authorization: '' },
+      { authorization: 'null' },
+      { authorization: 'stale' },
+    ];
+    for (const headers of cases) {
+      const res = await appRequest(headers);
+      const body = (await res.json()) as GqlReply<{ AccountSearchFromCookies: unknown }>;
+      assert.equal(res.status, 200, JSON.stringify(headers));
+      assert.deepEqual(body, { data: { AccountSearchFromCookies: null } }, JSON.stringify(headers));
+    }
   });
 });

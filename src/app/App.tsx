@@ -8,12 +8,14 @@ import {
   Manrope_800ExtraBold,
   useFonts,
 } from '@expo-google-fonts/manrope';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { client } from '../data/client';
 import { store } from '../data/store';
 import '../locales/i18n';
 import RootStack from '../navigation/RootStack';
@@ -33,15 +35,17 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <StatusBar style="dark" />
-            <RootStack />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureHandlerRootView>
+    <ApolloProvider client={client}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <NavigationContainer>
+              <StatusBar style="dark" />
+              <RootStack />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </ApolloProvider>
   );
 }

@@ -1,9 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ACCOUNT_SEARCH_FROM_COOKIES } from '../../data/documents/account';
+import { useQuery } from '../../data/hooks';
 import BrandMark from '../../ui/components/BrandMark';
 
 export default function SplashScreen() {
+  // Every start reads the signed-in account afresh; the account fill and the routing decide from it.
+  useQuery(ACCOUNT_SEARCH_FROM_COOKIES, { fetchPolicy: 'no-cache' });
+
   return (
     <SafeAreaView style={styles.root} testID="splash-screen">
       <View style={styles.center}>

@@ -1,0 +1,168 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { gqlData, gqlErrors, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { useLazyQuery, useMutation, useQuery } from './hooks';
+import { createClient } from './transport/createClient';
+
+jest.mock('../app/settings', () => {
+  const values: Record<string, string> = {
+    apiBaseUrl: 'https://main.test/api',
+    locationBaseUrl: 'https://location.test/location',
+  };
+  return { setting: (key: string) => values[key] ?? '' };
+});
+
+const ACCOUNT = gql`
+  query AccountSearchFromCookies {
+    AccountSearchFromCookies {
+      _id
+    }
+  }
+`;
+const LATEST = gql`
+  query GetLatestLocation($tripId: ID) {
+    GetLatestLocation(TripId: $tripId)
+  }
+`;
+const CLOSE = gql`
+  mutation CloseAccount($otp: Int, $id: ID) {
+    CloseAccount(otp: $otp, ID: $id) {
+      message
+    }
+  }
+`;
+
+type Account = { AccountSearchFromCookies: { _id: string } | null };
+const account: Account = { AccountSearchFromCookies: { _id: 'acc-1' } };
+const offline = { reject: new TypeError('Network request failed') };
+
+let fake: FakeFetch;
+let client: ApolloClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+beforeEach(() => {
+  fake = installFakeFetch();
+  client = createClient();
+});
+afterEach(() => fake.restore());
+
+describe('useQuery', () => {
+  it.each([
+    ['data', [gqlData(account)], { completed: [account], errors: [], sent: 1 }],
+    ['the offline answer', [offline], { completed: [undefined], errors: [], sent: 1 }],
+    [
+      'errors twice',
+      [gqlErrors('try again'), gqlErrors('Account not found')],
+      { completed: [], errors: ['Account not found'], sent: 2 },
+    ],
+  ])('runs its handlers once on %s', async (_label, replies, expected) => {
+    fake.reply(...replies);
+    const completed: unknown[] = [];
+    const errors: string[] = [];
+    const { result } = await renderHook(
+      () =>
+        useQuery<Account>(ACCOUNT, {
+          onCompleted: (data) => completed.push(data),
+          onError: (error) => errors.push(error.message),
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect({ completed, errors, sent: fake.requests.length }).toEqual(expected);
+  });
+
+  it('reads from the network every time unless the call site asks for the cache', async () => {
+    fake.always(gqlData(account));
+    const first = await renderHook(() => useQuery<Account>(ACCOUNT), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual(account));
+    const second = await renderHook(() => useQuery<Account>(ACCOUNT), { wrapper });
+    await waitFor(() => expect(second.result.current.data).toEqual(account));
+    expect(fake.requests).toHaveLength(2);
+
+    const useCacheFirst = () => useQuery<Account>(ACCOUNT, { fetchPolicy: 'cache-first' });
+    const cached = await renderHook(useCacheFirst, { wrapper });
+    await waitFor(() => expect(cached.result.current.data).toEqual(account));
+    const servedFromCache = await renderHook(useCacheFirst, { wrapper });
+    await waitFor(() => expect(servedFromCache.result.current.data).toEqual(account));
+    expect(fake.requests).toHaveLength(3);
+  });
+
+  it('runs the completion handler again when a refetch shown as loading ends', async () => {
+    fake.always(gqlData(account));
+    const onCompleted = jest.fn();
+    const { result } = await renderHook(
+      () => useQuery<Account>(ACCOUNT, { notifyOnNetworkStatusChange: true, onCompleted }),
+      { wrapper },
+    );
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends nothing while skipped', async () => {
+    const onCompleted = jest.fn();
+    await renderHook(() => useQuery<Account>(ACCOUNT, { skip: true, onCompleted }), { wrapper });
+    expect(fake.requests).toHaveLength(0);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLazyQuery', () => {
+  it('sends the context headers of the hook with every execution', async () => {
+    fake.always(gqlData({ GetLatestLocation: { lat: 1 } }));
+    const onCompleted = jest.fn();
+    const { result } = await renderHook(
+      () => useLazyQuery(LATEST, { context: { headers: { 'X-GraphQL-Server': 'secondary' } }, onCompleted }),
+      { wrapper },
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]({ tripId: 'trip-1' });
+    });
+    expect(outcome).toEqual({ data: { GetLatestLocation: { lat: 1 } }, error: undefined });
+    expect(onCompleted).toHaveBeenCalledWith({ GetLatestLocation: { lat: 1 } });
+    expect(fake.requests[0]).toMatchObject({
+      url: 'https://location.test/location/graphql',
+      body: { variables: { tripId: 'trip-1' } },
+    });
+  });
+});
+
+describe('useMutation', () => {
+  it.each([
+    ['the offline answer', [offline], { completed: [undefined], errors: [], sent: 1 }],
+    [
+      'errors twice',
+      [gqlErrors('Invalid OTP'), gqlErrors('OTP expired')],
+      { completed: [], errors: ['OTP expired'], sent: 2 },
+    ],
+    [
+      'a transport failure',
+      [{ json: {}, status: 500 }],
+      { completed: [], errors: ['Response not successful: Received status code 500'], sent: 1 },
+    ],
+  ])('reports %s through its handlers and never rejects', async (_label, replies, expected) => {
+    fake.reply(...replies);
+    const completed: unknown[] = [];
+    const errors: string[] = [];
+    const { result } = await renderHook(
+      () =>
+        useMutation(CLOSE, {
+          onCompleted: (data) => completed.push(data),
+          onError: (error) => errors.push(error.message),
+        }),
+      { wrapper },
+    );
+    await act(async () => {
+      await result.current[0]({ otp: 1234, id: 'acc-1' });
+    });
+    expect({ completed, errors, sent: fake.requests.length }).toEqual(expected);
+  });
+});
