@@ -16,3 +16,6 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The realtime client never reaches the network in app tests (see fakeSocket.ts).
+jest.mock('socket.io-client', () => require('./fakeSocket').socketIoMock);

@@ -3,6 +3,8 @@ import express, { type Request, type Response } from 'express';
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
 
+const ACK_TIMEOUT_MS = 2000;
+
 const isLoopback = (ip: string | undefined) =>
   ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 
@@ -33,15 +35,25 @@ export function devRouter(db: Db, realtime: Realtime) {
     res.json({ mobile, messages });
   });
 
-  router.post('/emit', express.json(), (req: Request, res: Response) => {
-    const { userId, room, event, payload } = (req.body ?? {}) as {
+  // With `ack: true` the event asks for an acknowledgement and the reply carries
+  // the answers of the user's connections (`acks`); only a user can be asked.
+  router.post('/emit', express.json(), async (req: Request, res: Response) => {
+    const { userId, room, event, payload, ack } = (req.body ?? {}) as {
       userId?: string;
       room?: string;
       event?: string;
       payload?: unknown;
+      ack?: boolean;
     };
     if (!event || (!userId && !room))
       return void res.status(400).json({ message: 'event and userId or room are required' });
+    if (ack) {
+      if (!userId || room) return void res.status(400).json({ message: 'ack is sent to one user only' });
+      const { complete, answers } = await realtime.emitToUserWithAck(userId, event, payload, ACK_TIMEOUT_MS);
+      if (!complete)
+        return void res.status(504).json({ message: 'no acknowledgement in time', acks: answers });
+      return void res.json({ ok: true, acks: answers });
+    }
     if (userId) realtime.emitToUser(userId, event, payload);
     if (room) realtime.emitToRoom(room, event, payload);
     res.json({ ok: true });

@@ -3,21 +3,46 @@ import { Server, type Socket } from 'socket.io';
 
 import { tokenFromHeader, viewerFromToken, type Viewer } from './auth';
 import type { Db } from './db';
+import { isBookingParty } from './store/bookingParties';
 
 export type Realtime = {
   io: Server;
   /** Sends an event to every connection of one user. */
   emitToUser: (userId: string, event: string, payload?: unknown) => void;
-  /** Sends an event to a booking room. */
+  /** Sends an event to the connections that joined a booking's room (the booking `_id`). */
   emitToRoom: (room: string, event: string, payload?: unknown) => void;
+  /**
+   * Sends an event that asks for an acknowledgement to every connection of one
+   * user and resolves with the answers that came back in time.
+   */
+  emitToUserWithAck: (
+    userId: string,
+    event: string,
+    payload: unknown,
+    timeoutMs: number,
+  ) => Promise<AckResult>;
   close: () => Promise<void>;
 };
 
+export type AckResult = { complete: boolean; answers: unknown[] };
+
 const userRoom = (userId: string) => `user:${userId}`;
+const bookingRoom = (bookingId: string) => `booking:${bookingId}`;
+
+export type RealtimeOptions = {
+  /** Who may join a booking's room; replaced only by tests. */
+  isBookingParty?: (db: Db, bookingId: string, userId: string) => boolean;
+};
 
 type SocketData = { viewer: Viewer | null };
 
-export function createRealtime(http: HttpServer, db: Db, log: (line: string) => void): Realtime {
+export function createRealtime(
+  http: HttpServer,
+  db: Db,
+  log: (line: string) => void,
+  options: RealtimeOptions = {},
+): Realtime {
+  const mayJoin = options.isBookingParty ?? isBookingParty;
   const io = new Server<
     Record<string, (...args: unknown[]) => void>,
     Record<string, (...args: unknown[]) => void>,
@@ -50,6 +75,16 @@ export function createRealtime(http: HttpServer, db: Db, log: (line: string) => 
       }
       void socket.join(userRoom(viewer.userId));
     });
+
+    socket.on('joinRoom', (bookingId: unknown) => {
+      const party =
+        viewer && typeof bookingId === 'string' && bookingId !== '' && mayJoin(db, bookingId, viewer.userId);
+      if (!party) {
+        log('joinRoom refused: the session user is not a party of the booking');
+        return;
+      }
+      void socket.join(bookingRoom(bookingId));
+    });
   });
 
   return {
@@ -58,8 +93,16 @@ export function createRealtime(http: HttpServer, db: Db, log: (line: string) => 
       io.to(userRoom(userId)).emit(event, payload);
     },
     emitToRoom: (room, event, payload) => {
-      io.to(room).emit(event, payload);
+      io.to(bookingRoom(room)).emit(event, payload);
     },
+    emitToUserWithAck: (userId, event, payload, timeoutMs) =>
+      new Promise<AckResult>((resolve) => {
+        io.to(userRoom(userId))
+          .timeout(timeoutMs)
+          .emit(event, payload, (err: Error | null, answers: unknown[]) => {
+            resolve({ complete: !err, answers: answers ?? [] });
+          });
+      }),
     close: () => new Promise<void>((resolve) => void io.close(() => resolve())),
   };
 }

@@ -1,10 +1,29 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import currentLocationReducer from './currentLocationSlice';
+import firstTimeLoadSearchReducer from './firstTimeLoadSearchSlice';
+import initialStateReducer from './initialStateSlice';
+import pageCountReducer from './pageCountSlice';
+import postLorryReducer from './postLorrySlice';
+import refetchReducer from './refetchSlice';
+import searchInputReducer from './searchInputSlice';
+import searchLoadSliceReducer from './searchLoadSlice';
+import searchTruckSliceReducer from './searchTruckSlice';
+import userInfoReducer from './userInfoSlice';
 
 // Keys are fixed: screens select slices by these names.
 export const rootReducer = combineReducers({
+  userInfoReducer,
+  searchInputReducer,
+  // profileReducer
+  refetchReducer,
   currentLocationReducer,
+  searchTruckSliceReducer,
+  searchLoadSliceReducer,
+  postLorryReducer,
+  pageCountReducer,
+  firstTimeLoadSearchReducer,
+  initialStateReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
