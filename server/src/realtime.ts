@@ -13,7 +13,7 @@ export type Realtime = {
   close: () => Promise<void>;
 };
 
-const userRoom = (userId: string) => `user:${userId}`;
+export const userRoom = (userId: string) => `user:${userId}`;
 
 type SocketData = { viewer: Viewer | null };
 
