@@ -691,19 +691,17 @@ export const truckResolvers = {
         throw fail('Rate and weight must be at least 1');
       const id = newId();
       const now = nowIso();
-      ctx.db
-        .prepare('INSERT INTO market_rates (id, account_id, created_at, doc) VALUES (?, ?, ?, ?)')
-        .run(
-          id,
-          account._id,
-          now,
-          JSON.stringify({
-            _id: id,
-            Account_ID: account._id,
-            ...r,
-            Date: Number.isNaN(Date.parse(String(r.Date))) ? now : r.Date,
-          }),
-        );
+      ctx.db.prepare('INSERT INTO market_rates (id, account_id, created_at, doc) VALUES (?, ?, ?, ?)').run(
+        id,
+        account._id,
+        now,
+        JSON.stringify({
+          _id: id,
+          Account_ID: account._id,
+          ...r,
+          Date: Number.isNaN(Date.parse(String(r.Date))) ? now : r.Date,
+        }),
+      );
       return { _id: id };
     },
   },
