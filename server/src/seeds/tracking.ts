@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
-import { setTrackingBalance, trackingBalanceOf } from '../store/accountState';
+import { setTrackingBalance } from '../store/accountState';
 import {
   addPing,
   carrierOf,
