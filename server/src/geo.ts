@@ -1,4 +1,4 @@
-// Distances, Indian wall-clock times and masks shared by the stand-in's areas.
+// Distances and Indian wall-clock times shared by the stand-in's areas.
 
 const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 
@@ -29,21 +29,3 @@ export const instantOfIstWallClock = (text: string): number => Date.parse(text) 
 
 /** The Indian calendar day (YYYY-MM-DD) of an instant. */
 export const istDay = (at: Date = new Date()): string => istWallClock(at).slice(0, 10);
-
-/** "XXXX XXXX 1234" */
-export const maskAadhaar = (value: unknown): string => {
-  const digits = String(value ?? '').replace(/\D/g, '');
-  return digits.length < 4 ? '' : `XXXX XXXX ${digits.slice(-4)}`;
-};
-
-/** Every digit but the last four becomes "X". */
-export const maskAccountNumber = (value: unknown): string => {
-  const text = String(value ?? '');
-  return text.length <= 4 ? text : 'X'.repeat(text.length - 4) + text.slice(-4);
-};
-
-/** The first four characters, then one "X" for each further one. */
-export const maskVehicleNumber = (value: unknown): string => {
-  const text = String(value ?? '');
-  return text.length <= 4 ? text : text.slice(0, 4) + 'X'.repeat(text.length - 4);
-};

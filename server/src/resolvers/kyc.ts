@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Context } from '../context';
 import { fail, requireViewer } from '../errors';
-import { maskAadhaar, maskAccountNumber } from '../geo';
+import { maskAadhaar, maskAccountNumber } from '../masks';
 import { PINCODES } from '../reference/gazetteer';
 import {
   aadhaarRegistry,

@@ -1,7 +1,8 @@
 import type { Context } from '../context';
 import { newId, nowIso, readDoc, type Db } from '../db';
 import { fail, requireViewer } from '../errors';
-import { instantOfIstWallClock, isCoordinate, istDay, istWallClock, maskVehicleNumber } from '../geo';
+import { instantOfIstWallClock, isCoordinate, istDay, istWallClock } from '../geo';
+import { maskVehicleNumber } from '../masks';
 import { containsText } from '../reference/gazetteer';
 import { rcRegistry, VEHICLE_NUMBER_PATTERN } from '../reference/registries';
 import {
