@@ -239,7 +239,7 @@ function countPostToday(db: Db, accountId: string): void {
 // Loads belong to the loads area; a post that suits a live load tells its owner.
 type LoadDoc = {
   _id: string;
-  Account_ID?: string;
+  Account_ID?: string | { _id?: string };
   UserId?: string;
   User_ID?: string;
   Is_Live?: boolean;
@@ -262,7 +262,10 @@ const findLoad = (db: Db, id: string): LoadDoc | undefined =>
       )
     : undefined;
 
-const loadOwner = (l: LoadDoc) => (l.Account_ID as string | undefined) ?? undefined;
+const loadOwner = (l: LoadDoc): string | undefined => {
+  const owner = l.Account_ID as string | { _id?: string } | undefined;
+  return typeof owner === 'string' ? owner : owner?._id;
+};
 
 const loadCriteria = (l: LoadDoc): TruckCriteria | null =>
   isCoordinate(l.Loading_Latitude, l.Loading_Longitude)
