@@ -10,6 +10,8 @@ import { fileRouter } from './files';
 import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { createRealtime } from './realtime';
+import { contentRouter } from './routes/content';
+import { shareLinkRouter } from './routes/shareLinks';
 import { seed } from './seeds';
 
 export type StandIn = Services & {
@@ -62,6 +64,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     cors,
     fileRouter(db, config.uploadDir, () => config.publicOrigin),
   );
+  app.use('/content', cors, contentRouter());
+  app.use('/track', cors, shareLinkRouter(services));
   if (config.dev) app.use('/dev', cors, devRouter(db, realtime));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 

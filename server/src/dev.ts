@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
+import { trackingDevRouter } from './routes/trackingDev';
 
 const ACK_TIMEOUT_MS = 2000;
 
@@ -58,6 +59,8 @@ export function devRouter(db: Db, realtime: Realtime) {
     if (room) realtime.emitToRoom(room, event, payload);
     res.json({ ok: true });
   });
+
+  router.use('/tracking', trackingDevRouter(db, realtime));
 
   return router;
 }

@@ -1,7 +1,8 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 const toBigInt = (value: unknown): number | string => {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  // The nearby-city lookup declares its decimal coordinates as BigInt too; numbers pass unchanged.
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string' && /^-?\d+$/.test(value)) {
     const n = Number(value);

@@ -1,5 +1,17 @@
 import type { Migration } from '../db';
+import { contentMigrations } from './content';
 import { coreMigrations } from './core';
+import { kycMigrations } from './kyc';
+import { placeMigrations } from './places';
+import { trackingMigrations } from './tracking';
+import { truckMigrations } from './trucks';
 
 // Areas append their own lists here; order within a list is the order applied.
-export const ALL_MIGRATIONS: Migration[] = [...coreMigrations];
+export const ALL_MIGRATIONS: Migration[] = [
+  ...coreMigrations,
+  ...kycMigrations,
+  ...truckMigrations,
+  ...trackingMigrations,
+  ...placeMigrations,
+  ...contentMigrations,
+];

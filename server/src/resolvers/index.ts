@@ -1,11 +1,21 @@
 import type { Endpoint } from '../schemaFiles';
 import { accountResolvers } from './account';
+import { contentResolvers } from './content';
+import { kycResolvers } from './kyc';
+import { placeResolvers } from './places';
+import { trackingApiResolvers, trackingLocationResolvers } from './tracking';
+import { truckResolvers } from './trucks';
 
 export type ResolverMap = Record<string, Record<string, unknown>>;
 
 // Each area contributes a resolver map per endpoint; maps merge by type name.
 export const AREAS: Partial<Record<Endpoint, ResolverMap>>[] = [
   { api: accountResolvers },
+  { api: kycResolvers },
+  { api: truckResolvers },
+  { api: trackingApiResolvers, location: trackingLocationResolvers },
+  { api: placeResolvers },
+  { api: contentResolvers },
   { location: { Query: { serviceHealth: () => 'ok' } }, payment: { Query: { serviceHealth: () => 'ok' } } },
 ];
 

@@ -1,8 +1,12 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedContent } from './content';
+import { seedPlaces } from './places';
+import { seedTracking } from './tracking';
+import { seedTrucks } from './trucks';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
-const SEEDERS: ((db: Db) => void)[] = [seedAccounts];
+const SEEDERS: ((db: Db) => void)[] = [seedAccounts, seedTrucks, seedTracking, seedPlaces, seedContent];
 
 export function seed(db: Db): void {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;

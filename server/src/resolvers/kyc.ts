@@ -1,0 +1,180 @@
+import { randomInt } from 'node:crypto';
+
+import type { Context } from '../context';
+import { fail, requireViewer } from '../errors';
+import { maskAadhaar, maskAccountNumber } from '../masks';
+import { PINCODES } from '../reference/gazetteer';
+import {
+  aadhaarRegistry,
+  bankRegistry,
+  dlRegistry,
+  gstRegistry,
+  isRefusal,
+  panRegistry,
+} from '../reference/registries';
+import { recordVerified } from '../store/accountState';
+import { findAccount, findUser, type AccountDoc } from '../store/accounts';
+import { checkAadhaarCode, openAadhaarSession, recordVerification } from '../store/kyc';
+
+// A small grey portrait: the registry's photo of the holder.
+const HOLDER_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAUElEQVR42u3UuRUAIAhEQcredu3ElEQfKCAqv4EJOKg5RwUUwALLGMAgGwDT0gMQVIAvcP8WRRxaxKuod31yyL6HBnEpASjTAVjqHwAbvQh0XCgnsg4QSBsAAAAASUVORK5CYII=';
+
+type KycInput = {
+  PanNumber?: string | null;
+  Organization_Type?: string | null;
+  uid_no?: number | string | null;
+  otp?: number | null;
+  session_id?: string | null;
+  AccountID?: string | null;
+};
+
+function viewerAccount(ctx: Context, claimedAccountId?: string | null): AccountDoc {
+  const viewer = requireViewer(ctx);
+  const account = viewer.accountId ? findAccount(ctx.db, viewer.accountId) : undefined;
+  if (!account) throw fail('Account not found', 'FORBIDDEN');
+  // An account id sent by the app must be the caller's own.
+  if (claimedAccountId && claimedAccountId !== account._id) throw fail('Account not found', 'FORBIDDEN');
+  return account;
+}
+
+const refuseIf = <T>(answer: T | { refused: string }): T => {
+  if (isRefusal(answer)) throw fail(answer.refused);
+  return answer;
+};
+
+const uidText = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+function checkedBirthDate(text: string | null | undefined): string {
+  const value = String(text ?? '');
+  const at = /^\d{4}-\d{2}-\d{2}$/.test(value) ? Date.parse(`${value}T00:00:00Z`) : NaN;
+  if (Number.isNaN(at) || at > Date.now()) throw fail('Please enter a valid date of birth');
+  const adult = new Date(at);
+  adult.setUTCFullYear(adult.getUTCFullYear() + 18);
+  if (adult.getTime() > Date.now()) throw fail('The licence holder must be at least 18 years old');
+  return value;
+}
+
+export const kycResolvers = {
+  Query: {
+    pincode(_: unknown, args: { pincode: string }) {
+      if (!/^\d{6}$/.test(args.pincode)) throw fail('Please enter a valid 6 digit pincode');
+      return PINCODES.get(args.pincode) ?? [];
+    },
+
+    Get_Aadhar_captcha(_: unknown, __: unknown, ctx: Context) {
+      viewerAccount(ctx);
+      throw fail('Captcha sessions are not offered. Please verify Aadhaar with the OTP');
+    },
+  },
+
+  Mutation: {
+    Pan_Verify(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
+      const account = viewerAccount(ctx, args.UserInput?.AccountID);
+      const pan = String(args.UserInput?.PanNumber ?? '')
+        .trim()
+        .toUpperCase();
+      const data = refuseIf(panRegistry(pan));
+      recordVerification(ctx.db, account._id, 'PAN', pan);
+      recordVerified(ctx.db, account._id, ['Is_Business_Pan_Verified', 'Is_Pan_Verified']);
+      return { PanData: data, message: 'PAN verified successfully' };
+    },
+
+    GST_No_Verify(_: unknown, args: { UserInput?: { GST_No?: string | null } | null }, ctx: Context) {
+      const account = viewerAccount(ctx);
+      const gstin = String(args.UserInput?.GST_No ?? '')
+        .trim()
+        .toUpperCase();
+      const data = refuseIf(gstRegistry(gstin));
+      recordVerification(ctx.db, account._id, 'GSTIN', gstin);
+      recordVerified(ctx.db, account._id, ['Is_Gst_Verified']);
+      return { message: 'GSTIN verified successfully', GSTVerificationData: data };
+    },
+
+    Aadhar_With_Verify_Otp(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
+      const account = viewerAccount(ctx, args.UserInput?.AccountID);
+      const uid = uidText(args.UserInput?.uid_no);
+      const mobile = String(account.Mobile_Number ?? findUser(ctx.db, account.UserId)?.mobileNumber ?? '');
+      const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
+      const code = String(randomInt(100000, 1000000));
+      const sessionId = openAadhaarSession(ctx.db, account._id, uid, code);
+      ctx.deliverSms(
+        holder.mobile,
+        `${code} is the OTP to verify Aadhaar ${maskAadhaar(uid)}. It is valid for 10 minutes. Do not share it.`,
+        code,
+      );
+      return { session_id: sessionId, image_captcha: null };
+    },
+
+    Aadhaar_Download(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
+      const input = args.UserInput ?? {};
+      const account = viewerAccount(ctx, input.AccountID);
+      const uid = uidText(input.uid_no);
+      const mobile = String(account.Mobile_Number ?? '');
+      const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
+      const code = String(input.otp ?? '').padStart(6, '0');
+      const check = checkAadhaarCode(ctx.db, String(input.session_id ?? ''), account._id, uid, code);
+      if (check === 'wrong-code') throw fail('Invalid OTP');
+      if (check !== 'ok') throw fail('The OTP has expired. Please request a new OTP');
+      recordVerification(ctx.db, account._id, 'AADHAAR', uid);
+      recordVerified(ctx.db, account._id, ['Is_Aadhar_Verified']);
+      return {
+        aadhaar_photo: HOLDER_PHOTO,
+        aadhaar_location: holder.location,
+        aadhaar_address: holder.address,
+        aadhaar_post_code: holder.post_code,
+        aadhaar_name: holder.name,
+        aadhaar_dob: holder.dob,
+        aadhaar_email: (account.Email as string) ?? '',
+        aadhaar_mobile: maskAccountNumber(holder.mobile),
+        message: 'Aadhaar verified successfully',
+      };
+    },
+
+    DL_Verify(
+      _: unknown,
+      args: {
+        userInput?: {
+          AccountID?: string | null;
+          DLNumber?: string | null;
+          DateOfBirth?: string | null;
+        } | null;
+      },
+      ctx: Context,
+    ) {
+      const input = args.userInput ?? {};
+      const account = viewerAccount(ctx, input.AccountID);
+      const number = String(input.DLNumber ?? '')
+        .replace(/[\s-]/g, '')
+        .toUpperCase();
+      const dob = checkedBirthDate(input.DateOfBirth);
+      const data = refuseIf(dlRegistry(number, dob));
+      recordVerification(ctx.db, account._id, 'DL', number);
+      recordVerified(ctx.db, account._id, ['Is_Driving_License_Verified']);
+      return { AccountID: account._id, message: 'Driving licence verified successfully', data };
+    },
+
+    bankVerifyWithHDFC(
+      _: unknown,
+      args: { BENE_ACC_NO?: string | null; BENE_IDN_CODE?: string | null },
+      ctx: Context,
+    ) {
+      const account = viewerAccount(ctx);
+      const accountNo = String(args.BENE_ACC_NO ?? '').trim();
+      const ifsc = String(args.BENE_IDN_CODE ?? '')
+        .trim()
+        .toUpperCase();
+      const holderHint = (account.BankAccount_HolderName || account.Proprietor_Name) as string | undefined;
+      const bank = refuseIf(bankRegistry(accountNo, ifsc, holderHint));
+      recordVerification(ctx.db, account._id, 'BANK', accountNo);
+      recordVerified(ctx.db, account._id, ['Is_Bank_Verified'], {
+        Account_Number: accountNo,
+        IFSC_Code: ifsc,
+        Bank_Name: bank.bankName,
+        BankAccount_HolderName: bank.holder,
+      });
+      // The form only confirms the save; the full number never travels back.
+      return { BankAccountNo: maskAccountNumber(accountNo), bankIFSCCode: ifsc };
+    },
+  },
+};
