@@ -1,9 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import currentLocationReducer from './currentLocationSlice';
+import profileReducer from './profileSlice';
 
 // Keys are fixed: screens select slices by these names.
 export const rootReducer = combineReducers({
+  profileReducer,
   currentLocationReducer,
 });
 
@@ -17,3 +19,4 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const store = makeStore();
+export default store;
