@@ -45,17 +45,23 @@ export function revokeSession(db: Db, token: string | null): void {
   );
 }
 
-const OTP_TTL_MS = 10 * 60 * 1000;
-const OTP_MAX_ATTEMPTS = 5;
+export function revokeSessionsOfUsers(db: Db, userIds: readonly string[]): void {
+  const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL');
+  const at = nowIso();
+  for (const id of userIds) revoke.run(at, id);
+}
 
-/** Creates a four-digit code, hands it to the dev inbox and returns its id. */
+export const OTP_TTL_MS = 10 * 60 * 1000;
+export const OTP_MAX_ATTEMPTS = 5;
+
+/** Creates a four-digit code (1000-9999), hands it to the dev inbox and returns its id. */
 export function sendOtp(
   db: Db,
   mobileNumber: string,
   purpose: string,
   deliver: (code: string) => void,
 ): string {
-  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  const code = String(randomInt(1000, 10000));
   const otpId = newId();
   db.prepare(
     'INSERT INTO otps (otp_id, mobile_number, code_hash, purpose, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -64,8 +70,13 @@ export function sendOtp(
   return otpId;
 }
 
-/** Checks a typed code against the newest unused code of the number; a code works once. */
-export function checkOtp(db: Db, mobileNumber: string, code: string, purpose: string): boolean {
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
+
+/**
+ * Checks a typed code against the newest unused code of the number. A code works
+ * once, for OTP_TTL_MS, and not after OTP_MAX_ATTEMPTS wrong tries.
+ */
+export function verifyOtp(db: Db, mobileNumber: string, code: string, purpose: string): OtpCheck {
   const row = db
     .prepare(
       `SELECT otp_id, code_hash, created_at, attempts FROM otps
@@ -74,14 +85,50 @@ export function checkOtp(db: Db, mobileNumber: string, code: string, purpose: st
     )
     .get(mobileNumber, purpose) as
     { otp_id: string; code_hash: string; created_at: string; attempts: number } | undefined;
-  if (!row) return false;
-  if (Date.now() - Date.parse(row.created_at) > OTP_TTL_MS || row.attempts >= OTP_MAX_ATTEMPTS) return false;
+  if (!row) return 'none';
+  if (Date.now() - Date.parse(row.created_at) > OTP_TTL_MS) return 'expired';
+  if (row.attempts >= OTP_MAX_ATTEMPTS) return 'locked';
   const expected = Buffer.from(row.code_hash, 'hex');
-  const actual = Buffer.from(sha256(`${row.otp_id}:${code.padStart(4, '0')}`), 'hex');
+  const actual = Buffer.from(sha256(`${row.otp_id}:${code}`), 'hex');
   if (!timingSafeEqual(expected, actual)) {
     db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE otp_id = ?').run(row.otp_id);
-    return false;
+    return 'wrong';
   }
   db.prepare('UPDATE otps SET used_at = ? WHERE otp_id = ?').run(nowIso(), row.otp_id);
-  return true;
+  return 'ok';
+}
+
+export function checkOtp(db: Db, mobileNumber: string, code: string, purpose: string): boolean {
+  return verifyOtp(db, mobileNumber, code, purpose) === 'ok';
+}
+
+const OTP_REFUSALS: Record<Exclude<OtpCheck, 'ok'>, string> = {
+  wrong: 'Invalid OTP',
+  none: 'Invalid OTP',
+  expired: 'OTP expired. Please request a new OTP',
+  locked: 'Too many wrong attempts. Please request a new OTP',
+};
+
+/** The message a refused code is answered with. */
+export const otpRefusal = (check: Exclude<OtpCheck, 'ok'>) => OTP_REFUSALS[check];
+
+const VERIFIED_TTL_MS = 15 * 60 * 1000;
+
+/** A number without a user that passed its OTP may sign up for a while. */
+export function rememberVerifiedMobile(db: Db, mobileNumber: string): void {
+  db.prepare(
+    `INSERT INTO verified_mobiles (mobile_number, verified_at) VALUES (?, ?)
+     ON CONFLICT(mobile_number) DO UPDATE SET verified_at = excluded.verified_at`,
+  ).run(mobileNumber, nowIso());
+}
+
+export function isVerifiedMobile(db: Db, mobileNumber: string): boolean {
+  const row = db
+    .prepare('SELECT verified_at FROM verified_mobiles WHERE mobile_number = ?')
+    .get(mobileNumber) as { verified_at: string } | undefined;
+  return !!row && Date.now() - Date.parse(row.verified_at) <= VERIFIED_TTL_MS;
+}
+
+export function forgetVerifiedMobile(db: Db, mobileNumber: string): void {
+  db.prepare('DELETE FROM verified_mobiles WHERE mobile_number = ?').run(mobileNumber);
 }

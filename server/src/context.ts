@@ -14,4 +14,6 @@ export type Services = {
 export type Context = Services & {
   token: string | null;
   viewer: Viewer | null;
+  /** The device push token the app sends with every request; "" when it has none. */
+  expoToken: string;
 };

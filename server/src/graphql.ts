@@ -28,7 +28,8 @@ export function createEndpoint(endpoint: Endpoint, services: Services): YogaServ
     },
     context: ({ request }) => {
       const token = tokenFromHeader(request.headers.get('authorization'));
-      return { ...services, token, viewer: viewerFromToken(services.db, token) };
+      const expoToken = (request.headers.get('expotoken') ?? '').trim();
+      return { ...services, token, viewer: viewerFromToken(services.db, token), expoToken };
     },
   });
 }

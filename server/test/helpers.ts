@@ -1,9 +1,11 @@
+import { print, type DocumentNode } from 'graphql';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StandIn } from '../src/app';
 import type { StandInConfig } from '../src/config';
+import { LOGIN_WITH_OTP, SEND_LOGIN_OTP, type LoginWithOtpData } from '../../src/data/documents/account';
 
 export async function startTestStandIn(overrides: Partial<StandInConfig> = {}): Promise<StandIn> {
   const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
@@ -69,3 +71,34 @@ export async function login(standIn: StandIn, mobile: string) {
 }
 
 export { SEND, CHECK };
+
+/** Sends one of the app's own documents, with the headers the app sends. */
+export async function sendDocument<T = Record<string, unknown>>(
+  standIn: StandIn,
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  headers: { token?: string | null; expoToken?: string } = {},
+): Promise<GqlReply<T>> {
+  const res = await fetch(`${standIn.url}/api/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      expotoken: headers.expoToken ?? '',
+      ...(headers.token ? { authorization: headers.token } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await res.json()) as GqlReply<T>;
+}
+
+/** Sends a login code to a number and answers it through the app's documents. */
+export async function appLogin(standIn: StandIn, mobile: string, expoToken = '') {
+  await sendDocument(standIn, SEND_LOGIN_OTP, { mobileNumber: Number(mobile) });
+  const code = Number(await latestOtp(standIn, mobile));
+  return sendDocument<LoginWithOtpData>(
+    standIn,
+    LOGIN_WITH_OTP,
+    { mobileNumber: Number(mobile), userInputOtp: code },
+    { expoToken },
+  );
+}

@@ -7,6 +7,9 @@ import { removeSessionKeys } from './storage';
  * sees the last one's records.
  */
 export async function endSession(): Promise<void> {
-  await removeSessionKeys();
-  await client.clearStore();
+  try {
+    await removeSessionKeys();
+  } finally {
+    await client.clearStore();
+  }
 }

@@ -1,4 +1,5 @@
 import type { Migration } from '../db';
+import { accountMigrations } from './accounts';
 import { contentMigrations } from './content';
 import { coreMigrations } from './core';
 import { kycMigrations } from './kyc';
@@ -9,6 +10,7 @@ import { truckMigrations } from './trucks';
 // Areas append their own lists here; order within a list is the order applied.
 export const ALL_MIGRATIONS: Migration[] = [
   ...coreMigrations,
+  ...accountMigrations,
   ...kycMigrations,
   ...truckMigrations,
   ...trackingMigrations,

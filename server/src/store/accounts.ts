@@ -1,4 +1,4 @@
-import { readDoc, type Db } from '../db';
+import { newId, readDoc, type Db } from '../db';
 
 export type UserDoc = {
   _id: string;
@@ -66,4 +66,131 @@ export function updateAccount(db: Db, id: string, patch: Partial<AccountDoc>): A
   };
   db.prepare('UPDATE accounts SET doc = ? WHERE id = ?').run(JSON.stringify(next), id);
   return next;
+}
+
+export function updateUser(db: Db, id: string, patch: Partial<UserDoc>): UserDoc | undefined {
+  const current = findUser(db, id);
+  if (!current) return undefined;
+  const next: UserDoc = { ...current, ...patch, _id: current._id };
+  db.prepare('UPDATE users SET mobile_number = ?, doc = ? WHERE id = ?').run(
+    next.mobileNumber,
+    JSON.stringify(next),
+    id,
+  );
+  return next;
+}
+
+/** The sub-users of a root user, in the order they were created. */
+export function listSubUsers(db: Db, rootUserId: string): UserDoc[] {
+  const rows = db.prepare('SELECT doc FROM users WHERE root_user = ? ORDER BY rowid').all(rootUserId) as {
+    doc: string;
+  }[];
+  return rows.map((row) => JSON.parse(row.doc) as UserDoc);
+}
+
+/**
+ * Closes a user for good: the record stays for the history of other records,
+ * and its mobile number is freed for a new sign-up.
+ */
+export function closeUser(db: Db, id: string): void {
+  const current = findUser(db, id);
+  if (!current) return;
+  const next: UserDoc = { ...current, Is_Closed: true, Is_Active: false };
+  db.prepare('UPDATE users SET mobile_number = ?, doc = ? WHERE id = ?').run(
+    `closed:${id}`,
+    JSON.stringify(next),
+    id,
+  );
+}
+
+/** Readable numbers for new users and accounts, after the ones already issued. */
+export function nextUniqueIds(db: Db): { user: string; account: string } {
+  const users = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+  const accounts = (db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+  return { user: `ZVRU${1001 + users}`, account: `ZVR${5001 + accounts}` };
+}
+
+const inDays = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+
+/** Every account holds the free plan; limits above 1000 mean unlimited. */
+export function freePlan(): Record<string, unknown> {
+  return {
+    planId: 'free-plan',
+    type: 'All',
+    subscriptionType: 'Free',
+    isValid: true,
+    price: 0,
+    perDay: 0,
+    validUntil: inDays(365),
+    callSP: 3,
+    callLP: 3,
+    callLPLimit: 3,
+    truckSearch: true,
+    loadPostLimit: 5,
+    truckNetLiveCount: 0,
+    truckNetLiveLimit: 1,
+    trackingDaysLimit: 0,
+  };
+}
+
+export type NewAccount = {
+  userId: string;
+  uniqueId: string;
+  profileType: string;
+  name: string;
+  company: string;
+  mobile: string;
+};
+
+/** A fresh account: nothing verified yet, the free plan, an empty wallet. */
+export function newAccountDoc(a: NewAccount, createdAt: string): AccountDoc {
+  return {
+    _id: newId(),
+    UserId: a.userId,
+    Unique_Id: a.uniqueId,
+    Name: a.company || a.name,
+    Search_Value: `${a.name} ${a.company}`.trim(),
+    Profile_Type: a.profileType,
+    Proprietor_Name: a.name,
+    Business_Name: a.company,
+    Mobile_Number: a.mobile,
+    Business_Mobile_Number: a.mobile,
+    Service_Type: [],
+    ZVR_LoadBoard: false,
+    Is_Verified: false,
+    KYC_Complete: false,
+    Is_Mobile_Number_Verified: true,
+    Is_Email_Verified: false,
+    Is_Document_Verified: false,
+    Is_Pan_Verified: false,
+    Is_Self_Pan_Verified: false,
+    Is_Business_Pan_Verified: false,
+    Is_Aadhar_Verified: false,
+    Is_Gst_Verified: false,
+    Is_Driving_License_Verified: false,
+    Is_Bank_Verified: false,
+    Is_Lock: false,
+    Is_Bank_Account_Lock: false,
+    Eligible_To_LoadPost: true,
+    Eligible_To_Call: true,
+    Eligible_To_TruckPost: true,
+    Eligible_To_Shipment_Post: true,
+    Is_LaneAdded: false,
+    Is_VehicleTypeAdded: false,
+    TruckPostActive: true,
+    TrackShipmentActive: true,
+    Call_Count_Limit: 3,
+    TruckPostCountToday: 0,
+    Load_Post_Count: 0,
+    Truck_Post_Count: 0,
+    Shipment_Post_Count: 0,
+    Life_Time_Bids: 0,
+    Auto_Logout: false,
+    Is_Notification_Allowed: false,
+    planSubscription: [freePlan()],
+    TrackingBalance: { Tracking_Balance: 0, validUntil: null },
+    Account_Balance_Data: { Account_Balance: 0, Minimum_Balance: 0, Account_Type: 'Wallet' },
+    createdAt,
+    updatedAt: createdAt,
+  };
 }

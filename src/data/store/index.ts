@@ -5,6 +5,7 @@ import firstTimeLoadSearchReducer from './firstTimeLoadSearchSlice';
 import initialStateReducer from './initialStateSlice';
 import pageCountReducer from './pageCountSlice';
 import postLorryReducer from './postLorrySlice';
+import profileReducer from './profileSlice';
 import refetchReducer from './refetchSlice';
 import searchInputReducer from './searchInputSlice';
 import searchLoadSliceReducer from './searchLoadSlice';
@@ -15,7 +16,7 @@ import userInfoReducer from './userInfoSlice';
 export const rootReducer = combineReducers({
   userInfoReducer,
   searchInputReducer,
-  // profileReducer
+  profileReducer,
   refetchReducer,
   currentLocationReducer,
   searchTruckSliceReducer,
@@ -36,3 +37,4 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const store = makeStore();
+export default store;

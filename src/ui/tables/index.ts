@@ -7,4 +7,6 @@ export * from './formDefaults';
 export * from './geography';
 export * from './home';
 export * from './languages';
+export * from './profileFieldLists';
+export * from './profileProjection';
 export type { Translate } from './translate';

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  gqlData,
+  gqlErrors,
+  installFakeFetch,
+  type FakeFetch,
+  type FakeReply,
+} from '../../../test/fakeFetch';
+import { client } from '../client';
+import { CLOSE_ACCOUNT, GET_SUB_USERS, LOGOUT } from '../documents/account';
+import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
+import type { ReadResult } from '../hooks';
+import { makeStore } from '../store';
+import { profileInitialState, setProfileStateData } from '../store/profileSlice';
+import { profileStateFromAccount } from './profileFromAccount';
+import { closeAccount, handlelogout } from './sessionEnd';
+
+jest.mock('../../app/settings', () => ({
+  setting: (key: string) => (key === 'apiBaseUrl' ? 'https://main.test/api' : ''),
+}));
+
+const offline: FakeReply = { reject: new TypeError('Network request failed') };
+const serverDown: FakeReply = { text: 'Bad gateway', status: 502, contentType: 'text/html' };
+const subUser = {
+  __typename: 'User',
+  _id: 'sub-1',
+  Unique_Id: 'ZVRU1011',
+  firstName: 'Driver',
+  FullName: 'Driver One',
+  Company_Name: 'Singh Roadlines',
+  mobileNumber: 9000000111,
+  email: '',
+  Type_Of_User: 'Sub_User',
+  Is_Active: true,
+  Root_User: 'user-1',
+  createdAt: '2026-01-01T00:00:00.000Z',
+  lastName: 'One',
+  message: null,
+  FMC_Token: '',
+  Is_Closed: false,
+};
+const subUsers = gqlData({ getAllSubUsersForRootUser: [subUser] });
+
+let fake: FakeFetch;
+let store: ReturnType<typeof makeStore>;
+let resetToLogin: jest.Mock;
+
+const readSubUsers = () =>
+  client.query({ query: GET_SUB_USERS, variables: { rootUserId: 'user-1' }, fetchPolicy: 'cache-first' });
+
+// The session of a signed-in account: keys, a filled profile, a cached list.
+beforeEach(async () => {
+  await client.clearStore();
+  await AsyncStorage.clear();
+  await SecureStore.setItemAsync('token', 'tok-1');
+  await AsyncStorage.multiSet([
+    ['accId', 'acc-1'],
+    ['userId', 'user-1'],
+    ['ProfileType', 'Fleet_Owner'],
+    ['accInfo', '{"id":"user-1"}'],
+    ['accDataId', 'acc-1'],
+    ['userAccId', 'ZVR5001'],
+    ['AccountBalanceId', 'led-1'],
+    ['lang', 'hi'],
+  ]);
+  store = makeStore();
+  store.dispatch(setProfileStateData(profileStateFromAccount({ _id: 'acc-1', Profile_Type: 'Fleet_Owner' })));
+  resetToLogin = jest.fn();
+  fake = installFakeFetch();
+  fake.reply(subUsers);
+  await readSubUsers();
+});
+
+afterEach(() => fake.restore());
+
+async function expectSignedOut() {
+  expect(await SecureStore.getItemAsync('token')).toBeNull();
+  const kept = Object.fromEntries(
+    await AsyncStorage.multiGet([
+      'accInfo',
+      'accDataId',
+      'userAccId',
+      'AccountBalanceId',
+      'accId',
+      'userId',
+      'ProfileType',
+      'lang',
+    ]),
+  );
+  expect(kept).toEqual({
+    accInfo: null,
+    accDataId: null,
+    userAccId: null,
+    AccountBalanceId: null,
+    accId: 'acc-1',
+    userId: 'user-1',
+    ProfileType: 'Fleet_Owner',
+    lang: 'hi',
+  });
+  expect(store.getState().profileReducer).toEqual(profileInitialState);
+  expect(resetToLogin).toHaveBeenCalledTimes(1);
+  // The next account on the device must not be answered from the last one's cache.
+  const before = fake.requests.length;
+  fake.reply(subUsers);
+  await readSubUsers();
+  expect(fake.requests.length).toBe(before + 1);
+}
+
+describe('handlelogout', () => {
+  const logout = () => client.mutate({ mutation: LOGOUT });
+
+  it.each<[string, FakeReply[]]>([
+    ['the server confirms', [gqlData({ logout: { message: 'Logged out successfully' } })]],
+    ['the server refuses twice', [gqlErrors('Session not found'), gqlErrors('Session not found')]],
+    ['the device is offline', [offline]],
+    ['the server is down', [serverDown]],
+  ])('ends the session on the device when %s', async (_name, replies) => {
+    fake.reply(...replies);
+    await handlelogout({ dispatch: store.dispatch, resetToLogin, logout });
+
+    const sent = fake.requests.filter((r) => r.body.operationName === 'logout');
+    expect(sent.length).toBeGreaterThan(0);
+    // Sent while the token was still stored, so the server can end that session.
+    expect(sent[0].headers.authorization).toBe('tok-1');
+    await expectSignedOut();
+  });
+
+  it('resets the stack only after the server has answered', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    fake.reply(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const done = handlelogout({ dispatch: store.dispatch, resetToLogin, logout });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(resetToLogin).not.toHaveBeenCalled();
+    expect(await SecureStore.getItemAsync('token')).toBe('tok-1');
+    answer(gqlData({ logout: { message: 'ok' } }));
+    await done;
+    expect(resetToLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closeAccount', () => {
+  const close = async (variables: CloseAccountVariables): Promise<ReadResult<CloseAccountData>> => {
+    const result = await client.mutate({ mutation: CLOSE_ACCOUNT, variables });
+    return { data: result.data ?? undefined, error: result.error };
+  };
+  const variables = { id: 'acc-1', otp: 4821 };
+
+  it('ends the session once the service confirms the deletion', async () => {
+    fake.reply(gqlData({ CloseAccount: { message: 'Account closed successfully' } }));
+    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe(true);
+    expect(fake.requests.at(-1)?.body.variables).toEqual(variables);
+    await expectSignedOut();
+  });
+
+  it.each<[string, FakeReply[]]>([
+    ['a wrong code', [gqlErrors('Invalid OTP'), gqlErrors('Invalid OTP')]],
+    ['the offline answer', [offline]],
+    ['a reply without its root field', [gqlData({ CloseAccount: null })]],
+  ])('keeps the session on %s', async (_name, replies) => {
+    fake.reply(...replies);
+    const filled = store.getState().profileReducer;
+    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe(false);
+    expect(await SecureStore.getItemAsync('token')).toBe('tok-1');
+    expect(await AsyncStorage.getItem('accInfo')).toBe('{"id":"user-1"}');
+    expect(store.getState().profileReducer).toBe(filled);
+    expect(resetToLogin).not.toHaveBeenCalled();
+    const before = fake.requests.length;
+    await readSubUsers();
+    expect(fake.requests.length).toBe(before);
+  });
+});
