@@ -79,7 +79,10 @@ export function seedTracking(db: Db): void {
   db.transaction(() => {
     for (const [mobile, days] of DAYS) {
       const owner = seededAccount(db, mobile);
-      if (!owner || owner.account.TrackingBalance) continue;
+      // New accounts start with an empty balance; keep any days the accounts seed gave.
+      const held = (owner?.account.TrackingBalance as { Tracking_Balance?: number } | undefined)
+        ?.Tracking_Balance;
+      if (!owner || Number(held ?? 0) > 0) continue;
       setTrackingBalance(db, owner.account._id, {
         Tracking_Balance: days,
         validUntil: days > 0 ? new Date(Date.now() + 90 * 86400 * 1000).toISOString() : null,

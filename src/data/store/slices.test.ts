@@ -11,10 +11,10 @@ import { sessionEnded } from './sessionActions';
 
 describe('store', () => {
   it('declares its slices under fixed keys in a fixed order', () => {
-    // profileReducer joins between searchInputReducer and refetchReducer.
     expect(Object.keys(makeStore().getState())).toEqual([
       'userInfoReducer',
       'searchInputReducer',
+      'profileReducer',
       'refetchReducer',
       'currentLocationReducer',
       'searchTruckSliceReducer',
