@@ -1,9 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import currentLocationReducer from './currentLocationSlice';
+import searchInputReducer from './searchInputSlice';
 
 // Keys are fixed: screens select slices by these names.
 export const rootReducer = combineReducers({
+  searchInputReducer,
   currentLocationReducer,
 });
 
