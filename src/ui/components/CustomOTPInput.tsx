@@ -108,6 +108,9 @@ export default function CustomOTPInput({
 const styles = StyleSheet.create({
   row: { width: '100%', height: vs(65), flexDirection: 'row', justifyContent: 'space-between' },
   box: {
+    // The browser's focus ring would hide the field's own focus colour.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     width: s(65),
     height: vs(65),
     borderWidth: 0.8,

@@ -126,6 +126,9 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute', left: s(12), zIndex: 1 },
   input: {
+    // The browser's focus ring would hide the field's own focus colour.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     flex: 1,
     height: vs(44),
     borderWidth: 1,

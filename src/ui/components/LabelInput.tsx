@@ -171,6 +171,9 @@ export default function LabelInput({
 const styles = StyleSheet.create({
   column: { marginBottom: vs(10) },
   field: {
+    // The browser's focus ring would hide the field's own focus colour.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     height: vs(44),
     borderRadius: ms(5),
     borderWidth: 1,

@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
   },
   prefixText: { color: colors.textDark, fontSize: ms(fonts.text, 0.8), ...fontFace(400) },
   field: {
+    // The browser's focus ring would hide the field's own focus colour.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     flex: 1,
     height: vs(50),
     paddingHorizontal: s(12),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { fontFace } from '../fonts';
 import { ms, s } from '../scale';
 import { GlobalStyles } from '../tokens';
 import { splitStyleProps, type StyleProps } from './styleProps';
@@ -21,6 +22,7 @@ const styles = StyleSheet.create({
   box: { padding: s(8), backgroundColor: GlobalStyles.colors.gray50, borderRadius: ms(6) },
   text: {
     textAlign: 'center',
+    ...fontFace(400),
     fontSize: ms(GlobalStyles.fonts.font12),
     color: GlobalStyles.colors.textColor500,
   },

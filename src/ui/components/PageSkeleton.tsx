@@ -9,7 +9,9 @@ export default function PageSkeleton({ searchBox = true, totalCards = 5 }: PageS
   const cardHeight = SCREEN_HEIGHT / totalCards;
   return (
     <View style={styles.page} testID="page-skeleton">
-      {searchBox ? <Skeleton height={vs(40)} style={styles.search} testID="page-skeleton-search" /> : null}
+      {searchBox ? (
+        <Skeleton width="auto" height={vs(40)} style={styles.search} testID="page-skeleton-search" />
+      ) : null}
       <View style={styles.cards}>
         {Array.from({ length: totalCards }, (_, index) => (
           <Skeleton key={index} height={cardHeight} testID="page-skeleton-card" />
@@ -21,6 +23,7 @@ export default function PageSkeleton({ searchBox = true, totalCards = 5 }: PageS
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { margin: s(15), width: undefined },
+  // Full width less its margins.
+  search: { margin: s(15) },
   cards: { gap: vs(10) },
 });

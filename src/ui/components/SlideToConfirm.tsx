@@ -72,30 +72,29 @@ export default function SlideToConfirm({
   const start = useSharedValue(0);
   // While set, a completed slide waits for its reset and drags are ignored.
   const locked = useSharedValue(false);
-  // Each completed slide is counted; with auto reset the count schedules the thumb's return.
-  const [completions, setCompletions] = useState(0);
+  // With auto reset a completed slide waits, taking no drags, and then returns to the start.
+  const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
-    if (completions === 0 || !autoReset) return;
+    if (!waiting) return;
     const timer = setTimeout(() => {
       position.set(
         withTiming(0, { duration: RETURN_MS }, () => {
           locked.set(false);
         }),
       );
+      setWaiting(false);
     }, autoResetDelay);
     return () => clearTimeout(timer);
-    // A new completion restarts the wait; changed settings apply from the next one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [completions]);
+  }, [waiting, autoResetDelay, locked, position]);
 
   const completed = () => {
     onReachedToEnd?.();
-    setCompletions((count) => count + 1);
+    if (autoReset) setWaiting(true);
   };
 
   const pan = Gesture.Pan()
-    .enabled(!disabled)
+    .enabled(!disabled && !waiting)
     .activeOffsetX([-5, 5])
     .onStart(() => {
       start.set(position.get());
