@@ -38,6 +38,7 @@ export default function CustomModal({
   };
   return (
     <Modal
+      testID={`${testID}-window`}
       transparent
       animationType="fade"
       visible={modalVisible}
