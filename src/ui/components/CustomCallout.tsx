@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     gap: vs(4),
   },
   heading: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.textDark },
-  line: { fontSize: ms(fonts.font12), color: colors.textColor500, flexWrap: 'wrap' },
+  line: { fontSize: ms(fonts.font12), color: colors.textColor500, flexWrap: 'wrap', ...fontFace(400) },
   bold: { ...fontFace(700) },
-  address: { fontSize: ms(fonts.font12), color: colors.textColor400 },
+  address: { fontSize: ms(fonts.font12), color: colors.textColor400, ...fontFace(400) },
 });

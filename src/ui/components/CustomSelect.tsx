@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightColor,
   },
   rowChosen: { backgroundColor: colors.buttonDisabledColor },
-  rowText: { textAlign: 'left', fontSize: ms(fonts.font12), color: colors.textColor500 },
+  rowText: { textAlign: 'left', fontSize: ms(fonts.font12), color: colors.textColor500, ...fontFace(400) },
   rowTextChosen: { color: colors.textColor500, ...fontFace(500) },
 });

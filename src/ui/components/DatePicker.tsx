@@ -53,7 +53,7 @@ export default function DatePicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontSize: ms(fonts.font13), color: colors.textColor400 },
+  label: { flex: 1, fontSize: ms(fonts.font13), color: colors.textColor400, ...fontFace(500) },
   button: {
     flex: 1,
     height: vs(40),

@@ -65,7 +65,11 @@ const styles = StyleSheet.create({
     borderRadius: ms(3),
     padding: s(5),
   },
-  runningText: { color: GlobalStyles.colors.primaryColor, fontSize: ms(GlobalStyles.fonts.font10) },
+  runningText: {
+    color: GlobalStyles.colors.primaryColor,
+    fontSize: ms(GlobalStyles.fonts.font10),
+    ...fontFace(500),
+  },
   expired: {
     width: s(90),
     textAlign: 'center',

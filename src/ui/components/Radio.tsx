@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFace } from '../fonts';
 import { ms, s } from '../scale';
 import { GlobalStyles } from '../tokens';
 
@@ -60,5 +61,5 @@ export default function Radio({ value, onChange, label, size = 20, testID = 'rad
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: s(5), color: colors.grayColor200, fontSize: ms(fonts.font13) },
+  label: { marginLeft: s(5), color: colors.grayColor200, fontSize: ms(fonts.font13), ...fontFace(500) },
 });
