@@ -41,6 +41,8 @@ export const settings = {
   paymentClientId: env('PAYMENT_CLIENT_ID', 'zunvaro_sandbox_client'),
   // Only a release build sets this to the live gateway.
   paymentEnvironment: env('PAYMENT_ENVIRONMENT', 'sandbox'),
+  // The component gallery route; always there in a dev build, else only when this is "1".
+  devGallery: env('DEV_GALLERY', '0') === '1',
 };
 
 export type AppSettings = typeof settings;

@@ -30,8 +30,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      // Raw strings outside <Text> crash on Android.
-      'react-native/no-raw-text': ['error', { skip: [] }],
+      // Raw strings outside <Text> crash on Android. The shared Button draws a text label itself.
+      'react-native/no-raw-text': ['error', { skip: ['Button'] }],
     },
   },
   {

@@ -15,7 +15,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Reanimated's mock loads the worklets runtime, whose native half does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The realtime client never reaches the network in app tests (see fakeSocket.ts).
 jest.mock('socket.io-client', () => require('./fakeSocket').socketIoMock);
+
+// Device dialogs and the clipboard, at the app's own platform boundary.
+jest.mock('../src/platform/datePicker', () => ({ pickDate: jest.fn(async () => undefined) }));
+jest.mock('../src/platform/clipboard', () => ({
+  getString: jest.fn(async () => ''),
+  setString: jest.fn(async () => undefined),
+}));

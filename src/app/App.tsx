@@ -18,7 +18,9 @@ import { Provider } from 'react-redux';
 import { client } from '../data/client';
 import { store } from '../data/store';
 import '../locales/i18n';
+import { linking } from '../navigation/linking';
 import RootStack from '../navigation/RootStack';
+import ToastHost from '../ui/components/ToastHost';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
@@ -39,12 +41,13 @@ export default function App() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <NavigationContainer>
+            <NavigationContainer linking={linking}>
               <StatusBar style="dark" />
               <RootStack />
             </NavigationContainer>
           </SafeAreaProvider>
         </Provider>
+        <ToastHost />
       </GestureHandlerRootView>
     </ApolloProvider>
   );

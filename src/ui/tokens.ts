@@ -1,5 +1,5 @@
 // The app's one palette and type scale. Eight-digit values are RGBA; alpha suffixes
-// ("10", "25", "30", "40", "50", "90") are only ever appended to six-digit values.
+// ("10", "20", "25", "30", "40", "50", "90") are only ever appended to six-digit values.
 const colors = {
   darkColor: '#000000',
   lightColor: '#ffffff',
@@ -94,7 +94,7 @@ export type ColorToken = keyof typeof colors;
 export type FontToken = keyof typeof fonts;
 
 /** Alpha suffixes in use, appended to a six-digit colour to make a translucent tint. */
-export type AlphaSuffix = '10' | '25' | '30' | '40' | '50' | '90';
+export type AlphaSuffix = '10' | '20' | '25' | '30' | '40' | '50' | '90';
 
 /** A six-digit colour with an alpha byte appended; eight-digit colours are returned unchanged. */
 export function withAlpha(color: string, alpha: AlphaSuffix): string {

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Whether the suggestion list of the current form's "from" or "to" city input is open.
+// Whether the "from" or the "to" city suggestion list of the current form is open.
 export type SearchInputState = {
   fromCitySearch: boolean;
   toCitySearch: boolean;
 };
+
+export type SearchInputKey = keyof SearchInputState;
 
 export const initialSearchInputState: SearchInputState = {
   fromCitySearch: false,
@@ -15,7 +17,7 @@ const searchInputSlice = createSlice({
   name: 'searchInputSlice',
   initialState: initialSearchInputState,
   reducers: {
-    setShowValue: (state, action: PayloadAction<{ key: keyof SearchInputState; value: boolean }>) => {
+    setShowValue: (state, action: PayloadAction<{ key: SearchInputKey; value: boolean }>) => {
       state[action.payload.key] = action.payload.value;
     },
   },

@@ -1,0 +1,14 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { PickDate } from './types';
+
+export const pickDate: PickDate = ({ value, minimumDate }) =>
+  new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      minimumDate,
+      mode: 'date',
+      display: 'calendar',
+      onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+    });
+  });

@@ -1,0 +1,36 @@
+export const OTP_FIRST_FOCUS_MS = 300;
+export const OTP_REFOCUS_MS = 100;
+export const OTP_CLIPBOARD_POLL_MS = 1000;
+
+/** A box takes one digit, or the empty text of a deletion; anything else is dropped. */
+export function acceptsCellText(text: string): boolean {
+  return text === '' || /^[0-9]$/.test(text);
+}
+
+export type TypingResult = {
+  cells: string[];
+  /** The box to focus next, if any. */
+  focus: number | null;
+  /** The complete code, when this keystroke finished it in the last box. */
+  submit: string | null;
+};
+
+export function typeIntoCell(cells: readonly string[], index: number, text: string): TypingResult | null {
+  if (!acceptsCellText(text)) return null;
+  const next = cells.map((cell, i) => (i === index ? text : cell));
+  const last = index === cells.length - 1;
+  const focus = text !== '' && !last ? index + 1 : null;
+  const submit = last && next.every((cell) => cell !== '') ? next.join('') : null;
+  return { cells: next, focus, submit };
+}
+
+/** Backspace in an empty box moves back one; in a filled box the deletion itself empties it. */
+export function backspaceTarget(cells: readonly string[], index: number): number | null {
+  return cells[index] === '' && index > 0 ? index - 1 : null;
+}
+
+/** A clipboard text is taken only when it is exactly the code's digits, nothing else. */
+export function clipboardCode(text: string | null | undefined, pinLength: number): string | null {
+  if (!text || pinLength < 1) return null;
+  return new RegExp(`^[0-9]{${pinLength}}$`).test(text) ? text : null;
+}

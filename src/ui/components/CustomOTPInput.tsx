@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { getString, setString } from '../../platform/clipboard';
+import { fontFace } from '../fonts';
+import { ms, s, vs } from '../scale';
+import { GlobalStyles } from '../tokens';
+import {
+  backspaceTarget,
+  clipboardCode,
+  OTP_CLIPBOARD_POLL_MS,
+  OTP_FIRST_FOCUS_MS,
+  OTP_REFOCUS_MS,
+  typeIntoCell,
+} from './CustomOTPInput.logic';
+
+const { colors, fonts } = GlobalStyles;
+
+export type CustomOTPInputProps = {
+  pinLength?: number;
+  onSubmitOTP: (code: string) => void;
+  testID?: string;
+};
+
+export default function CustomOTPInput({
+  pinLength = 4,
+  onSubmitOTP,
+  testID = 'otp-input',
+}: CustomOTPInputProps) {
+  const [cells, setCells] = useState<string[]>(() => Array.from({ length: pinLength }, () => ''));
+  const [focused, setFocused] = useState<number | null>(null);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const submit = useRef(onSubmitOTP);
+  useEffect(() => {
+    submit.current = onSubmitOTP;
+  }, [onSubmitOTP]);
+
+  // The first box takes the focus once the screen has settled; the keyboard is closed and the
+  // focus given again so that the number pad opens fresh.
+  useEffect(() => {
+    setTimeout(() => {
+      boxes.current[0]?.focus();
+      Keyboard.dismiss();
+      setTimeout(() => boxes.current[0]?.focus(), OTP_REFOCUS_MS);
+    }, OTP_FIRST_FOCUS_MS);
+  }, []);
+
+  useEffect(() => {
+    let gone = false;
+    const poll = setInterval(() => {
+      getString()
+        .then((text) => {
+          const code = clipboardCode(text, pinLength);
+          if (gone || !code) return;
+          setCells(code.split(''));
+          submit.current(code);
+          // Emptied so that the same code is taken once.
+          return setString('');
+        })
+        .catch((error: unknown) => console.log('Error reading from clipboard:', error));
+    }, OTP_CLIPBOARD_POLL_MS);
+    return () => {
+      gone = true;
+      clearInterval(poll);
+    };
+  }, [pinLength]);
+
+  const onChange = (index: number, text: string) => {
+    const result = typeIntoCell(cells, index, text);
+    if (!result) return;
+    setCells(result.cells);
+    if (result.focus !== null) boxes.current[result.focus]?.focus();
+    if (result.submit !== null) submit.current(result.submit);
+  };
+
+  const onBackspace = (index: number) => {
+    const target = backspaceTarget(cells, index);
+    if (target !== null) boxes.current[target]?.focus();
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      {cells.map((cell, index) => (
+        <TextInput
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          testID={`${testID}-box-${index}`}
+          value={cell}
+          maxLength={1}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          onChangeText={(text) => onChange(index, text)}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Backspace') onBackspace(index);
+          }}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          style={[styles.box, focused === index && { borderWidth: 1.2, borderColor: colors.primaryColor300 }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', height: vs(65), flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    // The browser's focus ring would hide the field's own focus colour.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+    width: s(65),
+    height: vs(65),
+    borderWidth: 0.8,
+    borderColor: colors.textColor300,
+    borderRadius: ms(6),
+    backgroundColor: colors.lightColor,
+    textAlign: 'center',
+    color: colors.textColor500,
+    fontSize: ms(fonts.subHeading, 0.8),
+    ...fontFace(600),
+  },
+});

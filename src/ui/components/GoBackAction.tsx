@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ms, s } from '../scale';
+import { GlobalStyles } from '../tokens';
+import { captureBackPress } from './GoBackAction.logic';
+import { ArrowLeftIcon } from './icons';
+
+export type GoBackActionProps = {
+  onBack: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export default function GoBackAction({ onBack, style, testID = 'header-back-press' }: GoBackActionProps) {
+  // Subscribed once, but always runs the latest action: a screen's back may depend on its state.
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      captureBackPress(() => latest.current(), Keyboard.dismiss),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={{ top: s(10), bottom: s(10), left: s(20), right: s(20) }}
+      onPress={() => {
+        Keyboard.dismiss();
+        onBack();
+      }}
+      style={[styles.action, style]}
+    >
+      <ArrowLeftIcon size={ms(24)} strokeWidth={2} color={GlobalStyles.colors.darkColor} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { paddingHorizontal: s(10), marginLeft: s(10), zIndex: 100 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { splitStyleProps, type StyleProps } from './styleProps';
+
+export const POPOVER_MS = 150;
+
+export type PopoverProps = StyleProps & {
+  children?: ReactNode;
+  show?: boolean;
+  appear?: 'right' | 'left';
+  style?: ViewStyle;
+  testID?: string;
+};
+
+const startOffset = (appear: 'right' | 'left') => (appear === 'left' ? -50 : 50);
+
+/** Hidden, it lets every touch through to what lies below. */
+export default function Popover({
+  children,
+  show = false,
+  appear = 'right',
+  style,
+  testID = 'popover',
+  ...props
+}: PopoverProps) {
+  const [boxStyle] = splitStyleProps(props);
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(0.8);
+  const offset = useSharedValue(startOffset(appear));
+
+  useEffect(() => {
+    // A new target replaces a motion still running.
+    const timing = { duration: POPOVER_MS };
+    opacity.value = withTiming(show ? 1 : 0, timing);
+    scale.value = withTiming(show ? 1 : 0.8, timing);
+    offset.value = withTiming(show ? 0 : startOffset(appear), timing);
+  }, [show, appear, opacity, scale, offset]);
+
+  const motion = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateX: offset.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={show ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      style={[styles.layer, motion]}
+    >
+      <View style={[styles.box, boxStyle, style]}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

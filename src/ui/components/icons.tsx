@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+
+// Line icons on a 24-unit grid, drawn as strokes so callers can set size, colour and weight.
+export type IconProps = { size?: number; color?: string; strokeWidth?: number; testID?: string };
+
+type FrameProps = IconProps & { children: ReactNode };
+
+function Frame({ size = 24, color = '#000000', strokeWidth = 2, testID, children }: FrameProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={testID}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+export function ArrowLeftIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Line x1={19} y1={12} x2={5} y2={12} />
+      <Polyline points="12 19 5 12 12 5" />
+    </Frame>
+  );
+}
+
+export function ArrowRightIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Line x1={5} y1={12} x2={19} y2={12} />
+      <Polyline points="12 5 19 12 12 19" />
+    </Frame>
+  );
+}
+
+export function XIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Line x1={18} y1={6} x2={6} y2={18} />
+      <Line x1={6} y1={6} x2={18} y2={18} />
+    </Frame>
+  );
+}
+
+export function CheckIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="20 6 9 17 4 12" />
+    </Frame>
+  );
+}
+
+export function ChevronDownIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="6 9 12 15 18 9" />
+    </Frame>
+  );
+}
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Rect x={3} y={4} width={18} height={18} rx={2} />
+      <Line x1={16} y1={2} x2={16} y2={6} />
+      <Line x1={8} y1={2} x2={8} y2={6} />
+      <Line x1={3} y1={10} x2={21} y2={10} />
+    </Frame>
+  );
+}
+
+export function MoreVerticalIcon({ color = '#000000', ...props }: IconProps) {
+  return (
+    <Frame color={color} {...props}>
+      <Circle cx={12} cy={5} r={1} fill={color} />
+      <Circle cx={12} cy={12} r={1} fill={color} />
+      <Circle cx={12} cy={19} r={1} fill={color} />
+    </Frame>
+  );
+}
+
+/** A filled disc with a mark cut in the other colour. */
+export function CircleCheckIcon({ size = 24, fill, color }: { size?: number; fill: string; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={fill} />
+      <Path d="M7 12.5l3.2 3.2L17 9" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function CircleXIcon({ size = 24, fill, color }: { size?: number; fill: string; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill={fill} />
+      <Path d="M15 9l-6 6M9 9l6 6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

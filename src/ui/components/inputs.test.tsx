@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { getString, setString } from '../../platform/clipboard';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { styleOf } from '../../../test/styleOf';
+import { GlobalStyles } from '../tokens';
+import CustomOTPInput from './CustomOTPInput';
+import LabelInput from './LabelInput';
+import MobileNumberInput from './MobileNumberInput';
+
+const { colors } = GlobalStyles;
+const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
+
+describe('LabelInput', () => {
+  it('without a label draws neither label nor icon', async () => {
+    await draw(<LabelInput value="Pune" icon={<TextInput testID="icon" />} testID="city" />);
+    expect(screen.queryByTestId('city-label')).toBeNull();
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  it('shows an error border only while the field is not focused', async () => {
+    await draw(<LabelInput label="GST Number" value="" error="Required" touched testID="gst" />);
+    const field = screen.getByTestId('gst');
+    expect(styleOf(field).borderColor).toBe(colors.errorColor);
+    await fireEvent(field, 'focus');
+    expect(styleOf(screen.getByTestId('gst')).borderColor).toBe(colors.primaryColor);
+    await fireEvent(screen.getByTestId('gst'), 'blur');
+    expect(styleOf(screen.getByTestId('gst')).borderColor).toBe(colors.errorColor);
+  });
+
+  it('ignores a tap on the label of a field that is not editable; the disabled flag alone keeps it', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    await draw(<LabelInput label="PAN" value="" editable={false} testID="pan" />);
+    await fireEvent.press(screen.getByTestId('pan-label'));
+    expect(focus).not.toHaveBeenCalled();
+    await draw(<LabelInput label="PAN" value="" disabled testID="pan2" />);
+    await fireEvent.press(screen.getByTestId('pan2-label'));
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
+  });
+
+  it('calls onBlur with the event and passes typing through', async () => {
+    const onBlur = jest.fn();
+    const onChangeText = jest.fn();
+    await draw(
+      <LabelInput label="Name" value="" onBlur={onBlur} onChangeText={onChangeText} testID="name" />,
+    );
+    await fireEvent.changeText(screen.getByTestId('name'), 'Asha');
+    await fireEvent(screen.getByTestId('name'), 'blur', { nativeEvent: {} });
+    expect(onChangeText).toHaveBeenCalledWith('Asha');
+    expect(onBlur).toHaveBeenCalledWith({ nativeEvent: {} });
+  });
+});
+
+describe('MobileNumberInput', () => {
+  it.each([
+    ['', true, false],
+    ['98', true, true],
+    ['98', false, false],
+  ])('value %p with clrBtn %p shows the clear button: %p', async (value, clrBtn, shown) => {
+    await draw(<MobileNumberInput value={value} clrBtn={clrBtn} onClrBtn={jest.fn()} />);
+    expect(!!screen.queryByTestId('mobile-number-input-clear')).toBe(shown);
+  });
+});
+
+describe('CustomOTPInput', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const box = (i: number) => screen.getByTestId(`otp-input-box-${i}`);
+
+  it('draws four boxes and submits the code once, on the fourth digit', async () => {
+    const onSubmitOTP = jest.fn();
+    await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} />);
+    expect(screen.getAllByTestId(/otp-input-box-/)).toHaveLength(4);
+    for (const [i, digit] of ['1', '2', '3'].entries()) await fireEvent.changeText(box(i), digit);
+    expect(onSubmitOTP).not.toHaveBeenCalled();
+    await fireEvent.changeText(box(3), '4');
+    expect(onSubmitOTP).toHaveBeenCalledTimes(1);
+    expect(onSubmitOTP).toHaveBeenCalledWith('1234');
+  });
+
+  it('drops a character that is not a digit', async () => {
+    await draw(<CustomOTPInput onSubmitOTP={jest.fn()} />);
+    await fireEvent.changeText(box(0), 'a');
+    expect(box(0).props.value).toBe('');
+  });
+
+  it('moves focus forward on a digit and back on Backspace in an empty box', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const lastFocused = () =>
+      (focus.mock.contexts.at(-1) as { props?: { testID?: string } } | undefined)?.props?.testID;
+    await draw(<CustomOTPInput onSubmitOTP={jest.fn()} />);
+    await fireEvent.changeText(box(0), '7');
+    expect(lastFocused()).toBe('otp-input-box-1');
+    // In a filled box Backspace only empties it: the focus stays.
+    const calls = focus.mock.calls.length;
+    await fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(focus.mock.calls.length).toBe(calls);
+    await fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(lastFocused()).toBe('otp-input-box-0');
+    expect(box(0).props.value).toBe('7');
+    focus.mockRestore();
+  });
+
+  it.each(['123', '12345', '12a4', ' 123'])('ignores a clipboard holding %p', async (text) => {
+    jest.mocked(getString).mockResolvedValue(text);
+    const onSubmitOTP = jest.fn();
+    await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onSubmitOTP).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
+  });
+
+  it('fills the boxes from a clipboard holding exactly the code, submits it and empties the clipboard', async () => {
+    jest.mocked(getString).mockResolvedValue('4821');
+    const onSubmitOTP = jest.fn();
+    await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(onSubmitOTP).toHaveBeenCalledWith('4821'));
+    expect(setString).toHaveBeenCalledWith('');
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['4', '8', '2', '1']);
+  });
+
+  afterEach(() => {
+    jest.mocked(getString).mockReset().mockResolvedValue('');
+    jest.mocked(setString).mockClear();
+  });
+});

@@ -1,0 +1,338 @@
+import { SCREEN_HEIGHT, vs } from '../scale';
+import { GlobalStyles } from '../tokens';
+import { backspaceTarget, clipboardCode, typeIntoCell } from './CustomOTPInput.logic';
+import { calloutText } from './CustomCallout.logic';
+import { backdropMayClose } from './CustomModal.logic';
+import { releaseTarget, sheetGeometry, sheetSettings } from './CustomSheet.logic';
+import { formatDayDashed, reportedDate } from './DatePicker.logic';
+import { countdownEnded, expiryView, formatRemaining } from './ExpiryTime.logic';
+import { panelContent, panelShown, pickedValues } from './InputSearchDropdown.logic';
+import { fieldBorderColor, labelColor, labelFloated } from './LabelInput.logic';
+import { rowHighlighted, selectButtonContent } from './Select.logic';
+import { releaseOutcome, slideButtonSettings, slideTravel } from './SlideButton.logic';
+import { skeletonSize } from './Skeleton.logic';
+import { dividerShown, segmentLook } from './ToggleNoButton.logic';
+import { tabBadge } from './TopTabLabelText.logic';
+
+const { colors } = GlobalStyles;
+
+describe('top-tab badge', () => {
+  it.each([
+    [0, null],
+    [undefined, null],
+    [7, { text: '7', size: 18, font: 'font10' }],
+    [999, { text: '999', size: 20, font: 'font10' }],
+    [1000, { text: '1k', size: 20, font: 'font10' }],
+    [1099, { text: '1k', size: 20, font: 'font10' }],
+    [1100, { text: '1.1k', size: 20, font: 'font10' }],
+    [1999, { text: '2.0k', size: 20, font: 'font10' }],
+    // The smaller font follows the five digits of the count, not the five characters shown.
+    [12345, { text: '12.3k', size: 20, font: 'font8' }],
+    [100000, { text: '100k', size: 20, font: 'font10' }],
+  ])('count %p', (count, badge) => {
+    expect(tabBadge(count)).toEqual(badge);
+  });
+});
+
+describe('bid countdown', () => {
+  it.each([
+    [5_000, '00m : 05s'],
+    [29 * 60_000 + 5_000, '29m : 05s'],
+    [31 * 60_000 + 999, '31m : 00s'],
+  ])('%p ms left reads %p', (ms, text) => {
+    expect(formatRemaining(ms)).toBe(text);
+  });
+
+  it.each([
+    [{}, false, 1000, false, 'running'],
+    [{}, false, 0, true, 'expired'],
+    [{ Is_Accepted: true }, false, 1000, true, 'hidden'],
+    [{ Is_Rejected: true }, false, 1000, true, 'hidden'],
+    [{}, true, 1000, true, 'hidden'],
+  ])('booking %j, isExpired %p, %p ms left: ends %p, shows %p', (booking, isExpired, left, ends, kind) => {
+    expect(countdownEnded(booking, isExpired, left)).toBe(ends);
+    expect(expiryView(booking, isExpired, left).kind).toBe(kind);
+  });
+});
+
+describe('slide to confirm', () => {
+  const travel = slideTravel({ trackWidth: 300, padding: 4, thumbWidth: 48, borderWidth: 1 });
+
+  it('travels the track less twice the padding, the thumb and twice the border', () => {
+    expect(travel).toBe(300 - 8 - 48 - 2);
+  });
+
+  it.each([
+    [0.69, 'reset'],
+    [0.7, 'complete'],
+    [1, 'complete'],
+  ])('a release at %p of the travel is a %p', (share, outcome) => {
+    expect(releaseOutcome(travel * share, travel)).toBe(outcome);
+  });
+
+  it.each([
+    [{}, { disabled: false, autoReset: false, padding: 0, showSpinner: false }],
+    [{ loading: true }, { disabled: true, autoReset: false, padding: 0, showSpinner: true }],
+    [{ error: 'failed' }, { disabled: false, autoReset: true, padding: 0, showSpinner: false }],
+    [
+      { autoReset: true, padding: 6, disabled: true },
+      { disabled: true, autoReset: true, padding: 6, showSpinner: false },
+    ],
+  ])('wrapper props %j', (props, settings) => {
+    expect(slideButtonSettings(props)).toEqual(settings);
+  });
+});
+
+describe('floating label', () => {
+  it.each([
+    [undefined, 'Pune', true, false],
+    ['City', '', false, false],
+    ['City', 'Pune', false, true],
+    ['City', '', true, true],
+  ])('label %p, value %p, active %p: floated %p', (label, value, active, floated) => {
+    expect(labelFloated(label, value, active)).toBe(floated);
+  });
+
+  it('colours the border by focus first, then by error', () => {
+    expect(fieldBorderColor(true, true)).toBe(colors.primaryColor);
+    expect(fieldBorderColor(false, true)).toBe(colors.errorColor);
+    expect(fieldBorderColor(false, false)).toBe(colors.grayColor100);
+  });
+
+  it('keeps a resting label grey even in error', () => {
+    expect(labelColor(false, true)).toBe(colors.textColor300);
+    expect(labelColor(true, true)).toBe(colors.errorColor);
+    expect(labelColor(true, false)).toBe(colors.darkColor);
+  });
+});
+
+describe('one-time code boxes', () => {
+  it.each([
+    ['a', null],
+    ['.', null],
+    [' ', null],
+    ['-', null],
+  ])('drops %p', (text, result) => {
+    expect(typeIntoCell(['', '', '', ''], 0, text)).toBe(result);
+  });
+
+  it('moves on after a digit and submits only when the last box completes the code', () => {
+    expect(typeIntoCell(['', '', '', ''], 0, '4')).toEqual({
+      cells: ['4', '', '', ''],
+      focus: 1,
+      submit: null,
+    });
+    expect(typeIntoCell(['1', '2', '3', ''], 3, '4')).toEqual({
+      cells: ['1', '2', '3', '4'],
+      focus: null,
+      submit: '1234',
+    });
+    // Completing the code in an earlier box submits nothing.
+    expect(typeIntoCell(['', '2', '3', '4'], 0, '1')?.submit).toBeNull();
+    expect(typeIntoCell(['1', '2', '3', ''], 3, '')).toEqual({
+      cells: ['1', '2', '3', ''],
+      focus: null,
+      submit: null,
+    });
+  });
+
+  it('goes back on Backspace only from an empty box', () => {
+    expect(backspaceTarget(['1', '', '', ''], 1)).toBe(0);
+    expect(backspaceTarget(['1', '2', '', ''], 1)).toBeNull();
+    expect(backspaceTarget(['', '', '', ''], 0)).toBeNull();
+  });
+
+  it.each([
+    ['1234', 4, '1234'],
+    ['123', 4, null],
+    ['12345', 4, null],
+    ['12a4', 4, null],
+    ['1e10', 4, null],
+    [' 123', 4, null],
+    ['', 4, null],
+    ['123456', 6, '123456'],
+  ])('clipboard %p for %p boxes gives %p', (text, length, code) => {
+    expect(clipboardCode(text, length)).toBe(code);
+  });
+});
+
+describe('selects', () => {
+  const ravi = { FullName: 'Ravi Kumar', mobileNumber: 9000000202 };
+
+  it.each([
+    ['Current', 'Current', true],
+    ['Savings', 'Current', false],
+    [ravi, 'Ravi Kumar\n9000000202', true],
+    [ravi, 'Someone Else\n9000000202', true],
+    [ravi, 'Ravi Kumar\n9000000203', false],
+    [ravi, '9000000202', false],
+  ])('row %j with value %p is highlighted: %p', (item, value, on) => {
+    expect(rowHighlighted(item, value)).toBe(on);
+  });
+
+  it.each([
+    [null, undefined, undefined, { kind: 'text', text: 'Select' }],
+    [null, undefined, 'Pick a vehicle', { kind: 'text', text: 'Pick a vehicle' }],
+    [null, '', 'Pick a vehicle', { kind: 'text', text: '' }],
+    [null, 'Current', undefined, { kind: 'text', text: 'Current' }],
+    ['Savings', 'Current', undefined, { kind: 'text', text: 'Savings' }],
+    [ravi, undefined, undefined, { kind: 'record', name: 'Ravi Kumar', mobileNumber: '9000000202' }],
+  ])('button with pick %j, value %p, label %p', (picked, value, textLabel, content) => {
+    expect(selectButtonContent(picked, value, textLabel)).toEqual(content);
+  });
+
+  it('shows suggestions only while the flag is up and only below or above', () => {
+    expect(panelShown(true, 'below')).toBe(true);
+    expect(panelShown(true, 'above')).toBe(true);
+    expect(panelShown(true, 'left')).toBe(false);
+    expect(panelShown(false, 'below')).toBe(false);
+  });
+
+  it.each([
+    [undefined, false, { empty: false, rows: [], spinner: false }],
+    [[], false, { empty: true, rows: [], spinner: false }],
+    [undefined, true, { empty: false, rows: [], spinner: true }],
+  ])('panel for data %j, loading %p', (data, loading, content) => {
+    expect(panelContent(data, loading)).toEqual(content);
+  });
+
+  it('hands back the shown field, then the further fields in order', () => {
+    const record = { name: 'Pune', location: { type: 'Point' }, State: 'Maharashtra' };
+    expect(pickedValues(record, 'name', ['State', 'location'])).toEqual([
+      'Pune',
+      'Maharashtra',
+      { type: 'Point' },
+    ]);
+  });
+});
+
+describe('two-option toggle', () => {
+  it.each([
+    [
+      'Yes',
+      'Yes',
+      false,
+      undefined,
+      { background: colors.primaryColor, border: colors.primaryColor, text: colors.lightColor },
+    ],
+    [
+      'No',
+      'Yes',
+      true,
+      'Required',
+      { background: colors.lightColor, border: colors.textColor500, text: colors.textDark },
+    ],
+    [
+      'No',
+      undefined,
+      true,
+      'Required',
+      { background: colors.lightColor, border: colors.textColor500, text: colors.textDark },
+    ],
+    [
+      'No',
+      undefined,
+      false,
+      'Required',
+      { background: colors.lightColor, border: colors.grayColor, text: colors.grayColor },
+    ],
+  ])('segment %p with value %p, touched %p, errors %p', (option, value, touched, errors, look) => {
+    expect(segmentLook(option, value, touched, errors)).toEqual(look);
+  });
+
+  it('draws the divider only while nothing is chosen', () => {
+    expect(dividerShown(undefined)).toBe(true);
+    expect(dividerShown('')).toBe(true);
+    expect(dividerShown('No')).toBe(false);
+  });
+});
+
+describe('date field', () => {
+  it('writes the day in local time with hyphens', () => {
+    expect(formatDayDashed(new Date(2025, 2, 1))).toBe('01-03-2025');
+    expect(formatDayDashed('2025-02-28T18:30:00.000Z')).toBe('01-03-2025');
+    expect(formatDayDashed('not a date')).toBe('');
+  });
+
+  it('reports a local midnight in India as 18:30 UTC of the day before', () => {
+    expect(reportedDate(new Date(2025, 2, 1))).toBe('2025-02-28T18:30:00.000Z');
+    expect(reportedDate(undefined)).toBeUndefined();
+  });
+});
+
+describe('sheet settings', () => {
+  it.each([
+    [false, {}, { dismissOnOverlayPress: true, dismissOnSnapToBottom: true }],
+    [true, {}, { dismissOnOverlayPress: false, dismissOnSnapToBottom: false }],
+    // The caller's setting wins over the default, either way.
+    [false, { dismissOnOverlayPress: false }, { dismissOnOverlayPress: false, dismissOnSnapToBottom: true }],
+    [true, { dismissOnSnapToBottom: true }, { dismissOnOverlayPress: false, dismissOnSnapToBottom: true }],
+  ])('disabled %p with %j', (disabled, overrides, expected) => {
+    expect(sheetSettings(disabled, overrides)).toMatchObject(expected);
+  });
+
+  it('keeps the quick spring unless the caller asks for a timing', () => {
+    expect(sheetSettings(false).animation).toBe('quick');
+    expect(sheetSettings(false, { animation: { type: 'timing', duration: 500 } }).animation).toEqual({
+      type: 'timing',
+      duration: 500,
+    });
+  });
+
+  const geometry = sheetGeometry([40, 100], 1000);
+
+  it('rests at each point by pushing a full-height frame down', () => {
+    expect(geometry).toEqual({ frameHeight: 1000, offsets: [600, 0] });
+  });
+
+  it('settles a release at the nearest point, or asks to close past the lowest one', () => {
+    expect(releaseTarget(100, 0, geometry, true)).toEqual({ kind: 'snap', index: 1 });
+    expect(releaseTarget(650, 0, geometry, true)).toEqual({ kind: 'snap', index: 0 });
+    expect(releaseTarget(900, 0, geometry, true)).toEqual({ kind: 'dismiss' });
+    expect(releaseTarget(650, 3000, geometry, true)).toEqual({ kind: 'dismiss' });
+    // A locked sheet never asks, however hard it is flung.
+    expect(releaseTarget(900, 3000, geometry, false)).toEqual({ kind: 'snap', index: 0 });
+  });
+});
+
+describe('modal backdrop', () => {
+  it.each([
+    [undefined, true],
+    ['Business Details', true],
+    ['Aadhaar Details', false],
+    ['Aadhaar Verification', false],
+    ['Edit KYC OTP', false],
+    ['आधार सत्यापन', false],
+  ])('title %p may close by a backdrop tap: %p', (title, closes) => {
+    expect(backdropMayClose(title, ['आधार विवरण', 'आधार सत्यापन'])).toBe(closes);
+  });
+});
+
+describe('map callout', () => {
+  it('pairs each cluster time with the ping at its position', () => {
+    expect(calloutText({ time: '10:05 AM+10:35 AM+11:05 AM', pings: '3, 4' })).toEqual({
+      kind: 'cluster',
+      lines: [
+        { ping: '3', time: '10:05 AM' },
+        { ping: '4', time: '10:35 AM' },
+        { ping: '', time: '11:05 AM' },
+      ],
+    });
+  });
+
+  it('falls back to the single ping with its local time', () => {
+    expect(calloutText({ PingNumber: 7, recorded_at: '2025-03-05T10:15:00.000Z' })).toEqual({
+      kind: 'single',
+      ping: '7',
+      recordedAt: '(05/03/2025, 3:45 PM)',
+    });
+  });
+});
+
+describe('skeleton size', () => {
+  it('takes the defaults for missing or zero sizes', () => {
+    expect(skeletonSize(0, 0)).toEqual({ width: '100%', height: vs(50) });
+    expect(skeletonSize('60%', 20)).toEqual({ width: '60%', height: 20 });
+    expect(SCREEN_HEIGHT).toBeGreaterThan(0);
+  });
+});
