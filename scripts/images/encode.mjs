@@ -1,8 +1,13 @@
-// PNG and baseline JPEG encoders for RGB rasters, so pictures can be drawn without image tools.
+// PNG and baseline JPEG encoders for RGB rasters (PNG also RGBA), so pictures can be drawn without image tools.
 import { deflateSync } from 'node:zlib';
 
-/** A raster: width, height and an RGB byte array (3 bytes a pixel, rows top to bottom). */
-export const raster = (width, height) => ({ width, height, data: new Uint8Array(width * height * 3) });
+/** A raster: width, height and a byte array of RGB (3 bytes a pixel) or RGBA (4), rows top to bottom. */
+export const raster = (width, height, channels = 3) => ({
+  width,
+  height,
+  channels,
+  data: new Uint8Array(width * height * channels),
+});
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -23,17 +28,18 @@ const chunk = (type, data) => {
   return Buffer.concat([len, body, crc]);
 };
 
-export function encodePng({ width, height, data }) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+export function encodePng({ width, height, data, channels = 3 }) {
+  const row = width * channels;
+  const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    Buffer.from(data.buffer, data.byteOffset + y * width * 3, width * 3).copy(raw, y * (width * 3 + 1) + 1);
+    raw[y * (row + 1)] = 0;
+    Buffer.from(data.buffer, data.byteOffset + y * row, row).copy(raw, y * (row + 1) + 1);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
+  ihdr[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

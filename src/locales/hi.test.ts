@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { i18n as I18n } from 'i18next';
 
 import en from './en.json';
 import hi from './hi.json';
 import { createI18n } from './i18n';
-import { extraKeys, flatten, missingKeys, placeholders, tags } from './tableChecks';
+import {
+  differingMarkup,
+  extraKeys,
+  flatten,
+  keysHaving,
+  latinWords,
+  missingKeys,
+  sentences,
+  tags,
+} from './tableChecks';
+import { lookup } from './tableTesting';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('../app/settings', () => {
@@ -77,11 +86,6 @@ const SHORT_FORM = 'ज़ेडवीआर';
 const PRODUCT = 'ज़ुनवारो';
 const PRODUCT_OTHER_SPELLING = 'जुनवारो';
 
-const withoutMarkup = (text: string) => text.replace(/\{\{[^}]*\}\}/g, ' ').replace(/<\/?\w+>/g, ' ');
-const latinWords = (text: string) => [...new Set(withoutMarkup(text).match(/[A-Za-z]+/g) ?? [])];
-const keysHaving = (needle: string) => [...table].filter(([, v]) => v.includes(needle)).map(([k]) => k);
-const sentences = (text: string) => text.split(/[।?!.](?:\s|$)/).filter((part) => part.trim()).length;
-
 describe('the Hindi table', () => {
   it('holds 888 texts, lacking exactly the listed English keys and naming no other', () => {
     expect(extraKeys(en, hi)).toEqual([]);
@@ -95,22 +99,15 @@ describe('the Hindi table', () => {
   });
 
   it('keeps the placeholders and tags of English, by name and order, except the dropped bold tags', () => {
-    const differing = [...table]
-      .filter(([key, text]) => {
-        const source = english.get(key) ?? '';
-        const wantTags = BOLD_DROPPED.includes(key) ? [] : tags(source);
-        return (
-          placeholders(text).join() !== placeholders(source).join() || tags(text).join() !== wantTags.join()
-        );
-      })
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(differingMarkup(english, table, { tags: BOLD_DROPPED })).toEqual([]);
     expect(BOLD_DROPPED.map((key) => tags(english.get(key) ?? ''))).not.toContainEqual([]);
   });
 
   it('writes Devanagari, with Latin letters only in the listed texts', () => {
     const latin = Object.fromEntries(
-      [...table].map(([k, v]) => [k, latinWords(v)] as const).filter(([, words]) => words.length),
+      [...table]
+        .map(([k, v]) => [k, [...new Set(latinWords(v))]] as const)
+        .filter(([, words]) => words.length),
     );
     expect(latin).toEqual(LATIN);
     const foreign = [...table].filter(([, v]) => !/^[\u0900-\u097F\x20-\x7E\n₹]*$/.test(v)).map(([k]) => k);
@@ -139,7 +136,7 @@ describe('the Hindi table', () => {
     [PRODUCT, ['screens.slide.zunvaro', 'screens.pre-login.be-a-member-of-zunvaro']],
     [PRODUCT_OTHER_SPELLING, ['screens.pre-login.description']],
   ])('writes %s in exactly the listed texts', (needle, keys) => {
-    expect(keysHaving(needle)).toEqual(keys);
+    expect(keysHaving(table, needle)).toEqual(keys);
   });
 
   it('puts the product name on the second line of the pre-login heading', () => {
@@ -164,9 +161,6 @@ describe('the Hindi table', () => {
 });
 
 describe('lookups in Hindi', () => {
-  // Keys come from the tables above as plain strings; the typed overloads of `t` want literals.
-  const lookup = (i18n: I18n, key: string, values?: Record<string, string>) =>
-    (i18n.t as (key: string, values?: Record<string, string>) => string)(key, values);
   const start = async () => {
     await AsyncStorage.setItem('lang', 'hi');
     const { i18n, ready } = createI18n();

@@ -1,10 +1,21 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 
 import en from './en.json';
 import kn from './kn.json';
-import { resources } from './resources';
-import { extraKeys, flatten, missingKeys, placeholders, tags } from './tableChecks';
-import { parseTagged, type TaggedNode } from './tagged';
+import {
+  differingMarkup,
+  extraKeys,
+  flatten,
+  latinWords,
+  lineBreaks,
+  missingKeys,
+  runOf,
+  sentences,
+  tags,
+  unclosedTags,
+} from './tableChecks';
+import { chooseLanguage } from './tableTesting';
+import { parseTagged } from './tagged';
 import type { TranslationKey } from './types';
 
 const english = flatten(en);
@@ -86,20 +97,6 @@ const ZVR_IN_KANNADA = 'ಜೆಡ್\u200cವಿಆರ್';
 const ZUNVARO_IN_KANNADA = 'ಜುನ್ವಾರೋ';
 const ZWNJ = '\u200c';
 
-const latinWords = (value: string) =>
-  (
-    value
-      .replace(/\{\{\s*[\w.-]+\s*\}\}/g, ' ')
-      .replace(/<\/?\w+>/g, ' ')
-      .match(/[A-Za-z]+/g) ?? []
-  ).join(' ');
-const sentences = (value: string) => value.split(/(?<=[.!?])\s+/).filter((s) => s.trim()).length;
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const runOf = (nodes: TaggedNode[], tag: string): string[] =>
-  nodes.flatMap((n) =>
-    typeof n === 'string' ? [] : n.tag === tag ? [n.children.join('')] : runOf(n.children, tag),
-  );
-
 describe('the Kannada table', () => {
   it('holds every English key but the listed ones, in the English order, and nothing else', () => {
     expect(missingKeys(en, kn)).toEqual(MISSING);
@@ -116,26 +113,18 @@ describe('the Kannada table', () => {
   });
 
   it('keeps placeholders and tags by name and order, dropping only the bold of four notes', () => {
-    const differ = [...kannada].filter(([key, value]) => {
-      const source = english.get(key)!;
-      const wantTags = BOLD_DROPPED.includes(key) ? [] : tags(source);
-      return (
-        placeholders(value).join() !== placeholders(source).join() || tags(value).join() !== wantTags.join()
-      );
-    });
-    expect(differ).toEqual([]);
+    expect(differingMarkup(english, kannada, { tags: BOLD_DROPPED })).toEqual([]);
     for (const key of BOLD_DROPPED) expect(tags(english.get(key)!)).toContain('b');
   });
 
   it('closes every tag it opens', () => {
-    const literal = [...kannada].filter(([, value]) => JSON.stringify(parseTagged(value)).match(/<\/?\w+>/));
-    expect(literal).toEqual([]);
+    expect(unclosedTags(kannada)).toEqual([]);
   });
 
   it('is written in Kannada script, with Latin letters only where listed', () => {
     const latin = [...kannada]
       .filter(([key]) => !AS_IN_ENGLISH.includes(key) && !OWN_ENGLISH.includes(key))
-      .filter(([key, value]) => latinWords(value) !== (LATIN[key] ?? ''));
+      .filter(([key, value]) => latinWords(value).join(' ') !== (LATIN[key] ?? ''));
     expect(latin).toEqual([]);
     const noKannada = [...kannada].filter(
       ([key, value]) =>
@@ -266,16 +255,7 @@ describe('the Kannada table', () => {
 describe('Kannada chosen', () => {
   let i18n: I18n;
   beforeAll(async () => {
-    i18n = createInstance();
-    await i18n.init({
-      resources,
-      lng: 'kn',
-      fallbackLng: 'en',
-      interpolation: {
-        escapeValue: false,
-        defaultVariables: { supportPhone: '90000-00001', supportEmail: 'help@zunvaro.example' },
-      },
-    });
+    i18n = await chooseLanguage('kn');
   });
 
   it.each(MISSING)('shows %s in English', (key) => {

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { i18n as I18n } from 'i18next';
 
 import en from './en.json';
 import { createI18n } from './i18n';
 import mr from './mr.json';
-import { extraKeys, flatten, missingKeys, placeholders, tags } from './tableChecks';
+import {
+  differingMarkup,
+  extraKeys,
+  flatten,
+  keysHaving,
+  latinWords,
+  missingKeys,
+  sentences,
+  type Tree,
+} from './tableChecks';
+import { lookup } from './tableTesting';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'mr' }] }));
 jest.mock('../app/settings', () => {
@@ -15,8 +24,6 @@ jest.mock('../app/settings', () => {
   };
   return { setting: (key: string) => values[key] ?? '' };
 });
-
-type Tree = { [key: string]: string | Tree };
 
 const english = flatten(en);
 const table = flatten(mr);
@@ -190,14 +197,6 @@ const SHORT_FORM = 'झेडव्हीआर';
 const PRODUCT = 'झुनवारो';
 const PRODUCT_OTHER_SPELLING = 'झुनव्हारो';
 
-const withoutMarkup = (text: string) => text.replace(/\{\{[^}]*\}\}/g, ' ').replace(/<\/?\w+>/g, ' ');
-const latinWords = (text: string) => [...new Set(withoutMarkup(text).match(/[A-Za-z]+/g) ?? [])];
-const keysHaving = (pattern: string | RegExp) =>
-  [...table]
-    .filter(([, v]) => (typeof pattern === 'string' ? v.includes(pattern) : pattern.test(v)))
-    .map(([k]) => k);
-const sentences = (text: string) => text.split(/[।?!.](?:\s|$)/).filter((part) => part.trim()).length;
-
 /** Every group of a tree under its dotted path, with its names in order. */
 function groups(tree: Tree, path = ''): [string, string[]][] {
   return [
@@ -232,25 +231,21 @@ describe('the Marathi table', () => {
   });
 
   it('keeps the placeholders and tags of English, by name and order, except the listed drops', () => {
-    const differing = [...table]
-      .filter(([key, text]) => {
-        const source = english.get(key) ?? '';
-        const wantTags = BOLD_DROPPED.includes(key) ? [] : tags(source);
-        const wantPlaceholders = PLACEHOLDER_DROPPED.includes(key) ? [] : placeholders(source);
-        return placeholders(text).join() !== wantPlaceholders.join() || tags(text).join() !== wantTags.join();
-      })
-      .map(([key]) => key);
-    expect(differing).toEqual([]);
+    expect(
+      differingMarkup(english, table, { tags: BOLD_DROPPED, placeholders: PLACEHOLDER_DROPPED }),
+    ).toEqual([]);
   });
 
   it('writes Devanagari, with Latin letters only in the listed texts', () => {
     const latin = Object.fromEntries(
-      [...table].map(([k, v]) => [k, latinWords(v)] as const).filter(([, words]) => words.length),
+      [...table]
+        .map(([k, v]) => [k, [...new Set(latinWords(v))]] as const)
+        .filter(([, words]) => words.length),
     );
     expect(latin).toEqual(LATIN);
     const foreign = [...table].filter(([, v]) => !/^[\u0900-\u097F\x20-\x7E\n₹]*$/.test(v)).map(([k]) => k);
     expect(foreign).toEqual([]);
-    const noDevanagari = keysHaving(/^[^\u0900-\u097F]*$/);
+    const noDevanagari = keysHaving(table, /^[^\u0900-\u097F]*$/);
     expect(noDevanagari.sort()).toEqual([...AS_IN_ENGLISH, 'navigators.my-tabs.short-kyc'].sort());
   });
 
@@ -261,7 +256,7 @@ describe('the Marathi table', () => {
   });
 
   it('writes Devanagari digits only in the two listed texts', () => {
-    expect(keysHaving(/[०-९]/).sort()).toEqual([
+    expect(keysHaving(table, /[०-९]/).sort()).toEqual([
       'components.sheets.remaining-call.refer-zvr-app-description',
       'screens.slide.slide-5.description',
     ]);
@@ -281,7 +276,7 @@ describe('the Marathi table', () => {
     [PRODUCT, ['screens.pre-login.be-a-member-of-zunvaro']],
     [PRODUCT_OTHER_SPELLING, ['screens.slide.zunvaro']],
   ])('writes %s in exactly the listed texts', (needle, keys) => {
-    expect(keysHaving(needle)).toEqual(keys);
+    expect(keysHaving(table, needle)).toEqual(keys);
   });
 
   it('names the short form twice in the assured-post description and the product on the second heading line', () => {
@@ -312,9 +307,6 @@ describe('the Marathi table', () => {
 });
 
 describe('lookups in Marathi', () => {
-  // Keys come from the tables above as plain strings; the typed overloads of `t` want literals.
-  const lookup = (i18n: I18n, key: string, values?: Record<string, string>) =>
-    (i18n.t as (key: string, values?: Record<string, string>) => string)(key, values);
   // A Marathi device with nothing stored opens in Marathi.
   const start = async () => {
     await AsyncStorage.clear();

@@ -1,10 +1,21 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 
 import en from './en.json';
-import { resources } from './resources';
 import ta from './ta.json';
-import { extraKeys, flatten, missingKeys, placeholders, tags } from './tableChecks';
-import { parseTagged, type TaggedNode } from './tagged';
+import {
+  differingMarkup,
+  extraKeys,
+  flatten,
+  latinWords,
+  lineBreaks,
+  missingKeys,
+  runOf,
+  sentences,
+  tags,
+  unclosedTags,
+} from './tableChecks';
+import { chooseLanguage } from './tableTesting';
+import { parseTagged } from './tagged';
 import type { TranslationKey } from './types';
 
 const english = flatten(en);
@@ -85,20 +96,6 @@ const LATIN: Record<string, string> = {
 
 const ZUNVARO_IN_TAMIL = 'ஜுன்வாரோ';
 
-const latinWords = (value: string) =>
-  (
-    value
-      .replace(/\{\{\s*[\w.-]+\s*\}\}/g, ' ')
-      .replace(/<\/?\w+>/g, ' ')
-      .match(/[A-Za-z]+/g) ?? []
-  ).join(' ');
-const sentences = (value: string) => value.split(/(?<=[.!?])\s+/).filter((s) => s.trim()).length;
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const runOf = (nodes: TaggedNode[], tag: string): string[] =>
-  nodes.flatMap((n) =>
-    typeof n === 'string' ? [] : n.tag === tag ? [n.children.join('')] : runOf(n.children, tag),
-  );
-
 describe('the Tamil table', () => {
   it('holds every English key but the listed ones, in the English order, and nothing else', () => {
     expect(missingKeys(en, ta)).toEqual(MISSING);
@@ -120,26 +117,18 @@ describe('the Tamil table', () => {
   });
 
   it('keeps placeholders and tags by name and order, dropping only the bold of four notes', () => {
-    const differ = [...tamil].filter(([key, value]) => {
-      const source = english.get(key)!;
-      const wantTags = BOLD_DROPPED.includes(key) ? [] : tags(source);
-      return (
-        placeholders(value).join() !== placeholders(source).join() || tags(value).join() !== wantTags.join()
-      );
-    });
-    expect(differ).toEqual([]);
+    expect(differingMarkup(english, tamil, { tags: BOLD_DROPPED })).toEqual([]);
     for (const key of BOLD_DROPPED) expect(tags(english.get(key)!)).toContain('b');
   });
 
   it('closes every tag it opens', () => {
-    const literal = [...tamil].filter(([, value]) => JSON.stringify(parseTagged(value)).match(/<\/?\w+>/));
-    expect(literal).toEqual([]);
+    expect(unclosedTags(tamil)).toEqual([]);
   });
 
   it('is written in Tamil script, with Latin letters only where listed', () => {
     const latin = [...tamil]
       .filter(([key]) => !AS_IN_ENGLISH.includes(key))
-      .filter(([key, value]) => latinWords(value) !== (LATIN[key] ?? ''));
+      .filter(([key, value]) => latinWords(value).join(' ') !== (LATIN[key] ?? ''));
     expect(latin).toEqual([]);
     const noTamil = [...tamil].filter(
       ([key, value]) => !/[\u0b80-\u0bff]/.test(value) && ![...AS_IN_ENGLISH, OFFICE_ADDRESS].includes(key),
@@ -241,16 +230,7 @@ describe('the Tamil table', () => {
 describe('Tamil chosen', () => {
   let i18n: I18n;
   beforeAll(async () => {
-    i18n = createInstance();
-    await i18n.init({
-      resources,
-      lng: 'ta',
-      fallbackLng: 'en',
-      interpolation: {
-        escapeValue: false,
-        defaultVariables: { supportPhone: '90000-00001', supportEmail: 'help@zunvaro.example' },
-      },
-    });
+    i18n = await chooseLanguage('ta');
   });
 
   it.each(MISSING)('shows %s in English', (key) => {

@@ -1,5 +1,7 @@
-// Checks shared by the tests of the translated tables: flattening, placeholders and tags.
-type Tree = { [key: string]: string | Tree };
+// Checks shared by the tests of the translated tables: flattening, placeholders, tags and words.
+import { parseTagged, type TaggedNode } from './tagged';
+
+export type Tree = { [key: string]: string | Tree };
 
 /** Every text of a tree under its full dotted key. */
 export function flatten(tree: Tree, prefix = ''): Map<string, string> {
@@ -30,3 +32,47 @@ export function extraKeys(english: Tree, table: Tree): string[] {
   const known = flatten(english);
   return [...flatten(table).keys()].filter((k) => !known.has(k));
 }
+
+/** Keys whose placeholders or tags differ from English, but for the listed drops. */
+export function differingMarkup(
+  english: Map<string, string>,
+  table: Map<string, string>,
+  dropped: { tags?: string[]; placeholders?: string[] } = {},
+): string[] {
+  return [...table]
+    .filter(([key, text]) => {
+      const source = english.get(key) ?? '';
+      const wantTags = dropped.tags?.includes(key) ? [] : tags(source);
+      const wantPlaceholders = dropped.placeholders?.includes(key) ? [] : placeholders(source);
+      return placeholders(text).join() !== wantPlaceholders.join() || tags(text).join() !== wantTags.join();
+    })
+    .map(([key]) => key);
+}
+
+/** Keys whose text still shows a tag once parsed: one opened and not closed, or the other way. */
+export const unclosedTags = (table: Map<string, string>): string[] =>
+  [...table].filter(([, text]) => JSON.stringify(parseTagged(text)).match(/<\/?\w+>/)).map(([key]) => key);
+
+/** The texts of the runs in `tag`, at any depth. */
+export const runOf = (nodes: TaggedNode[], tag: string): string[] =>
+  nodes.flatMap((n) =>
+    typeof n === 'string' ? [] : n.tag === tag ? [n.children.join('')] : runOf(n.children, tag),
+  );
+
+/** The text with its placeholders and tags blanked out. */
+export const withoutMarkup = (text: string) =>
+  text.replace(/\{\{\s*[\w.-]+\s*\}\}/g, ' ').replace(/<\/?\w+>/g, ' ');
+
+/** Latin words of a text in order, placeholder names and tags aside. */
+export const latinWords = (text: string): string[] => withoutMarkup(text).match(/[A-Za-z]+/g) ?? [];
+
+/** How many sentences a text holds: a stop (also the danda) followed by white space ends one. */
+export const sentences = (text: string) => text.split(/(?<=[।.!?])\s+/).filter((part) => part.trim()).length;
+
+export const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+/** Keys of the table whose text contains the string or matches the pattern. */
+export const keysHaving = (table: Map<string, string>, pattern: string | RegExp): string[] =>
+  [...table]
+    .filter(([, text]) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text)))
+    .map(([key]) => key);

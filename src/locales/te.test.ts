@@ -1,9 +1,20 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 
 import en from './en.json';
-import { resources } from './resources';
-import { extraKeys, flatten, missingKeys, placeholders, tags } from './tableChecks';
-import { parseTagged, type TaggedNode } from './tagged';
+import {
+  differingMarkup,
+  extraKeys,
+  flatten,
+  lineBreaks,
+  missingKeys,
+  runOf,
+  sentences,
+  tags,
+  unclosedTags,
+  withoutMarkup,
+} from './tableChecks';
+import { chooseLanguage } from './tableTesting';
+import { parseTagged } from './tagged';
 import te from './te.json';
 import type { TranslationKey } from './types';
 
@@ -59,16 +70,8 @@ const LATIN_DROPPED: Record<string, string> = {
 const ZUNVARO_IN_TELUGU = 'జున్వారో';
 const ZWNJ = '\u200c';
 
-const withoutMarkup = (value: string) =>
-  value.replace(/\{\{\s*[\w.-]+\s*\}\}/g, ' ').replace(/<\/?\w+>/g, ' ');
 const occurrences = (value: string, word: string, flags = 'g') =>
   (withoutMarkup(value).match(new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`, flags)) ?? []).length;
-const sentences = (value: string) => value.split(/(?<=[.!?])\s+/).filter((s) => s.trim()).length;
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const runOf = (nodes: TaggedNode[], tag: string): string[] =>
-  nodes.flatMap((n) =>
-    typeof n === 'string' ? [] : n.tag === tag ? [n.children.join('')] : runOf(n.children, tag),
-  );
 
 describe('the Telugu table', () => {
   it('holds every English key but the listed ones, in the English order, and nothing else', () => {
@@ -86,20 +89,12 @@ describe('the Telugu table', () => {
   });
 
   it('keeps placeholders and tags by name and order, dropping only the bold of four notes', () => {
-    const differ = [...telugu].filter(([key, value]) => {
-      const source = english.get(key)!;
-      const wantTags = BOLD_DROPPED.includes(key) ? [] : tags(source);
-      return (
-        placeholders(value).join() !== placeholders(source).join() || tags(value).join() !== wantTags.join()
-      );
-    });
-    expect(differ).toEqual([]);
+    expect(differingMarkup(english, telugu, { tags: BOLD_DROPPED })).toEqual([]);
     for (const key of BOLD_DROPPED) expect(tags(english.get(key)!)).toContain('b');
   });
 
   it('closes every tag it opens', () => {
-    const literal = [...telugu].filter(([, value]) => JSON.stringify(parseTagged(value)).match(/<\/?\w+>/));
-    expect(literal).toEqual([]);
+    expect(unclosedTags(telugu)).toEqual([]);
   });
 
   it('leaves exactly nine values as in English', () => {
@@ -236,16 +231,7 @@ describe('the Telugu table', () => {
 describe('Telugu chosen', () => {
   let i18n: I18n;
   beforeAll(async () => {
-    i18n = createInstance();
-    await i18n.init({
-      resources,
-      lng: 'te',
-      fallbackLng: 'en',
-      interpolation: {
-        escapeValue: false,
-        defaultVariables: { supportPhone: '90000-00001', supportEmail: 'help@zunvaro.example' },
-      },
-    });
+    i18n = await chooseLanguage('te');
   });
 
   it.each(MISSING)('shows %s in English', (key) => {

@@ -24,8 +24,7 @@ import type {
 export type * from './account.types';
 
 // Selections shared by several documents of this module, written once.
-const USER_SELECTION = `
-  id
+const USER_FIELDS = `
   Unique_Id
   firstName
   FullName
@@ -41,29 +40,8 @@ const USER_SELECTION = `
   FMC_Token
 `;
 
-const SUB_USER_SELECTION = `
-  _id
-  Unique_Id
-  firstName
-  FullName
-  Company_Name
-  mobileNumber
-  email
-  Type_Of_User
-  Is_Active
-  Root_User
-  createdAt
-  lastName
-  message
-  FMC_Token
-  Is_Closed
-`;
-
-const ACCOUNT_SELECTION = `
-  _id
-  UserId
-  Unique_Id
-  ZVR_LoadBoard
+// Identity numbers, addresses and identity cards of an account.
+const ACCOUNT_IDENTITY_FIELDS = `
   Aadhar_Number
   Organization_Type
   Business_Address
@@ -86,6 +64,10 @@ const ACCOUNT_SELECTION = `
   Residential_State
   Aadhar_Card
   Pan_Card
+`;
+
+// Business documents and the bank account of an account.
+const ACCOUNT_DOCUMENT_FIELDS = `
   Proprietor_Photo
   GST_Certificate
   Shop_Act_Licence
@@ -98,6 +80,26 @@ const ACCOUNT_SELECTION = `
   Account_Type
   BankAccount_Type
   IFSC_Code
+`;
+
+const USER_SELECTION = `
+  id
+  ${USER_FIELDS}
+`;
+
+const SUB_USER_SELECTION = `
+  _id
+  ${USER_FIELDS}
+  Is_Closed
+`;
+
+const ACCOUNT_SELECTION = `
+  _id
+  UserId
+  Unique_Id
+  ZVR_LoadBoard
+  ${ACCOUNT_IDENTITY_FIELDS}
+  ${ACCOUNT_DOCUMENT_FIELDS}
   BankAccount_HolderName
   Account_Number
   Cancelled_Cheque
@@ -175,41 +177,9 @@ const LOGIN_ACCOUNT_SELECTION = `
   _id
   UserId
   Unique_Id
-  Aadhar_Number
-  Organization_Type
-  Business_Address
-  Business_Address_2
-  Business_City
-  Business_Name
-  Business_Pan
-  Business_Pincode
-  Business_State
-  Email
-  GST_Number
-  Land_Line
-  Mobile_Number
-  Pan_Number
-  Proprietor_Name
-  Residential_Address
-  Residential_Address_2
-  Residential_City
-  Residential_Pincode
-  Residential_State
-  Aadhar_Card
-  Pan_Card
+  ${ACCOUNT_IDENTITY_FIELDS}
   Profile_Type
-  Proprietor_Photo
-  GST_Certificate
-  Shop_Act_Licence
-  Office_Board_Photo
-  MSME_certificate
-  Self_Declaration_video
-  Other_Doc_1
-  Other_Doc_2
-  Bank_Name
-  Account_Type
-  BankAccount_Type
-  IFSC_Code
+  ${ACCOUNT_DOCUMENT_FIELDS}
   Account_Number
   Cancelled_Cheque
   Visiting_Card

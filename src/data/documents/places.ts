@@ -1,5 +1,16 @@
 import { gql } from '@apollo/client';
 
+// The party and place of an address-book entry, as its list and its create reply select them.
+const ADDRESS_BOOK_FIELDS = `
+  Party_Name
+  Landmark
+  Area
+  Address
+  Pincode
+  City
+  State
+`;
+
 export const SEARCH_CITIES = gql`
   query SearchCities($keyword: String!) {
     searchCities(keyword: $keyword) {
@@ -113,13 +124,7 @@ export const GET_ALL_ADDRESSES = gql`
       _id
       Unique_Id
       Account_ID
-      Party_Name
-      Landmark
-      Area
-      Address
-      Pincode
-      City
-      State
+      ${ADDRESS_BOOK_FIELDS}
       Longitude
       Latitude
       Google_Place_Id
@@ -133,13 +138,7 @@ export const CREATE_ADDRESS = gql`
   mutation CreateAddress_Book($createInput: Address_BookInput!) {
     createAddress_Book(createInput: $createInput) {
       _id
-      Party_Name
-      Landmark
-      Area
-      Address
-      Pincode
-      City
-      State
+      ${ADDRESS_BOOK_FIELDS}
       Contact_Person_Name
       Contact_Person_Number
     }

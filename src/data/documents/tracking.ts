@@ -1,36 +1,58 @@
 import { gql } from '@apollo/client';
 
+import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS } from './selections';
+
+// Selections shared by several documents of this module, written once.
+const TRIP_ROUTE_FIELDS = `
+  Loading_Latitude
+  Loading_Longitude
+  Loading_Area
+  Loading_By
+  Loading_City
+  Loading_Date
+  Loading_Landmark
+  Loading_Name
+  Loading_Pincode
+  Loading_Town
+  Loading_Scope
+  Loading_State
+  Loading_Time
+  Loading_Address_Line_1
+  ${UNLOADING_PLACE_FIELDS}
+`;
+
+const LOCATION_POINT_FIELDS = `
+  City
+  Name
+  Pincode
+  Town
+  State
+  Landmark
+  latitude
+  longitude
+  address
+  recorded_at
+  total_distance
+  time_remained
+  distance_from_last_location
+  Sequence_No
+  eta
+`;
+
+// A point of a trip's location record, with where its fix came from.
+const TRACKED_POINT_FIELDS = `
+  ${LOCATION_POINT_FIELDS}
+  Source
+  PingNumber
+`;
+
 export const GET_TRACKING_SHIPMENTS = gql`
   query GetAllTripTrackByAccountID($isLive: Boolean, $keyword: String, $truckTravelStatus: String) {
     getAllTripTrackByAccountID(Is_Live: $isLive, Keyword: $keyword, Truck_Travel_Status: $truckTravelStatus) {
       _id
       Unique_Id
       Vehicle_No
-      Loading_Latitude
-      Loading_Longitude
-      Loading_Area
-      Loading_By
-      Loading_City
-      Loading_Date
-      Loading_Landmark
-      Loading_Name
-      Loading_Pincode
-      Loading_Town
-      Loading_Scope
-      Loading_State
-      Loading_Time
-      Loading_Address_Line_1
-      Unloading_Latitude
-      Unloading_Longitude
-      Unloading_Area
-      Unloading_City
-      Unloading_Landmark
-      Unloading_Name
-      Unloading_Pincode
-      Unloading_Town
-      Unloading_Scope
-      Unloading_State
-      Unloading_Address_Line_1
+      ${TRIP_ROUTE_FIELDS}
       Truck_Travel_Status
       Vehicle_Number_ID {
         _id
@@ -60,49 +82,7 @@ export const GET_TRACKING_SHIPMENTS = gql`
             expiry_date
             Insurance_Policy_No
           }
-          Permit_Due_Date
-          National_Permit_Issued_By
-          Permit_Doc_No
-          Norms_Description
-          Owner_Permanent_Address
-          Engine_No
-          Expiry_Date
-          Fitness_Due_Date
-          NOC_Details
-          PUCC_Due_Date
-          PUCC_Doc_No
-          Registration_Date
-          Registration_Location
-          Registration_Number
-          RC_Number
-          State_Code
-          Status_As_On
-          Road_Tax_Due_Date
-          Vehicle_Owner
-          Vehicle_Category
-          Vehicle_Class_Description
-          Vehicle_Color
-          Load_Capacity
-          Vehicle_Fuel_Description
-          Vehicle_Make_Model
-          Vehicle_Maker_Description
-          Vehicle_Manufactured_Date
-          Vehicle_Number_Of_Cylinders
-          Vehicle_Seating_Capacity
-          Vehicle_Sleeper_Capacity
-          Vehicle_Stand_Capacity
-          Vehicle_Unladen_Weight
-          Vehicle_Wheelbase
-          Vehicle_Type
-          Commercial_Status
-          RTO_Code
-          Vehicle_Financed
-          Insurance_Due_Date
-          Insurance_Expired
-          Vehicle_Fitness_Expired
-          Vehicle_Age
-          City
-          State
+          ${RC_DETAIL_FIELDS}
           createdAt
           updatedAt
         }
@@ -114,21 +94,7 @@ export const GET_TRACKING_SHIPMENTS = gql`
       To_Location
       Consent_Status
       Last_Location {
-        City
-        Name
-        Pincode
-        Town
-        State
-        Landmark
-        latitude
-        longitude
-        address
-        recorded_at
-        total_distance
-        time_remained
-        distance_from_last_location
-        Sequence_No
-        eta
+        ${LOCATION_POINT_FIELDS}
       }
       Is_Live
       To_Type
@@ -154,31 +120,7 @@ export const GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA = gql`
       Current_Stage
       Unique_Id
       Vehicle_No
-      Loading_Latitude
-      Loading_Longitude
-      Loading_Area
-      Loading_By
-      Loading_City
-      Loading_Date
-      Loading_Landmark
-      Loading_Name
-      Loading_Pincode
-      Loading_Town
-      Loading_Scope
-      Loading_State
-      Loading_Time
-      Loading_Address_Line_1
-      Unloading_Latitude
-      Unloading_Longitude
-      Unloading_Area
-      Unloading_City
-      Unloading_Landmark
-      Unloading_Name
-      Unloading_Pincode
-      Unloading_Town
-      Unloading_Scope
-      Unloading_State
-      Unloading_Address_Line_1
+      ${TRIP_ROUTE_FIELDS}
       tripId
       Driver_Number
       From_Location
@@ -226,61 +168,13 @@ export const GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA = gql`
         clustersDataSim_History
         clustersDataPings
         Origin {
-          City
-          Name
-          Pincode
-          Town
-          State
-          Landmark
-          latitude
-          longitude
-          address
-          recorded_at
-          total_distance
-          time_remained
-          distance_from_last_location
-          Sequence_No
-          eta
-          Source
-          PingNumber
+          ${TRACKED_POINT_FIELDS}
         }
         Destination {
-          City
-          Name
-          Pincode
-          Town
-          State
-          Landmark
-          latitude
-          longitude
-          address
-          recorded_at
-          total_distance
-          time_remained
-          distance_from_last_location
-          Sequence_No
-          eta
-          Source
-          PingNumber
+          ${TRACKED_POINT_FIELDS}
         }
         Last_Known_Location {
-          City
-          Name
-          Pincode
-          Town
-          State
-          Landmark
-          latitude
-          longitude
-          address
-          recorded_at
-          total_distance
-          time_remained
-          distance_from_last_location
-          Sequence_No
-          eta
-          Source
-          PingNumber
+          ${TRACKED_POINT_FIELDS}
         }
         Past_Location {
           Source
@@ -315,17 +209,7 @@ export const CREATE_TRACKING_SHIPMENT = gql`
       Loading_State
       Loading_Time
       Loading_Address_Line_1
-      Unloading_Latitude
-      Unloading_Longitude
-      Unloading_Area
-      Unloading_City
-      Unloading_Landmark
-      Unloading_Name
-      Unloading_Pincode
-      Unloading_Town
-      Unloading_Scope
-      Unloading_State
-      Unloading_Address_Line_1
+      ${UNLOADING_PLACE_FIELDS}
       Vehicle_Number_ID
       tripId
       Driver_Number

@@ -1,5 +1,66 @@
 import { gql } from '@apollo/client';
 
+import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS } from './selections';
+
+// Selections shared by several documents of this module, written once.
+const VEHICLE_TYPE_AND_CATEGORY = `
+  Vehicle_Type {
+    _id
+    Vehicle_Type
+  }
+  Vehicle_Category {
+    _id
+    Name
+  }
+`;
+
+// A truck post's rate, loading point, unloading points and repost time.
+const TRUCK_POST_ROUTE_FIELDS = `
+  Rate_Per_Km
+  Loading_Latitude
+  Loading_Longitude
+  Loading_City
+  Loading_Landmark
+  Loading_Pincode
+  Loading_Google_Id
+  Loading_Name
+  Loading_Address_Line_1
+  Loading_Search_Radius
+  Unloading_Search_Radius
+  Loading_State
+  Post_Duration
+  Notes
+  Unloading_Points {
+    Unloading_Address_Line_1
+    Unloading_City
+    Unloading_Google_Id
+    Unloading_Landmark
+    Unloading_Latitude
+    Unloading_Longitude
+    Unloading_Name
+    Unloading_State
+    Unloading_Type
+    Unloading_Pincode
+  }
+  Truck_Repost_Time
+`;
+
+// The truck post as the create and edit replies carry it.
+const TRUCK_POST_SELECTION = `
+  _id
+  Unique_Id
+  Vehicle_No_ID {
+    _id
+    Nick_Name
+    ${VEHICLE_TYPE_AND_CATEGORY}
+    Vehicle_Length
+    Payload_Capacity
+  }
+  Vehicle_No
+  Contact_No
+  ${TRUCK_POST_ROUTE_FIELDS}
+`;
+
 export const GET_TRUCK_POSTS = gql`
   query GetTruckByUserWithPopulate($keyword: String) {
     getTruckByUserWithPopulate(keyword: $keyword) {
@@ -10,14 +71,7 @@ export const GET_TRUCK_POSTS = gql`
         _id
         Nick_Name
         Is_Live
-        Vehicle_Type {
-          _id
-          Vehicle_Type
-        }
-        Vehicle_Category {
-          _id
-          Name
-        }
+        ${VEHICLE_TYPE_AND_CATEGORY}
         Vehicle_Length
         Payload_Capacity
       }
@@ -28,33 +82,7 @@ export const GET_TRUCK_POSTS = gql`
       Vehicle_No
       Contact_No
       Account_Manager_Name
-      Rate_Per_Km
-      Loading_Latitude
-      Loading_Longitude
-      Loading_City
-      Loading_Landmark
-      Loading_Pincode
-      Loading_Google_Id
-      Loading_Name
-      Loading_Address_Line_1
-      Loading_Search_Radius
-      Unloading_Search_Radius
-      Loading_State
-      Post_Duration
-      Notes
-      Unloading_Points {
-        Unloading_Address_Line_1
-        Unloading_City
-        Unloading_Google_Id
-        Unloading_Landmark
-        Unloading_Latitude
-        Unloading_Longitude
-        Unloading_Name
-        Unloading_State
-        Unloading_Type
-        Unloading_Pincode
-      }
-      Truck_Repost_Time
+      ${TRUCK_POST_ROUTE_FIELDS}
       createdAt
       updatedAt
     }
@@ -76,14 +104,7 @@ export const GET_TRUCK_DATA_BY_ID = gql`
         Nick_Name
         Search_Value
         Payload_Capacity
-        Vehicle_Type {
-          _id
-          Vehicle_Type
-        }
-        Vehicle_Category {
-          _id
-          Name
-        }
+        ${VEHICLE_TYPE_AND_CATEGORY}
         Vehicle_Length
         createdAt
         updatedAt
@@ -115,17 +136,7 @@ export const GET_TRUCK_DATA_BY_ID = gql`
       Is_Archive
       Is_Billed
       Unloading_Points {
-        Unloading_Latitude
-        Unloading_Longitude
-        Unloading_Area
-        Unloading_City
-        Unloading_Landmark
-        Unloading_Name
-        Unloading_Pincode
-        Unloading_Town
-        Unloading_Scope
-        Unloading_State
-        Unloading_Address_Line_1
+        ${UNLOADING_PLACE_FIELDS}
         Unloading_Search_Radius
         Unloading_Google_Id
         Unloading_Type
@@ -183,51 +194,7 @@ export const GET_MATCHING_TRUCKS = gql`
 export const CREATE_TRUCK_POST = gql`
   mutation CreateTruckPost($createInput: Truck_PostInput) {
     createTruckPost(createInput: $createInput) {
-      _id
-      Unique_Id
-      Vehicle_No_ID {
-        _id
-        Nick_Name
-        Vehicle_Type {
-          _id
-          Vehicle_Type
-        }
-        Vehicle_Category {
-          _id
-          Name
-        }
-        Vehicle_Length
-        Payload_Capacity
-      }
-      Vehicle_No
-      Contact_No
-      Rate_Per_Km
-      Loading_Latitude
-      Loading_Longitude
-      Loading_City
-      Loading_Landmark
-      Loading_Pincode
-      Loading_Google_Id
-      Loading_Name
-      Loading_Address_Line_1
-      Loading_Search_Radius
-      Unloading_Search_Radius
-      Loading_State
-      Post_Duration
-      Notes
-      Unloading_Points {
-        Unloading_Address_Line_1
-        Unloading_City
-        Unloading_Google_Id
-        Unloading_Landmark
-        Unloading_Latitude
-        Unloading_Longitude
-        Unloading_Name
-        Unloading_State
-        Unloading_Type
-        Unloading_Pincode
-      }
-      Truck_Repost_Time
+      ${TRUCK_POST_SELECTION}
       message
       createdAt
       updatedAt
@@ -238,51 +205,7 @@ export const CREATE_TRUCK_POST = gql`
 export const EDIT_TRUCK_POST = gql`
   mutation EditTruckPost($editTruckPostId: ID, $userInput: Truck_PostInput) {
     editTruckPost(id: $editTruckPostId, userInput: $userInput) {
-      _id
-      Unique_Id
-      Vehicle_No_ID {
-        _id
-        Nick_Name
-        Vehicle_Type {
-          _id
-          Vehicle_Type
-        }
-        Vehicle_Category {
-          _id
-          Name
-        }
-        Vehicle_Length
-        Payload_Capacity
-      }
-      Vehicle_No
-      Contact_No
-      Rate_Per_Km
-      Loading_Latitude
-      Loading_Longitude
-      Loading_City
-      Loading_Landmark
-      Loading_Pincode
-      Loading_Google_Id
-      Loading_Name
-      Loading_Address_Line_1
-      Loading_Search_Radius
-      Unloading_Search_Radius
-      Loading_State
-      Post_Duration
-      Notes
-      Unloading_Points {
-        Unloading_Address_Line_1
-        Unloading_City
-        Unloading_Google_Id
-        Unloading_Landmark
-        Unloading_Latitude
-        Unloading_Longitude
-        Unloading_Name
-        Unloading_State
-        Unloading_Type
-        Unloading_Pincode
-      }
-      Truck_Repost_Time
+      ${TRUCK_POST_SELECTION}
       createdAt
       updatedAt
     }
@@ -349,49 +272,7 @@ export const CREATE_VEHICLE_MANAGEMENT = gql`
         ChassIs_No
         Father_Name
         Finance_Company
-        Permit_Due_Date
-        National_Permit_Issued_By
-        Permit_Doc_No
-        Norms_Description
-        Owner_Permanent_Address
-        Engine_No
-        Expiry_Date
-        Fitness_Due_Date
-        NOC_Details
-        PUCC_Due_Date
-        PUCC_Doc_No
-        Registration_Date
-        Registration_Location
-        Registration_Number
-        RC_Number
-        State_Code
-        Status_As_On
-        Road_Tax_Due_Date
-        Vehicle_Owner
-        Vehicle_Category
-        Vehicle_Class_Description
-        Vehicle_Color
-        Load_Capacity
-        Vehicle_Fuel_Description
-        Vehicle_Make_Model
-        Vehicle_Maker_Description
-        Vehicle_Manufactured_Date
-        Vehicle_Number_Of_Cylinders
-        Vehicle_Seating_Capacity
-        Vehicle_Sleeper_Capacity
-        Vehicle_Stand_Capacity
-        Vehicle_Unladen_Weight
-        Vehicle_Wheelbase
-        Vehicle_Type
-        Commercial_Status
-        RTO_Code
-        Vehicle_Financed
-        Insurance_Due_Date
-        Insurance_Expired
-        Vehicle_Fitness_Expired
-        Vehicle_Age
-        City
-        State
+        ${RC_DETAIL_FIELDS}
       }
     }
   }
@@ -521,17 +402,7 @@ export const CREATE_MARKET_RATE = gql`
 export const GET_LAST_POSTED_LOCATIONS_FOR_TRUCK = gql`
   query GetLastPostedLocationsForTruck {
     GetLastPostedLocationsForTruck {
-      Unloading_Latitude
-      Unloading_Longitude
-      Unloading_Area
-      Unloading_City
-      Unloading_Landmark
-      Unloading_Name
-      Unloading_Pincode
-      Unloading_Town
-      Unloading_Scope
-      Unloading_State
-      Unloading_Address_Line_1
+      ${UNLOADING_PLACE_FIELDS}
       Unloading_Google_Id
       Unloading_Type
       destination {

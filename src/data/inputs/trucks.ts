@@ -6,32 +6,19 @@ import type {
   Market_RateInput,
   searchTruck,
   Truck_PostInput,
+  TruckPostFields,
   UnloadingPoint,
   VehicleCategoryManagementInput,
   VehicleManagementInput,
 } from '../types/trucks';
 
 /** The truck-post draft as the post-truck form holds it: option texts, typed texts, picked points. */
-export type TruckPostDraft = {
-  Vehicle_No: string;
-  Vehicle_No_ID: string;
-  Loading_Name: string;
-  Loading_Address_Line_1: string;
-  Loading_City: string;
-  Loading_Google_Id: string;
-  Loading_Landmark: string;
-  Loading_Latitude: number;
-  Loading_Longitude: number;
+export type TruckPostDraft = TruckPostFields & {
   Loading_Pincode: number | string | null;
-  Loading_State: string;
-  /** "50 Km" */
-  Loading_Search_Radius: string;
-  Unloading_Search_Radius: string;
   Unloading_Points: UnloadingPoint[];
   /** "48hr" */
   Post_Duration: string;
   Contact_No: string | number;
-  Notes: string;
   Rate_Per_Km: string | number;
   vehicle?: unknown;
 };

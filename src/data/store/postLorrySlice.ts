@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TruckPostFields } from '../types/trucks';
+
 /** One destination of a truck post, as the unloading-point picker builds it. */
 export type DraftUnloadingPoint = {
   Unloading_Type: string;
@@ -18,24 +20,11 @@ export type DraftUnloadingPoint = {
 export type DraftVehicle = { _id: string; [field: string]: unknown };
 
 // The truck-post draft; the bid screen borrows it to carry the vehicle picked for a bid.
-export type PostLorryState = {
-  Vehicle_No: string;
-  Vehicle_No_ID: string;
-  Loading_Name: string;
-  Loading_Address_Line_1: string;
-  Loading_City: string;
-  Loading_Google_Id: string;
-  Loading_Landmark: string;
-  Loading_Latitude: number;
-  Loading_Longitude: number;
+export type PostLorryState = TruckPostFields & {
   Loading_Pincode: number;
-  Loading_State: string;
-  Loading_Search_Radius: string;
-  Unloading_Search_Radius: string;
   Unloading_Points: DraftUnloadingPoint[];
   Post_Duration: string;
   Contact_No: string;
-  Notes: string;
   Rate_Per_Km: string;
   vehicle?: DraftVehicle;
 };

@@ -1,24 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { searchTruck } from '../types/trucks';
+
 // Truck-search criteria of a load partner.
-export type SearchTruckState = {
+export type SearchTruckState = searchTruck & {
   Origin_City: string;
   Destination_City: string;
-  /** Null once the user clears the place. */
-  Origin_Address: string | null;
-  Destination_Address: string | null;
-  Origin_Latitude: number;
-  Origin_Longitude: number;
-  Destination_Latitude: number;
-  Destination_Longitude: number;
-  Origin_Radius: string;
-  Destination_Radius: string;
-  /** Vehicle-category ids. */
-  Vehicle_Category: string[];
   /** As typed. */
   Vehicle_Length: string;
   Payload_Capacity: string;
-  Destination_State: string;
 };
 
 export const initialSearchTruckState: SearchTruckState = {

@@ -203,7 +203,8 @@ export type Lane = {
 
 export type Market_Rate = { _id: string };
 
-export type Truck_PostInput = {
+/** The fields a truck post holds alike in the post-truck form, the draft slice and the input sent. */
+export type TruckPostFields = {
   Vehicle_No: string;
   Vehicle_No_ID: string;
   Loading_Name: string;
@@ -213,14 +214,18 @@ export type Truck_PostInput = {
   Loading_Landmark: string;
   Loading_Latitude: number;
   Loading_Longitude: number;
-  Loading_Pincode: number | null;
   Loading_State: string;
+  /** The option text ("50 Km") in the form and the draft, the bare number ("50") when sent. */
   Loading_Search_Radius: string;
   Unloading_Search_Radius: string;
+  Notes: string;
+};
+
+export type Truck_PostInput = TruckPostFields & {
+  Loading_Pincode: number | null;
   Unloading_Points: UnloadingPoint[];
   Post_Duration: number;
   Contact_No: number;
-  Notes: string;
   Rate_Per_Km: number;
 };
 
@@ -237,6 +242,7 @@ export type VehicleManagementInput = {
 };
 
 export type searchTruck = {
+  /** Null once the user clears the place. */
   Origin_Address: string | null;
   Destination_Address: string | null;
   Destination_State: string;
@@ -246,6 +252,7 @@ export type searchTruck = {
   Destination_Longitude: number;
   Origin_Radius: string;
   Destination_Radius: string;
+  /** Vehicle-category ids. */
   Vehicle_Category: string[];
 };
 
