@@ -2,6 +2,7 @@ import type { Migration } from '../db';
 import { contentMigrations } from './content';
 import { coreMigrations } from './core';
 import { kycMigrations } from './kyc';
+import { loadMigrations } from './loads';
 import { placeMigrations } from './places';
 import { trackingMigrations } from './tracking';
 import { truckMigrations } from './trucks';
@@ -14,4 +15,5 @@ export const ALL_MIGRATIONS: Migration[] = [
   ...trackingMigrations,
   ...placeMigrations,
   ...contentMigrations,
+  ...loadMigrations,
 ];
