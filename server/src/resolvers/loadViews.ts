@@ -15,8 +15,8 @@ import { findAccount, findUser, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad, type BidDoc } from '../store/bids';
 import { bookingsOfBid, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
-import { liveTruckPosts, truckPostMatches, type TruckCriteria } from '../store/trucks';
-import { findVehicle } from '../store/trucks';
+import { truckCriteriaOf } from '../store/loadMatching';
+import { findVehicle, liveTruckPosts, truckPostMatches } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
@@ -36,8 +36,6 @@ export const LOAD_POSTING_TYPES = [
   'Fleet_Owner',
 ];
 export const BIDDING_TYPES = ['Transporter_Commission_Agent', 'Fleet_Owner', 'Single_Truck_Owner_Driver'];
-
-export const NAME_HIDDEN = null;
 
 /** One character stays; a longer name keeps its first character and exactly eight asterisks. */
 export const maskedName = (name: string | null | undefined): string | null => {
@@ -175,18 +173,9 @@ export function bidView(services: Services, bid: BidDoc, reader: Reader, options
 
 // ---- loads
 
-const loadCriteria = (load: LoadDoc): TruckCriteria => ({
-  originLat: load.Loading_Latitude,
-  originLng: load.Loading_Longitude,
-  destLat: load.Unloading_Latitude,
-  destLng: load.Unloading_Longitude,
-  destState: load.Unloading_State,
-  categoryIds: load.Vehicle_Category,
-});
-
 export const truckPostsMatchingLoad = (services: Services, load: LoadDoc) =>
   liveTruckPosts(services.db).filter(
-    (p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, loadCriteria(load)),
+    (p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, truckCriteriaOf(load)),
   );
 
 function managerRecord(
@@ -219,8 +208,9 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
   const owner = findAccount(services.db, load.Account_ID);
   const origin = services.config.publicOrigin;
   const bids = bidsOnLoad(services.db, load._id);
+  const { Post_Advance: _advance, ...stored } = load;
   const common = {
-    ...load,
+    ...stored,
     Load_Manager: null as unknown,
     Is_Verified: owner?.Is_Verified === true,
     KYC_Complete: owner?.KYC_Complete === true,
@@ -235,20 +225,21 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     Private_Group_ID: [],
     Private_Contact_ID: [],
     Is_Auction_Started: false,
-    L1: bids[0]?.Price ?? null,
   };
   if (own)
     return {
       ...common,
       Load_Manager: managerRecord(services, load, true, (n) => n, true),
       Is_Bid_Placed: bids.length > 0,
+      L1: bids[0]?.Price ?? null,
       BidDetails: bids.map((b) => bidView(services, b, reader)),
       Matching_Trucks_Count: load.Is_Live ? truckPostsMatchingLoad(services, load).length : 0,
     };
 
   const seesNames = seesPartnerNames(reader.account);
   const name = (n: string | null | undefined) =>
-    load.Hide_Name ? NAME_HIDDEN : seesNames ? (n ?? null) : maskedName(n);
+    // A hidden name is left out; the screens show their own text for it.
+    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
   const numbers = mayCallAbout(reader.account, load);
   const mine = bids.filter((b) => b.Account_ID === reader.account._id);
   return {
@@ -264,6 +255,8 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     SP_View_Count: null,
     Calls_Received: null,
     Is_Bid_Placed: mine.length > 0,
+    // Other carriers' prices are the owner's to see.
+    L1: null,
     BidDetails: mine.map((b) => bidView(services, b, reader)),
     Matching_Trucks_Count: null,
   };
