@@ -9,6 +9,7 @@ import { devRouter, recordSms } from './dev';
 import { fileRouter } from './files';
 import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
+import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
 import { contentRouter } from './routes/content';
 import { shareLinkRouter } from './routes/shareLinks';
@@ -69,6 +70,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   if (config.dev) app.use('/dev', cors, devRouter(db, realtime));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 
+  const stopLoadExpiry = startLoadExpiry(services);
+
   await new Promise<void>((resolve) => http.listen(config.port, config.host, resolve));
   const { port } = http.address() as AddressInfo;
   const url = `http://${config.host}:${port}`;
@@ -79,6 +82,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     http,
     url,
     close: async () => {
+      stopLoadExpiry();
       await realtime.close();
       await new Promise<void>((resolve) => http.close(() => resolve()));
       db.close();

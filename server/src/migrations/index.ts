@@ -3,6 +3,7 @@ import { accountMigrations } from './accounts';
 import { contentMigrations } from './content';
 import { coreMigrations } from './core';
 import { kycMigrations } from './kyc';
+import { loadMigrations } from './loads';
 import { placeMigrations } from './places';
 import { trackingMigrations } from './tracking';
 import { truckMigrations } from './trucks';
@@ -16,4 +17,5 @@ export const ALL_MIGRATIONS: Migration[] = [
   ...trackingMigrations,
   ...placeMigrations,
   ...contentMigrations,
+  ...loadMigrations,
 ];

@@ -1,7 +1,9 @@
 import type { Endpoint } from '../schemaFiles';
 import { accountResolvers } from './account';
+import { bidResolvers } from './bids';
 import { contentResolvers } from './content';
 import { kycResolvers } from './kyc';
+import { loadResolvers } from './loads';
 import { placeResolvers } from './places';
 import { trackingApiResolvers, trackingLocationResolvers } from './tracking';
 import { truckResolvers } from './trucks';
@@ -16,6 +18,8 @@ export const AREAS: Partial<Record<Endpoint, ResolverMap>>[] = [
   { api: trackingApiResolvers, location: trackingLocationResolvers },
   { api: placeResolvers },
   { api: contentResolvers },
+  { api: loadResolvers },
+  { api: bidResolvers },
   { location: { Query: { serviceHealth: () => 'ok' } }, payment: { Query: { serviceHealth: () => 'ok' } } },
 ];
 

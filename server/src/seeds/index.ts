@@ -1,12 +1,20 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedContent } from './content';
+import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
-const SEEDERS: ((db: Db) => void)[] = [seedAccounts, seedTrucks, seedTracking, seedPlaces, seedContent];
+const SEEDERS: ((db: Db) => void)[] = [
+  seedAccounts,
+  seedTrucks,
+  seedTracking,
+  seedPlaces,
+  seedContent,
+  seedLoads,
+];
 
 export function seed(db: Db): void {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;

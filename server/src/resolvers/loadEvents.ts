@@ -1,0 +1,139 @@
+// Realtime events and notifications of loads and bids, each to the accounts it concerns, and
+// the expiry of loads. Every account hears a record shaped for it (loadViews).
+import type { Services } from '../context';
+import type { Db } from '../db';
+import { findAccount, type AccountDoc } from '../store/accounts';
+import { bidsOnLoad } from '../store/bids';
+import { releaseUnawardedDeposits } from '../store/deposits';
+import { suitsAnyPost, suitsPreferences, preferencesOf } from '../store/loadMatching';
+import { findLoad, liveLoads, saveLoad, type LoadDoc } from '../store/loads';
+import { notifyUser } from '../store/notifications';
+import { liveTruckPosts } from '../store/trucks';
+import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
+
+/** The root user of an account and its sub-users. */
+export function accountUserIds(db: Db, accountId: string): string[] {
+  const account = findAccount(db, accountId);
+  if (!account) return [];
+  const subs = db.prepare('SELECT id FROM users WHERE root_user = ?').all(account.UserId) as { id: string }[];
+  return [account.UserId, ...subs.map((s) => s.id)];
+}
+
+const readerOf = (account: AccountDoc): Reader => ({ userId: account.UserId, account });
+
+export function emitToAccount(
+  services: Services,
+  accountId: string,
+  event: string,
+  payload: (reader: Reader) => unknown,
+): void {
+  const account = findAccount(services.db, accountId);
+  if (!account) return;
+  const body = payload(readerOf(account));
+  for (const userId of accountUserIds(services.db, accountId))
+    services.realtime.emitToUser(userId, event, body);
+}
+
+const notifyAccount = (
+  services: Services,
+  accountId: string,
+  n: { Type: 'MyPost' | 'NewLoads'; Title: string; Body: string; LoadId?: string; TripBookingId?: string },
+) => {
+  for (const userId of accountUserIds(services.db, accountId)) notifyUser(services, { userId, ...n });
+};
+
+const route = (load: LoadDoc) => `${load.From_City} to ${load.To_City}`;
+
+/** A new load: its owner's live list, and the carriers whose posts or preferences it suits. */
+export function announceNewLoad(services: Services, load: LoadDoc): void {
+  emitToAccount(services, load.Account_ID, 'Self_Load', (r) => loadView(services, load, r));
+  const posts = liveTruckPosts(services.db);
+  const carriers = services.db.prepare('SELECT id FROM accounts WHERE id != ?').all(load.Account_ID) as {
+    id: string;
+  }[];
+  for (const { id } of carriers) {
+    const account = findAccount(services.db, id);
+    if (!account || !BIDDING_TYPES.includes(account.Profile_Type)) continue;
+    if (
+      suitsAnyPost(
+        posts.filter((p) => p.Account_ID === id),
+        load,
+      )
+    ) {
+      emitToAccount(services, id, 'MatchingLoad_Socket', (r) => loadView(services, load, r));
+      notifyAccount(services, id, {
+        Type: 'NewLoads',
+        Title: 'A new load matches your truck',
+        Body: `${load.Material_Category}, ${load.Total_Weight} MT from ${route(load)}.`,
+        LoadId: load._id,
+      });
+    }
+    if (suitsPreferences(preferencesOf(services.db, id), load))
+      emitToAccount(services, id, 'Prefered_Load_Socket', (r) => loadView(services, load, r));
+  }
+}
+
+export const announceLoadEdit = (services: Services, load: LoadDoc) =>
+  emitToAccount(services, load.Account_ID, 'Edit_Load', (r) => loadView(services, load, r));
+
+/** Bids on a load changed: the owner's lists and every bidder's lists refetch. */
+export function announceBidsChanged(services: Services, load: LoadDoc, exceptCarrier?: string): void {
+  emitToAccount(services, load.Account_ID, 'Updatebid', () => load._id);
+  for (const bid of bidsOnLoad(services.db, load._id)) {
+    emitToAccount(services, bid.Account_ID, 'Updatebid', () => load._id);
+    if (bid.Account_ID !== exceptCarrier)
+      emitToAccount(services, bid.Account_ID, 'Update_Bid_Sp', () => null);
+  }
+}
+
+export const notifyLoadOwner = (services: Services, load: LoadDoc, title: string, body: string) =>
+  notifyAccount(services, load.Account_ID, { Type: 'MyPost', Title: title, Body: body, LoadId: load._id });
+
+export const notifyCarrier = (
+  services: Services,
+  accountId: string,
+  load: LoadDoc,
+  title: string,
+  body: string,
+  bookingId?: string,
+) =>
+  notifyAccount(services, accountId, {
+    Type: 'MyPost',
+    Title: title,
+    Body: body,
+    LoadId: load._id,
+    TripBookingId: bookingId,
+  });
+
+/** Closes a load (by its owner or its expiry): archived, deposits of unawarded bids back, events out. */
+export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
+  const closed = services.db.transaction(() => {
+    const saved = saveLoad(services.db, { ...load, Is_Live: false, Is_Archive: true });
+    releaseUnawardedDeposits(services.db, saved);
+    return findLoad(services.db, load._id) ?? saved;
+  })();
+  announceLoadEdit(services, closed);
+  if (bidsOnLoad(services.db, load._id).length > 0) announceBidsChanged(services, closed);
+  return closed;
+}
+
+/** Moves every live load past its `Expiry_Time` to the archive. */
+export function expireLoads(services: Services, now = Date.now()): void {
+  for (const load of liveLoads(services.db))
+    if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+}
+
+const SWEEP_MS = 30_000;
+
+/** Expiry also runs on a timer, so owners hear "Edit_Load" without anyone reading the lists. */
+export function startLoadExpiry(services: Services): () => void {
+  const timer = setInterval(() => {
+    try {
+      expireLoads(services);
+    } catch (error) {
+      services.config.log(`load expiry failed: ${String(error)}`);
+    }
+  }, SWEEP_MS);
+  timer.unref();
+  return () => clearInterval(timer);
+}

@@ -1,0 +1,263 @@
+// What one reader may see of a load, its bids and their bookings. The owner's account (its root
+// user and sub-users) sees everything and every bid; anyone else sees the market view: only
+// their own bid, the partner's name under the masking rule and its numbers only where they may
+// call. Realtime payloads are built here too, so pushed records follow the same rules.
+import type { Services } from '../context';
+import { maskVehicleNumber } from '../masks';
+import {
+  findCategory,
+  VEHICLE_TYPES,
+  VEHICLE_TYPES_CREATED_AT,
+  type VehicleTypeRecord,
+} from '../reference/vehicleTypes';
+import { paidPlan, UNLIMITED } from '../store/accountState';
+import { findAccount, findUser, type AccountDoc } from '../store/accounts';
+import { bidsOnLoad, type BidDoc } from '../store/bids';
+import { bookingsOfBid, type TripBookingDoc } from '../store/bookings';
+import type { LoadDoc } from '../store/loads';
+import { truckCriteriaOf } from '../store/loadMatching';
+import { findVehicle, liveTruckPosts, truckPostMatches } from '../store/trucks';
+
+export type Reader = { userId: string; account: AccountDoc };
+
+/** A record shaped for the schema. */
+export type View = Record<string, unknown>;
+
+/** The load side of the market (an older type among them); they skip the call balance. */
+export const LOAD_SIDE_TYPES = [
+  'Shipper_Manufacturer_Trader',
+  'Logistics_Booking_Business',
+  'Company_Logistics',
+];
+export const LOAD_POSTING_TYPES = [
+  'Shipper_Manufacturer_Trader',
+  'Logistics_Booking_Business',
+  'Transporter_Commission_Agent',
+  'Fleet_Owner',
+];
+export const BIDDING_TYPES = ['Transporter_Commission_Agent', 'Fleet_Owner', 'Single_Truck_Owner_Driver'];
+
+/** One character stays; a longer name keeps its first character and exactly eight asterisks. */
+export const maskedName = (name: string | null | undefined): string | null => {
+  if (!name) return null;
+  return name.length <= 1 ? name : `${name[0]}********`;
+};
+
+/** Partner names need a paid plan and a completed KYC. */
+export const seesPartnerNames = (account: AccountDoc): boolean =>
+  Boolean(paidPlan(account)) && account.KYC_Complete === true;
+
+export const callBalance = (account: AccountDoc): number => {
+  const n = Number(account.Call_Count_Limit ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export const isLoadSide = (account: AccountDoc) => LOAD_SIDE_TYPES.includes(account.Profile_Type);
+
+/** Whether the reader may call about this load: calls open, KYC passed, a call left (carriers). */
+export const mayCallAbout = (account: AccountDoc, load: LoadDoc): boolean =>
+  load.Is_Calls_Accepted &&
+  account.Eligible_To_Call !== false &&
+  (isLoadSide(account) || callBalance(account) >= UNLIMITED || callBalance(account) > 0);
+
+export const isOwnLoad = (load: LoadDoc, reader: Reader) => load.Account_ID === reader.account._id;
+
+// ---- reference records
+
+const typeRecord = (t: VehicleTypeRecord, origin: string) => ({
+  _id: t._id,
+  Unique_Id: t.Unique_Id,
+  Vehicle_Type: t.Vehicle_Type,
+  User_ID: null,
+  Search_Value: t.Vehicle_Type.toLowerCase(),
+  Image: `${origin}/content/vehicle-types/${t.slug}.svg`,
+  Serial_No: t.Serial_No,
+  createdAt: VEHICLE_TYPES_CREATED_AT,
+  updatedAt: VEHICLE_TYPES_CREATED_AT,
+});
+
+export function categoryRecord(id: string, origin: string) {
+  const found = findCategory(id);
+  if (!found) return null;
+  return {
+    ...found.category,
+    Search_Value: found.category.Name.toLowerCase(),
+    Vehicle_Type: typeRecord(found.type, origin),
+    User_ID: null,
+    createdAt: VEHICLE_TYPES_CREATED_AT,
+    updatedAt: VEHICLE_TYPES_CREATED_AT,
+  };
+}
+
+function categoryGroups(ids: string[], origin: string) {
+  return VEHICLE_TYPES.map((t) => ({
+    _id: t._id,
+    VehicleType: t.Vehicle_Type,
+    VehicleCategory: t.categories
+      .filter((c) => ids.includes(c._id))
+      .map((c) => categoryRecord(c._id, origin)),
+  })).filter((g) => g.VehicleCategory.length > 0);
+}
+
+/** The text fields that name a load's categories and their types. */
+export function categoryTexts(ids: string[]): {
+  Vehicle_Type_String: string;
+  Vehicle_Category_String: string;
+} {
+  const found = ids.map((id) => findCategory(id)).filter((f) => f !== undefined);
+  return {
+    Vehicle_Type_String: [...new Set(found.map((f) => f.type.Vehicle_Type))].join(', '),
+    Vehicle_Category_String: found.map((f) => f.category.Name).join(', '),
+  };
+}
+
+// ---- bookings and bids
+
+function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolean) {
+  const v = findVehicle(services.db, booking.Vehicle_Number_ID);
+  if (!v) return null;
+  const record = {
+    ...v,
+    Is_Posted: v.Is_Live,
+    Is_Active_Time: null,
+    Vehicle_Category_Data: categoryRecord(v.Vehicle_Category, services.config.publicOrigin),
+  };
+  return full
+    ? record
+    : { ...record, Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null };
+}
+
+type BookingOptions = { withBid?: boolean; load?: LoadDoc };
+
+/**
+ * A booking as its reader sees it. The load partner sees the vehicle number and the driver only
+ * once the booking is accepted; the carrier sees its own booking whole.
+ */
+export function bookingView(
+  services: Services,
+  booking: TripBookingDoc,
+  reader: Reader,
+  options: BookingOptions = {},
+): View {
+  const carrier = booking.Account_ID === reader.account._id;
+  const shown = carrier || booking.Is_Accepted;
+  const { Advance: _advance, ...fields } = booking;
+  const bid = options.withBid ? findBidOf(services, booking) : undefined;
+  return {
+    ...fields,
+    Vehicle_Number_ID: bookedVehicle(services, booking, shown),
+    Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
+    Driver_Name: shown ? booking.Driver_Name : null,
+    Driver_Number: shown ? booking.Driver_Number : null,
+    ...(bid ? { BidId: bidView(services, bid, reader, { shallowBookings: true }) } : {}),
+    ...(options.load ? { LoadId: loadView(services, options.load, reader) } : {}),
+  };
+}
+
+const findBidOf = (services: Services, booking: TripBookingDoc) =>
+  bidsOnLoad(services.db, booking.LoadId).find((b) => b._id === booking.BidId);
+
+type BidOptions = { shallowBookings?: boolean };
+
+export function bidView(services: Services, bid: BidDoc, reader: Reader, options: BidOptions = {}): View {
+  const { Deposit: _deposit, ...fields } = bid;
+  const bookings = bookingsOfBid(services.db, bid._id);
+  return {
+    ...fields,
+    Is_SP_Verified: findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
+    Bids: options.shallowBookings
+      ? bookings.map(({ Advance: _a, ...b }) => b)
+      : bookings.map((b) => bookingView(services, b, reader)),
+  };
+}
+
+// ---- loads
+
+export const truckPostsMatchingLoad = (services: Services, load: LoadDoc) =>
+  liveTruckPosts(services.db).filter(
+    (p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, truckCriteriaOf(load)),
+  );
+
+function managerRecord(
+  services: Services,
+  load: LoadDoc,
+  own: boolean,
+  name: (n: string | null) => string | null,
+  numbers: boolean,
+) {
+  const user = findUser(services.db, load.Load_Manager);
+  if (!user) return null;
+  const base = { id: user._id, _id: user._id, FMC_Token: null };
+  if (own)
+    return {
+      ...user,
+      ...base,
+      email: (user.email as string | undefined) ?? null,
+    };
+  return {
+    ...base,
+    FullName: name(user.FullName),
+    Company_Name: name(user.Company_Name),
+    mobileNumber: numbers ? user.mobileNumber : null,
+  };
+}
+
+/** A load as one reader may see it. */
+export function loadView(services: Services, load: LoadDoc, reader: Reader): View {
+  const own = isOwnLoad(load, reader);
+  const owner = findAccount(services.db, load.Account_ID);
+  const origin = services.config.publicOrigin;
+  const bids = bidsOnLoad(services.db, load._id);
+  const { Post_Advance: _advance, ...stored } = load;
+  const common = {
+    ...stored,
+    Load_Manager: null as unknown,
+    Is_Verified: owner?.Is_Verified === true,
+    KYC_Complete: owner?.KYC_Complete === true,
+    Vehicle_Category: load.Vehicle_Category.map((id) => categoryRecord(id, origin)).filter(Boolean),
+    VehicleCategoryGroupData: categoryGroups(load.Vehicle_Category, origin),
+    Vehicle_Type: (() => {
+      const first = load.Vehicle_Category.map((id) => findCategory(id)).find(Boolean);
+      return first ? typeRecord(first.type, origin) : null;
+    })(),
+    Payment_Type: null,
+    Length_Category: null,
+    Private_Group_ID: [],
+    Private_Contact_ID: [],
+    Is_Auction_Started: false,
+  };
+  if (own)
+    return {
+      ...common,
+      Load_Manager: managerRecord(services, load, true, (n) => n, true),
+      Is_Bid_Placed: bids.length > 0,
+      L1: bids[0]?.Price ?? null,
+      BidDetails: bids.map((b) => bidView(services, b, reader)),
+      Matching_Trucks_Count: load.Is_Live ? truckPostsMatchingLoad(services, load).length : 0,
+    };
+
+  const seesNames = seesPartnerNames(reader.account);
+  const name = (n: string | null | undefined) =>
+    // A hidden name is left out; the screens show their own text for it.
+    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
+  const numbers = mayCallAbout(reader.account, load);
+  const mine = bids.filter((b) => b.Account_ID === reader.account._id);
+  return {
+    ...common,
+    LP_Business_Name: name(load.LP_Business_Name),
+    Load_Manager: managerRecord(services, load, false, name, numbers),
+    Load_Manager_Name: name(load.Load_Manager_Name),
+    Account_Manager_Name: name(load.Account_Manager_Name),
+    Load_Manager_Contact: numbers ? load.Load_Manager_Contact : null,
+    LP_Business_Number: numbers ? load.LP_Business_Number : null,
+    Business_Mobile_Number_Two: numbers ? load.Business_Mobile_Number_Two : null,
+    // How many carriers looked and called is the owner's business.
+    SP_View_Count: null,
+    Calls_Received: null,
+    Is_Bid_Placed: mine.length > 0,
+    // Other carriers' prices are the owner's to see.
+    L1: null,
+    BidDetails: mine.map((b) => bidView(services, b, reader)),
+    Matching_Trucks_Count: null,
+  };
+}

@@ -1,0 +1,621 @@
+import type { Context } from '../context';
+import { newId, nowIso, type Db } from '../db';
+import { fail, requireViewer } from '../errors';
+import { distanceKm, isCoordinate, istDay, istWallClock } from '../geo';
+import { containsText } from '../reference/gazetteer';
+import { MATERIAL_CATEGORIES } from '../reference/materials';
+import { findCategory } from '../reference/vehicleTypes';
+import { UNLIMITED } from '../store/accountState';
+import { findAccount, findUser, updateAccount, type AccountDoc } from '../store/accounts';
+import { countBids } from '../store/bids';
+import { takePostAdvance } from '../store/deposits';
+import {
+  isNear,
+  laneMatches,
+  NEAR_ME_KM,
+  preferencesOf,
+  suitsAnyPost,
+  suitsPreferences,
+  truckCriteriaOf,
+} from '../store/loadMatching';
+import {
+  ASSURED_LOAD,
+  expiryOf,
+  findLoad,
+  insertLoad,
+  LIVE_DAYS,
+  LIVE_DURATIONS,
+  liveLoads,
+  loadAgeMs,
+  loadsOf,
+  nextLoadNumber,
+  saveLoad,
+  tripEstimate,
+  type LoadDoc,
+} from '../store/loads';
+import {
+  findTruckPost,
+  lanesOf,
+  liveTruckPosts,
+  radiusKm,
+  truckPostMatches,
+  truckPostsOf,
+} from '../store/trucks';
+import { announceLoadEdit, announceNewLoad, closeLoad, expireLoads } from './loadEvents';
+import {
+  BIDDING_TYPES,
+  callBalance,
+  categoryTexts,
+  isLoadSide,
+  LOAD_POSTING_TYPES,
+  loadView,
+  seesPartnerNames,
+  truckPostsMatchingLoad,
+  type Reader,
+} from './loadViews';
+
+export function readerOf(ctx: Context): Reader {
+  const viewer = requireViewer(ctx);
+  const account = viewer.accountId ? findAccount(ctx.db, viewer.accountId) : undefined;
+  if (!account) throw fail('Account not found', 'FORBIDDEN');
+  return { userId: viewer.userId, account };
+}
+
+/** Every read and change of loads first archives the loads whose time is up. */
+function fresh(ctx: Context): Reader {
+  const reader = readerOf(ctx);
+  expireLoads(ctx);
+  return reader;
+}
+
+export const ownLoad = (db: Db, reader: Reader, id: unknown): LoadDoc => {
+  const load = typeof id === 'string' ? findLoad(db, id) : undefined;
+  if (!load || load.Account_ID !== reader.account._id) throw fail('Load not found');
+  return load;
+};
+
+// ---- criteria
+
+type Criteria = {
+  Is_Live?: boolean | null;
+  Is_Archive?: boolean | null;
+  Is_Bid_Placed?: boolean | null;
+  Global_Search?: string | null;
+  Current_Latitude?: number | null;
+  Current_Longitude?: number | null;
+  Origin_Latitude?: number | null;
+  Origin_Longitude?: number | null;
+  Destination_Latitude?: number | null;
+  Destination_Longitude?: number | null;
+  currentLocationRadius?: string | null;
+  destLocationRadius?: string | null;
+  Vehicle_Category?: (string | null)[] | null;
+  Min_Weight?: number | null;
+  Max_Weight?: number | null;
+  Load_Type?: string | null;
+  ODC?: string | null;
+  loadPostAge?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+};
+
+const DAY_MS = 24 * 3600 * 1000;
+const positive = (n: number | null | undefined): n is number => typeof n === 'number' && n > 0;
+const istDayStart = (instant: number) => Date.parse(`${istDay(new Date(instant))}T00:00:00+05:30`);
+
+/** The filter and search criteria that every list shares; empty values are no criterion. */
+function matchesFilters(load: LoadDoc, c: Criteria, searchNames: boolean): boolean {
+  const text = c.Global_Search?.trim();
+  if (text) {
+    const fields = [
+      load.Unique_Id,
+      load.From_City,
+      load.To_City,
+      load.Loading_Name,
+      load.Loading_City,
+      load.Loading_State,
+      load.Unloading_Name,
+      load.Unloading_City,
+      load.Unloading_State,
+      load.Material_Category,
+      searchNames ? load.LP_Business_Name : '',
+    ];
+    if (!fields.some((f) => f && containsText(f, text))) return false;
+  }
+  const categories = (c.Vehicle_Category ?? []).filter((x): x is string => Boolean(x));
+  if (categories.length && !load.Vehicle_Category.some((id) => categories.includes(id))) return false;
+  if (positive(c.Min_Weight) && load.Total_Weight < c.Min_Weight) return false;
+  if (positive(c.Max_Weight) && load.Total_Weight > c.Max_Weight) return false;
+  if (c.Load_Type && load.Load_Type !== c.Load_Type) return false;
+  if (c.ODC && load.Over_Dimension_Cargo !== c.ODC) return false;
+  const hours = Number(c.loadPostAge);
+  if (c.loadPostAge && hours > 0 && loadAgeMs(load) > hours * 3600 * 1000) return false;
+  const loading = Date.parse(load.Loading_Date);
+  const start = Date.parse(c.startDate ?? '');
+  if (!Number.isNaN(start) && loading < istDayStart(start)) return false;
+  const end = Date.parse(c.endDate ?? '');
+  if (!Number.isNaN(end) && loading >= istDayStart(end) + DAY_MS) return false;
+  return true;
+}
+
+const marketSearchesNames = (reader: Reader) => (load: LoadDoc) =>
+  !load.Hide_Name && seesPartnerNames(reader.account);
+
+/** Other accounts' live loads, newest first, that pass the shared criteria. */
+const marketLoads = (ctx: Context, reader: Reader, c: Criteria | null | undefined): LoadDoc[] =>
+  liveLoads(ctx.db).filter(
+    (l) =>
+      l.Account_ID !== reader.account._id &&
+      l.Post_To_ZVR_Load_Board &&
+      matchesFilters(l, c ?? {}, marketSearchesNames(reader)(l)),
+  );
+
+const MAX_PAGE_SIZE = 100;
+
+function pageOf(ctx: Context, reader: Reader, loads: LoadDoc[], page: unknown, pageSize: unknown) {
+  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(pageSize) || 20)));
+  const current = Math.max(1, Math.floor(Number(page) || 1));
+  return {
+    PageData: loads.slice((current - 1) * size, current * size).map((l) => loadView(ctx, l, reader)),
+    totalLength: loads.length,
+    CurrentPage: current,
+  };
+}
+
+const hasPoint = (lat: unknown, lng: unknown): boolean => isCoordinate(lat, lng);
+
+// ---- posting
+
+type LoadInput = Record<string, unknown>;
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim());
+const numberOf = (v: unknown): number | null => {
+  const t = text(v);
+  if (t === '') return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+};
+const pincodeOf = (v: unknown): number | null => {
+  const n = numberOf(v);
+  return n && /^\d{6}$/.test(String(n)) ? n : null;
+};
+
+/** The stored form of a load, as an input an edit can be laid over. */
+const inputOf = (l: LoadDoc): LoadInput => ({ ...l, Target_Price: l.Target_Price ?? undefined });
+
+type PlaceSide = 'Loading' | 'Unloading';
+
+function checkedPlace(input: LoadInput, side: PlaceSide) {
+  const city = text(input[`${side}_City`]);
+  const lat = numberOf(input[`${side}_Latitude`]);
+  const lng = numberOf(input[`${side}_Longitude`]);
+  if (!city || lat === null || lng === null || !isCoordinate(lat, lng))
+    throw fail(side === 'Loading' ? 'Please select the loading point' : 'Please select the unloading point');
+  return {
+    name: text(input[`${side}_Name`]) || city,
+    line1: text(input[`${side}_Address_Line_1`]),
+    landmark: text(input[`${side}_Landmark`]),
+    city,
+    state: text(input[`${side}_State`]),
+    pincode: pincodeOf(input[`${side}_Pincode`]),
+    lat,
+    lng,
+  };
+}
+
+function checkedManager(db: Db, reader: Reader, id: unknown) {
+  const wanted = text(id) || reader.userId;
+  const user = findUser(db, wanted);
+  const ofAccount = user && (user._id === reader.account.UserId || user.Root_User === reader.account.UserId);
+  if (!user || !ofAccount || user.Is_Active === false)
+    throw fail('Please choose a load manager of your account');
+  return user;
+}
+
+/** Validates a whole input (an edit lays its fields over the stored load first). */
+function checkedLoadFields(ctx: Context, reader: Reader, input: LoadInput, previous?: LoadDoc) {
+  const loading = checkedPlace(input, 'Loading');
+  const unloading = checkedPlace(input, 'Unloading');
+  const weight = numberOf(input.Total_Weight);
+  if (weight === null || weight < 0.1) throw fail('Minimum 0.1Mt Required!');
+  if (weight > 999) throw fail('Please enter a weight of at most 999 MT');
+  const material = text(input.Material_Category);
+  if (!material || material.length > 100) throw fail('Please choose the material category');
+  const loadType = input.Load_Type;
+  if (loadType !== 'FTL' && loadType !== 'PTL') throw fail('Load type must be FTL or PTL');
+  const categories =
+    loadType === 'PTL'
+      ? []
+      : [
+          ...new Set(
+            ((input.Vehicle_Category as unknown[] | null) ?? []).filter((x): x is string => Boolean(x)),
+          ),
+        ];
+  if (loadType === 'FTL' && categories.length === 0)
+    throw fail('Please select at least one vehicle category');
+  if (categories.length > 5) throw fail('Please select at most 5 vehicle categories');
+  if (categories.some((id) => !findCategory(id))) throw fail('Unknown vehicle category');
+  const postType = input.Load_Post_Type;
+  if (postType !== 'Open Load' && postType !== 'Fixed Load') throw fail('Please choose Bidding or Fix Price');
+  const price = numberOf(input.Target_Price);
+  if (text(input.Target_Price) !== '' && price === null) throw fail('Please enter a valid price');
+  if ((postType === 'Fixed Load' || loadType === 'PTL') && price === null) throw fail('Required!');
+  if (price !== null && price < 100) throw fail('Minimum price is 100!');
+  const ratePer = input.Rate_per;
+  if (ratePer !== 'Per MT' && ratePer !== 'Per Vehicle') throw fail('Rate must be Per MT or Per Vehicle');
+  const percentage = Number(input.Payment_Percentage);
+  if (!Number.isInteger(percentage) || percentage < 1 || percentage > 100)
+    throw fail('Please enter an advance of 1 to 100 per cent');
+  const frequency = input.Post_Frequency;
+  if (frequency !== 'One Time' && frequency !== 'Daily') throw fail('Please choose One Time or Daily');
+  const duration = text(input.Load_Live_Duration) || '12hr';
+  const days = text(input.Load_Live_Days) || '30 Days';
+  if (!(duration in LIVE_DURATIONS) || !(days in LIVE_DAYS))
+    throw fail('Please choose how long the load stays live');
+  const loadingDate = Date.parse(text(input.Loading_Date));
+  if (Number.isNaN(loadingDate)) throw fail('Please choose the loading date');
+  const dateChanged = !previous || Date.parse(previous.Loading_Date) !== loadingDate;
+  if (dateChanged && loadingDate < istDayStart(Date.now()))
+    throw fail('The loading date cannot be before today');
+  const odc = text(input.Over_Dimension_Cargo) || 'No';
+  if (odc !== 'Yes' && odc !== 'No') throw fail('ODC must be Yes or No');
+  const vehicles = Number(input.No_Of_Vehicels_Required ?? 1);
+  if (!Number.isInteger(vehicles) || vehicles < 1 || vehicles > 50)
+    throw fail('Please enter 1 to 50 vehicles');
+  const notes = text(input.Notes);
+  if (notes.length > 500) throw fail('Notes can be at most 500 characters');
+  const category = text(input.Load_Category);
+  if (category && category !== ASSURED_LOAD && category !== 'Standard_Load_Post')
+    throw fail('Unknown load category');
+  const manager = checkedManager(ctx.db, reader, input.Load_Manager);
+  return {
+    Loading_Name: loading.name,
+    Loading_Address_Line_1: loading.line1,
+    Loading_Landmark: loading.landmark,
+    Loading_City: loading.city,
+    Loading_State: loading.state,
+    Loading_Pincode: loading.pincode,
+    Loading_Latitude: loading.lat,
+    Loading_Longitude: loading.lng,
+    Unloading_Name: unloading.name,
+    Unloading_Address_Line_1: unloading.line1,
+    Unloading_Landmark: unloading.landmark,
+    Unloading_City: unloading.city,
+    Unloading_State: unloading.state,
+    Unloading_Pincode: unloading.pincode,
+    Unloading_Latitude: unloading.lat,
+    Unloading_Longitude: unloading.lng,
+    From_City: text(input.From_City) || loading.city,
+    To_City: text(input.To_City) || unloading.city,
+    ...tripEstimate(loading, unloading),
+    Material_Category: material,
+    Total_Weight: weight,
+    Over_Dimension_Cargo: odc as 'Yes' | 'No',
+    Load_Type: loadType as LoadDoc['Load_Type'],
+    Vehicle_Category: categories,
+    ...categoryTexts(categories),
+    Load_Post_Type: postType as LoadDoc['Load_Post_Type'],
+    Target_Price: price,
+    Rate_per: ratePer as LoadDoc['Rate_per'],
+    Payment_Percentage: percentage,
+    Post_Frequency: frequency as LoadDoc['Post_Frequency'],
+    Load_Live_Duration: duration,
+    Load_Live_Days: days,
+    Loading_Date: new Date(loadingDate).toISOString(),
+    Hide_Name: input.Hide_Name === true,
+    Is_Calls_Accepted: input.Is_Calls_Accepted !== false,
+    No_Of_Vehicels_Required: vehicles,
+    POD_Require: input.POD_Require === true,
+    Notes: notes,
+    Load_Manager: manager._id,
+    Load_Manager_Name: manager.FullName,
+    Load_Manager_Contact: numberOf(manager.mobileNumber),
+  };
+}
+
+function checkMayPost(account: AccountDoc): void {
+  if (!LOAD_POSTING_TYPES.includes(account.Profile_Type)) throw fail('Your profile type cannot post loads');
+  if (account.Eligible_To_LoadPost === false) throw fail('Please complete your KYC to post a load');
+}
+
+// ---- calls
+
+const REPEAT_CALL_MS = 2 * 60 * 1000;
+
+/** The call sheets record one call twice in a row; a repeat within two minutes counts once. */
+const recentlyRecorded = (db: Db, accountId: string, loadId: string, kind: string): boolean =>
+  db
+    .prepare('SELECT 1 FROM load_calls WHERE account_id = ? AND load_id = ? AND kind = ? AND at > ? LIMIT 1')
+    .get(accountId, loadId, kind, new Date(Date.now() - REPEAT_CALL_MS).toISOString()) !== undefined;
+
+const recordCall = (db: Db, accountId: string, loadId: string | null, kind: string) =>
+  db
+    .prepare('INSERT INTO load_calls (account_id, load_id, kind, at) VALUES (?, ?, ?, ?)')
+    .run(accountId, loadId, kind, nowIso());
+
+// ---- transporters
+
+const transporterRecord = (a: AccountDoc, numbers: boolean) => ({
+  _id: a._id,
+  Business_Name: a.Business_Name ?? null,
+  Proprietor_Name: a.Proprietor_Name ?? null,
+  Transporter_Type: a.Transporter_Type ?? null,
+  Business_City: a.Business_City ?? null,
+  Business_State: a.Business_State ?? null,
+  Residential_City: a.Residential_City ?? null,
+  KYC_Complete: a.KYC_Complete === true,
+  Business_Mobile_Number: numbers ? (a.Business_Mobile_Number ?? null) : null,
+  Business_Mobile_Number_Two: numbers ? (a.Business_Mobile_Number_Two ?? null) : null,
+  Is_Verified: a.Is_Verified === true,
+  Profile_Type: a.Profile_Type,
+});
+
+const clampLimit = (limit: unknown, fallback: number) =>
+  Math.min(500, Math.max(1, Math.floor(Number(limit) || fallback)));
+
+export const loadResolvers = {
+  Query: {
+    getMatchingLoadsForAllLiveTrucksOfAccount(
+      _: unknown,
+      args: { page?: unknown; pageSize?: unknown },
+      ctx: Context,
+    ) {
+      const reader = fresh(ctx);
+      const posts = truckPostsOf(ctx.db, reader.account._id, true);
+      const loads = posts.length ? marketLoads(ctx, reader, null).filter((l) => suitsAnyPost(posts, l)) : [];
+      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+    },
+
+    getLoadsBasedOnPreferences(
+      _: unknown,
+      args: { page?: unknown; pageSize?: unknown; userInput?: Criteria | null },
+      ctx: Context,
+    ) {
+      const reader = fresh(ctx);
+      const prefs = preferencesOf(ctx.db, reader.account._id);
+      const loads = marketLoads(ctx, reader, args.userInput).filter((l) => suitsPreferences(prefs, l));
+      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+    },
+
+    getNearByLoads(
+      _: unknown,
+      args: { page?: unknown; pageSize?: unknown; userInput?: Criteria | null },
+      ctx: Context,
+    ) {
+      const reader = fresh(ctx);
+      const c = args.userInput ?? {};
+      // Without a position nothing is near.
+      const loads = hasPoint(c.Current_Latitude, c.Current_Longitude)
+        ? marketLoads(ctx, reader, c).filter((l) =>
+            isNear(l, c.Current_Latitude as number, c.Current_Longitude as number, NEAR_ME_KM),
+          )
+        : [];
+      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+    },
+
+    getLoadBoardData(
+      _: unknown,
+      args: { page?: unknown; pageSize?: unknown; userInput?: Criteria | null },
+      ctx: Context,
+    ) {
+      const reader = fresh(ctx);
+      return pageOf(ctx, reader, marketLoads(ctx, reader, args.userInput), args.page, args.pageSize);
+    },
+
+    getAllLoadsWithSearchForSp(_: unknown, args: { userInput?: Criteria | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const c = args.userInput ?? {};
+      const origin = hasPoint(c.Origin_Latitude, c.Origin_Longitude);
+      const dest = hasPoint(c.Destination_Latitude, c.Destination_Longitude);
+      const originKm = radiusKm(c.currentLocationRadius, 150);
+      const destKm = radiusKm(c.destLocationRadius, 150);
+      return marketLoads(ctx, reader, c)
+        .filter(
+          (l) =>
+            (!origin || isNear(l, c.Origin_Latitude as number, c.Origin_Longitude as number, originKm)) &&
+            (!dest ||
+              distanceKm(
+                l.Unloading_Latitude,
+                l.Unloading_Longitude,
+                c.Destination_Latitude as number,
+                c.Destination_Longitude as number,
+              ) <= destKm),
+        )
+        .slice(0, 200)
+        .map((l) => loadView(ctx, l, reader));
+    },
+
+    getMatchingLoadsForTheTruck(_: unknown, args: { id: string }, ctx: Context) {
+      const reader = fresh(ctx);
+      const post = findTruckPost(ctx.db, args.id);
+      if (!post || post.Account_ID !== reader.account._id) throw fail('Truck post not found');
+      if (!liveTruckPosts(ctx.db).some((p) => p._id === post._id)) return [];
+      return marketLoads(ctx, reader, null)
+        .filter((l) => truckPostMatches(post, truckCriteriaOf(l)))
+        .map((l) => loadView(ctx, l, reader));
+    },
+
+    getLoadsbyUserIdWithSearchFilterForLp(_: unknown, args: { userInput?: Criteria | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const c = args.userInput ?? {};
+      return loadsOf(ctx.db, reader.account._id)
+        .filter(
+          (l) =>
+            (typeof c.Is_Live !== 'boolean' || l.Is_Live === c.Is_Live) &&
+            (typeof c.Is_Archive !== 'boolean' || l.Is_Archive === c.Is_Archive) &&
+            (typeof c.Is_Bid_Placed !== 'boolean' || countBids(ctx.db, l._id) > 0 === c.Is_Bid_Placed) &&
+            matchesFilters(l, c, true),
+        )
+        .map((l) => loadView(ctx, l, reader));
+    },
+
+    loadByIDCustomerSite(_: unknown, args: { ID?: string | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const load = args.ID ? findLoad(ctx.db, args.ID) : undefined;
+      return load ? [loadView(ctx, load, reader)] : [];
+    },
+
+    searchMaterialCategoryMaster(
+      _: unknown,
+      args: { limit?: number | null; keyword?: string | null },
+      ctx: Context,
+    ) {
+      readerOf(ctx);
+      const keyword = text(args.keyword);
+      return MATERIAL_CATEGORIES.filter(
+        (m) => !keyword || containsText(m.Material_Category_Name, keyword),
+      ).slice(0, clampLimit(args.limit, 100));
+    },
+
+    SearchSpByLoadID(_: unknown, args: { Limit?: number | null; LoadID?: string | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const load = ownLoad(ctx.db, reader, args.LoadID);
+      if (!load.Is_Live) return [];
+      const withPosts = new Set(truckPostsMatchingLoad(ctx, load).map((p) => p.Account_ID));
+      const accounts = (
+        ctx.db.prepare('SELECT id FROM accounts WHERE id != ? ORDER BY rowid').all(load.Account_ID) as {
+          id: string;
+        }[]
+      )
+        .map(({ id }) => findAccount(ctx.db, id))
+        .filter((a): a is AccountDoc => Boolean(a) && BIDDING_TYPES.includes((a as AccountDoc).Profile_Type))
+        .filter(
+          (a) => withPosts.has(a._id) || lanesOf(ctx.db, a._id).some((lane) => laneMatches(lane, load)),
+        );
+      const numbers = reader.account.Eligible_To_Call !== false;
+      return [
+        {
+          _id: load._id,
+          Unique_Id: load.Unique_Id,
+          Related_SP: accounts
+            .slice(0, clampLimit(args.Limit, 100))
+            .map((a) => ({ Accountdata: transporterRecord(a, numbers) })),
+        },
+      ];
+    },
+  },
+
+  Mutation: {
+    createLoad(_: unknown, args: { createInput?: LoadInput | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const { account } = reader;
+      checkMayPost(account);
+      const input = args.createInput ?? {};
+      const fields = checkedLoadFields(ctx, reader, input);
+      const category = text(input.Load_Category);
+      const now = new Date();
+      const draft: LoadDoc = {
+        _id: newId(),
+        Unique_Id: nextLoadNumber(ctx.db),
+        UserId: reader.userId,
+        Account_ID: account._id,
+        Account_Manager: account.UserId,
+        Account_Manager_Name: findUser(ctx.db, account.UserId)?.FullName ?? '',
+        LP_Business_Name: String(account.Business_Name ?? account.Proprietor_Name ?? ''),
+        LP_Business_Number: numberOf(account.Business_Mobile_Number),
+        Business_Mobile_Number_Two: numberOf(account.Business_Mobile_Number_Two),
+        ...fields,
+        Load_Category: category,
+        Is_ZVR_ASSURE: category === ASSURED_LOAD,
+        Load_Post_Time: istWallClock(now),
+        Expiry_Time: '',
+        Post_To_ZVR_Load_Board: true,
+        Post_To_Private_Network: false,
+        Posted_From: 'App',
+        Expected_Price: null,
+        No_Of_Vehicels_Loading_Completed: 0,
+        No_Of_Vehicle_Confirmed: 0,
+        Is_Live: true,
+        Is_Archive: false,
+        SP_View_Count: 0,
+        Calls_Received: 0,
+        Material_Image: null,
+        Material_Image_2: null,
+        Material_Image_3: null,
+        Post_Advance: null,
+        createdAt: now.toISOString(),
+        updatedAt: now.toISOString(),
+      };
+      let load: LoadDoc = { ...draft, Expiry_Time: expiryOf(draft) };
+      ctx.db.transaction(() => {
+        if (load.Is_ZVR_ASSURE) {
+          const paid = takePostAdvance(ctx.db, load);
+          if (!paid) throw fail('Insufficient wallet balance for the ₹1000 booking advance');
+          load = paid;
+        }
+        insertLoad(ctx.db, load);
+        updateAccount(ctx.db, account._id, { Load_Post_Count: Number(account.Load_Post_Count ?? 0) + 1 });
+      })();
+      announceNewLoad(ctx, load);
+      return loadView(ctx, load, reader);
+    },
+
+    editLoad(_: unknown, args: { id: string; userInput: LoadInput }, ctx: Context) {
+      const reader = fresh(ctx);
+      const load = ownLoad(ctx.db, reader, args.id);
+      const input = args.userInput ?? {};
+      if (input.Is_Live === false || input.Is_Archive === true) {
+        const closed = load.Is_Live ? closeLoad(ctx, load) : load;
+        return loadView(ctx, closed, reader);
+      }
+      if (!load.Is_Live) throw fail('This load is no longer live. Repost it to post it again');
+      checkMayPost(reader.account);
+      const given = Object.fromEntries(
+        Object.entries(input).filter(([, v]) => v !== undefined && v !== null),
+      );
+      const fields = checkedLoadFields(ctx, reader, { ...inputOf(load), ...given }, load);
+      const next = { ...load, ...fields };
+      const saved = saveLoad(ctx.db, { ...next, Expiry_Time: expiryOf(next) });
+      announceLoadEdit(ctx, saved);
+      return loadView(ctx, saved, reader);
+    },
+
+    SpViewCountForTheLoad(_: unknown, args: { LoadId?: string | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const load = args.LoadId ? findLoad(ctx.db, args.LoadId) : undefined;
+      if (!load) throw fail('Load not found');
+      if (load.Account_ID !== reader.account._id) {
+        ctx.db
+          .prepare('INSERT OR IGNORE INTO load_views (load_id, account_id) VALUES (?, ?)')
+          .run(load._id, reader.account._id);
+        const n = (
+          ctx.db.prepare('SELECT COUNT(*) AS n FROM load_views WHERE load_id = ?').get(load._id) as {
+            n: number;
+          }
+        ).n;
+        if (n !== load.SP_View_Count) saveLoad(ctx.db, { ...load, SP_View_Count: n });
+      }
+      return { message: 'View recorded', sessionId: null, otp_id: null };
+    },
+
+    CallCountUpdate(_: unknown, args: { call?: string | null; LoadId?: string | null }, ctx: Context) {
+      const reader = fresh(ctx);
+      const { account } = reader;
+      const kind = args.call;
+      if (kind === 'Driver') {
+        recordCall(ctx.db, account._id, null, kind);
+        return { message: 'Call recorded' };
+      }
+      if (kind !== 'LP' && kind !== 'SP') throw fail('Unknown call type');
+      if (account.Eligible_To_Call === false) throw fail('Please complete your KYC to call');
+      const load = args.LoadId ? findLoad(ctx.db, args.LoadId) : undefined;
+      if (kind === 'SP') {
+        if (args.LoadId && (!load || load.Account_ID !== account._id)) throw fail('Load not found');
+        recordCall(ctx.db, account._id, load?._id ?? null, kind);
+        return { message: 'Call recorded' };
+      }
+      if (!load || load.Account_ID === account._id) throw fail('Load not found');
+      if (!load.Is_Calls_Accepted) throw fail('This load partner does not take calls');
+      if (recentlyRecorded(ctx.db, account._id, load._id, kind)) return { message: 'Call recorded' };
+      const balance = callBalance(account);
+      const counted = !isLoadSide(account) && balance < UNLIMITED;
+      if (counted && balance <= 0) throw fail('No call balance');
+      ctx.db.transaction(() => {
+        recordCall(ctx.db, account._id, load._id, kind);
+        if (counted) updateAccount(ctx.db, account._id, { Call_Count_Limit: balance - 1 });
+        saveLoad(ctx.db, { ...load, Calls_Received: load.Calls_Received + 1 });
+      })();
+      return { message: 'Call recorded' };
+    },
+  },
+};

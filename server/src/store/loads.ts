@@ -1,0 +1,167 @@
+// Loads as stored: the posted record without the parts that depend on who reads it (bids,
+// the owner's verification, masked names). Times: `Load_Post_Time` is Indian wall-clock digits
+// marked "Z", `Expiry_Time` a true UTC instant.
+import { readDoc, type Db } from '../db';
+import { distanceKm, instantOfIstWallClock } from '../geo';
+import type { Held } from './bids';
+
+export type LoadDoc = {
+  _id: string;
+  Unique_Id: string;
+  /** the posting user */
+  UserId: string;
+  /** the posting account */
+  Account_ID: string;
+  /** user id of the load manager */
+  Load_Manager: string;
+  Load_Manager_Contact: number | null;
+  Load_Manager_Name: string;
+  Account_Manager: string;
+  Account_Manager_Name: string;
+  LP_Business_Name: string;
+  LP_Business_Number: number | null;
+  Business_Mobile_Number_Two: number | null;
+  Hide_Name: boolean;
+  From_City: string;
+  To_City: string;
+  Loading_Name: string;
+  Loading_Address_Line_1: string;
+  Loading_Landmark: string;
+  Loading_City: string;
+  Loading_State: string;
+  Loading_Pincode: number | null;
+  Loading_Latitude: number;
+  Loading_Longitude: number;
+  Unloading_Name: string;
+  Unloading_Address_Line_1: string;
+  Unloading_Landmark: string;
+  Unloading_City: string;
+  Unloading_State: string;
+  Unloading_Pincode: number | null;
+  Unloading_Latitude: number;
+  Unloading_Longitude: number;
+  Loading_Date: string;
+  Total_Distance: number;
+  Total_Duration: string;
+  Material_Category: string;
+  Total_Weight: number;
+  Over_Dimension_Cargo: 'Yes' | 'No';
+  Load_Type: 'FTL' | 'PTL';
+  Load_Post_Type: 'Open Load' | 'Fixed Load';
+  Load_Category: string;
+  Is_ZVR_ASSURE: boolean;
+  Post_Frequency: 'One Time' | 'Daily';
+  Load_Live_Duration: string;
+  Load_Live_Days: string;
+  Load_Post_Time: string;
+  Expiry_Time: string;
+  Is_Calls_Accepted: boolean;
+  Post_To_ZVR_Load_Board: boolean;
+  Post_To_Private_Network: boolean;
+  Posted_From: string;
+  POD_Require: boolean;
+  Notes: string;
+  Target_Price: number | null;
+  Expected_Price: number | null;
+  Rate_per: 'Per Vehicle' | 'Per MT';
+  Payment_Percentage: number;
+  /** vehicle-category ids; empty for a part load */
+  Vehicle_Category: string[];
+  Vehicle_Type_String: string;
+  Vehicle_Category_String: string;
+  No_Of_Vehicels_Required: number;
+  No_Of_Vehicels_Loading_Completed: number;
+  No_Of_Vehicle_Confirmed: number;
+  Is_Live: boolean;
+  Is_Archive: boolean;
+  SP_View_Count: number;
+  Calls_Received: number;
+  Material_Image: string | null;
+  Material_Image_2: string | null;
+  Material_Image_3: string | null;
+  /** an assured post's booking advance */
+  Post_Advance?: Held | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export const ASSURED_LOAD = 'ZVR_Assured_Load_Post';
+export const LIVE_DURATIONS: Record<string, number> = { '6hr': 6, '12hr': 12, '24hr': 24 };
+export const LIVE_DAYS: Record<string, number> = { '15 Days': 15, '30 Days': 30 };
+
+type Row = { doc: string };
+const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
+
+export const findLoad = (db: Db, id: string) =>
+  readDoc<LoadDoc>(db.prepare('SELECT doc FROM loads WHERE id = ?').get(id) as Row | undefined);
+
+export const liveLoads = (db: Db): LoadDoc[] =>
+  parse(
+    db.prepare('SELECT doc FROM loads WHERE is_live = 1 ORDER BY created_at DESC, rowid DESC').all() as Row[],
+  );
+
+export const loadsOf = (db: Db, accountId: string): LoadDoc[] =>
+  parse(
+    db
+      .prepare('SELECT doc FROM loads WHERE account_id = ? ORDER BY created_at DESC, rowid DESC')
+      .all(accountId) as Row[],
+  );
+
+export function insertLoad(db: Db, load: LoadDoc): void {
+  db.prepare('INSERT INTO loads (id, account_id, is_live, created_at, doc) VALUES (?, ?, ?, ?, ?)').run(
+    load._id,
+    load.Account_ID,
+    load.Is_Live ? 1 : 0,
+    load.createdAt,
+    JSON.stringify(load),
+  );
+}
+
+export function saveLoad(db: Db, load: LoadDoc): LoadDoc {
+  const next = { ...load, updatedAt: new Date().toISOString() };
+  db.prepare('UPDATE loads SET is_live = ?, doc = ? WHERE id = ?').run(
+    next.Is_Live ? 1 : 0,
+    JSON.stringify(next),
+    next._id,
+  );
+  return next;
+}
+
+export const nextLoadNumber = (db: Db): string =>
+  `ZVRL${100001 + (db.prepare('SELECT COUNT(*) AS n FROM loads').get() as { n: number }).n}`;
+
+/** How long a post stays open: hours for a one-time post, days for a daily one. */
+export function liveMillis(frequency: string, duration: string, days: string): number {
+  return frequency === 'Daily'
+    ? (LIVE_DAYS[days] ?? 30) * 24 * 3600 * 1000
+    : (LIVE_DURATIONS[duration] ?? 12) * 3600 * 1000;
+}
+
+export const expiryOf = (
+  load: Pick<LoadDoc, 'Load_Post_Time' | 'Post_Frequency' | 'Load_Live_Duration' | 'Load_Live_Days'>,
+) =>
+  new Date(
+    instantOfIstWallClock(load.Load_Post_Time) +
+      liveMillis(load.Post_Frequency, load.Load_Live_Duration, load.Load_Live_Days),
+  ).toISOString();
+
+const ROAD_FACTOR = 1.2;
+const AVERAGE_KMPH = 40;
+
+/** A road estimate from the straight line between the two points. */
+export function tripEstimate(
+  from: { lat: number; lng: number },
+  to: { lat: number; lng: number },
+): { Total_Distance: number; Total_Duration: string } {
+  const km = Math.round(distanceKm(from.lat, from.lng, to.lat, to.lng) * ROAD_FACTOR);
+  const minutes = Math.round((km / AVERAGE_KMPH) * 60);
+  const hours = Math.floor(minutes / 60);
+  return {
+    Total_Distance: km,
+    Total_Duration: hours > 0 ? `${hours} hrs ${minutes % 60} mins` : `${minutes} mins`,
+  };
+}
+
+/** The carrier's age of a post, in milliseconds. */
+export const loadAgeMs = (load: LoadDoc, now = Date.now()): number =>
+  now - instantOfIstWallClock(load.Load_Post_Time);

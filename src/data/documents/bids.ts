@@ -1,0 +1,314 @@
+import { gql } from '@apollo/client';
+
+/** Progress flags, documents and charges of a booking, shared with the trip documents. */
+const PROGRESS_BLOCK = `
+      TripBooking_Confirmed_Time
+      Vehicle_Reached_At_Loading_Point
+      Vehicle_Reached_At_Loading_Point_Time
+      Loading_Completed
+      Loading_Completed_Time
+      Advance_Processed
+      Advance_Processed_Time
+      Vehicle_Reached_At_Unloading_Point
+      Vehicle_Reached_At_Unloading_Point_Time
+      Unloading_Completed
+      Unloading_Completed_Time
+      Clear_Delivery_Confirmation
+      Clear_Delivery_Confirmation_Time
+      POD_Collected_From_SP
+      POD_Submitted_To_LP
+      POD_Collected_From_SP_Time
+      POD_Submitted_To_LP_Time
+      Invoice_Number
+      Eway_Bill_Number
+      Eway_Bill_Created_Date
+      Eway_Bill_Validate_Date
+      Vehicle_Front_Img
+      Vehicle_Back_Img
+      Vehicle_Right_Img
+      Vehicle_Left_Img
+      Entry_Gate_Img
+      POD_Front_Copy
+      POD_Back_Copy
+      Invoice_Copy
+      Final_Invoice_Copy
+      Holding_Charges
+      Hamali_Charges
+      Extra_Running
+      Challan_Demand
+      Other_Charges
+      Other_Charges_Reason
+      Narration
+      Sp_Claim_Raised
+      Lp_Claim_Raised
+      Sp_Claim_Cleared
+      Lp_Claim_Cleared
+      Expired`;
+
+// `Hide_Name` rides along with the load so that the bid status can apply the name-hiding rule.
+export const GET_BID_PLACED = gql`
+  query BidDetailsForSp {
+    BidDetailsForSp {
+      _id
+      UserId
+      Account_ID
+      BidId {
+        _id
+        Rank
+        Time_Of_Bid
+        Confirm_Qty
+      }
+      LoadId {
+        _id
+        Unique_Id
+        UserId
+        Is_Bid_Placed
+        Account_ID
+        Load_Type
+        Load_Post_Type
+        Auction_Date
+        Auction_Time
+        Dangerous_Goods
+        Exact_Content
+        Expected_Price
+        Target_Price
+        From_City
+        Load_Live_Duration
+        Load_Manager {
+          _id
+          FullName
+        }
+        Loading_Area
+        Loading_By
+        Loading_City
+        Loading_Date
+        Loading_Landmark
+        Loading_Name
+        Loading_Pincode
+        Loading_Town
+        Loading_Scope
+        Loading_State
+        Loading_Time
+        Loading_Address_Line_1
+        Loading_Address_Line_2
+        Material_Category
+        Material_Dimension
+        Material_Dimension_In
+        Material_Insurence
+        Material_Image
+        Material_Image_2
+        Material_Image_3
+        No_Of_Vehicels_Required
+        No_Of_Vehicels_Loading_Completed
+        Notes
+        Over_Dimension_Cargo
+        Payment_Type {
+          _id
+          Name
+        }
+        Rate_per
+        To_City
+        Total_Weight
+        Unloading_Area
+        Unloading_City
+        Unloading_Landmark
+        Unloading_Name
+        Unloading_Pincode
+        Unloading_Town
+        Unloading_Scope
+        Unloading_State
+        Unloading_Address_Line_1
+        Unloading_Address_Line_2
+        Vehicle_Type_String
+        Vehicle_Type {
+          _id
+          Unique_Id
+          Vehicle_Type
+          User_ID
+          Search_Value
+          Serial_No
+          createdAt
+          updatedAt
+        }
+        Vehicle_Category_String
+        VehicleCategoryGroupData {
+          _id
+          VehicleType
+          VehicleCategory {
+            _id
+            Unique_Id
+            Name
+            User_ID
+            createdAt
+            updatedAt
+          }
+        }
+        Is_Live
+        Is_Auction_Started
+        Is_Archive
+        Total_Weight_In
+        L1
+        Private_Group_ID
+        Private_Contact_ID
+        Post_To_Private_Network
+        Post_To_ZVR_Load_Board
+        Is_ZVR_ASSURE
+        Is_Calls_Accepted
+        Hide_Name
+        LP_Business_Name
+        Load_Manager_Contact
+        Payment_Percentage
+        createdAt
+        updatedAt
+      }
+      Unique_Id
+      Vehicle_Number_ID {
+        _id
+        Unique_Id
+        UserId
+        Vehicle_No
+        RC_Data {
+          Registration_Number
+          ChassIs_No
+          Expiry_Date
+          Permit_Due_Date
+          Permit_Doc_No
+          Vehicle_Owner
+          Owner_Permanent_Address
+          PUCC_Due_Date
+          Vehicle_Category
+          Vehicle_Fitness_Expired
+          Vehicle_Type
+          Vehicle_Unladen_Weight
+        }
+        createdAt
+        updatedAt
+      }
+      Vehicle_Capacity
+      Loading_City
+      Unloading_City
+      Unloading_State
+      Loading_State
+      Loading_Pincode
+      Unloading_Pincode
+      Driver_Name
+      Driver_Number
+      Freight_Amount
+      Platform_Charges
+      Current_Stage
+      Reporting_Time
+      Is_Confirmed
+      Is_Accepted
+      Is_Rejected
+      tripId
+      Trip_Management
+      TripBooking_Confirmed${PROGRESS_BLOCK}
+      Time_Out_Expired
+      GPS_Link
+      Sim_Tracking_Link
+      DL_Photo
+      LR_No
+      SP_Business_Name
+      Supply_Partner_Contact
+      Vehicle_Category_Name
+      createdAt
+      updatedAt
+    }
+  }
+`;
+
+export const GET_ALL_BID_OF_LOAD = gql`
+  query GetAllBidsWithLoadId($loadId: ID) {
+    GetAllBidsWithLoadId(LoadId: $loadId) {
+      _id
+      Unique_Id
+      Vehicle_Capacity
+      Freight_Amount
+      BidId {
+        _id
+        Rank
+        Confirm_Qty
+        Time_Of_Bid
+        No_Of_Vehicle
+        SP_Business_Name
+        Supply_Partner_Contact
+        Is_SP_Verified
+        Price
+        Bid_Note
+        Bids {
+          Vehicle_Capacity
+        }
+      }
+      Vehicle_Category_Type {
+        _id
+        Unique_Id
+        Name
+        Vehicle_Type {
+          Vehicle_Type
+        }
+      }
+      Is_Confirmed
+      Is_Accepted
+      Is_Rejected
+    }
+  }
+`;
+
+export const CREATE_BID_ON_LOAD = gql`
+  mutation CreateBidOnLoad($bidDetails: BidDetailsInput, $BidsInput: [TripBookingsInput]) {
+    CreateBidOnLoad(BidDetails: $bidDetails, BidsInput: $BidsInput) {
+      Account_ID
+      Bid_Note
+      Bids {
+        _id
+        UserId
+        Unique_Id
+        Vehicle_Capacity
+        Loading_City
+        Unloading_City
+        Unloading_State
+        Loading_State
+        Loading_Pincode
+        Unloading_Pincode
+        Driver_Name
+        Freight_Amount
+        Platform_Charges
+        Current_Stage
+        Driver_Number
+        Reporting_Time
+        Is_Confirmed
+        Is_Accepted
+        Is_Rejected
+        Booking_Confirmed
+        Trip_Management${PROGRESS_BLOCK}
+        Time_Out_Expired
+        GPS_Link
+        Sim_Tracking_Link
+        DL_Photo
+        LR_No
+        createdAt
+        updatedAt
+      }
+      _id
+      UserId
+      Unique_Id
+      Rank
+      Price
+      LoadId
+    }
+  }
+`;
+
+export const EDIT_BID_DETAILS = gql`
+  mutation EditBidDetails($editBidDetailsId: ID!, $bidId: ID, $userInput: TripBookingsInput!) {
+    editBidDetails(id: $editBidDetailsId, BidId: $bidId, userInput: $userInput) {
+      _id
+      Account_ID
+      Bids {
+        Is_Confirmed
+        Is_Accepted
+        Is_Rejected
+      }
+    }
+  }
+`;
