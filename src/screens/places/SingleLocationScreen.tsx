@@ -136,7 +136,7 @@ export default function SingleLocationScreen() {
     } else if (results) {
       resultsBox = (
         <View>
-          <ListHeading>{t('Search Result')}</ListHeading>
+          <ListHeading title={t('Search Result')} />
           {results.map((prediction, index) => (
             <PlaceRow
               key={`${prediction.place_id}-${index}`}
@@ -172,7 +172,7 @@ export default function SingleLocationScreen() {
           {resultsBox}
           {text === '' && recent.length > 0 ? (
             <View>
-              <ListHeading>{t('recent-search')}</ListHeading>
+              <ListHeading title={t('recent-search')} />
               {recent.map((record, index) => (
                 <PlaceRow
                   key={`${record._id}-${index}`}

@@ -33,8 +33,8 @@ export function PlaceRow({ name, detail, divider = true, onPress, testID }: Plac
   );
 }
 
-export function ListHeading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
+export function ListHeading({ title }: { title: string }) {
+  return <Text style={styles.heading}>{title}</Text>;
 }
 
 const styles = StyleSheet.create({
