@@ -111,7 +111,7 @@ export default function ShowImagesScreen() {
           <DownloadAction
             testID="show-images-download"
             downloading={downloading}
-            onPress={() => handleDownload(doc.url, doc.title)}
+            onPress={() => void handleDownload(doc.url, doc.title)}
           />
         </View>
         <View style={styles.fill} onLayout={measure(setBodyHeight)}>
@@ -189,7 +189,7 @@ export default function ShowImagesScreen() {
                     <DownloadAction
                       testID="show-images-page-download"
                       downloading={downloading}
-                      onPress={() => handleDownload(doc.url, doc.title)}
+                      onPress={() => void handleDownload(doc.url, doc.title)}
                     />
                   </View>
                   <View style={styles.fill} onLayout={measure(setPageHeight)}>
