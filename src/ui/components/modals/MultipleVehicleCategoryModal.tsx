@@ -157,7 +157,7 @@ export default function MultipleVehicleCategoryModal({
                 return (
                   <Pressable
                     key={category._id}
-                    testID={`vehicle-category-${category._id}`}
+                    testID={`vehicle-category-tile-${category._id}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen, disabled: !active }}
                     disabled={!active}

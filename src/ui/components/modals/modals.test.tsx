@@ -313,7 +313,7 @@ describe('MultipleVehicleCategoryModal', () => {
     );
     return { calls, onSelect, toggleVisible, view };
   }
-  const tile = (id: string) => screen.getByTestId(`vehicle-category-${id}`);
+  const tile = (id: string) => screen.getByTestId(`vehicle-category-tile-${id}`);
   const openType = async () => fireEvent.press(await screen.findByTestId('vehicle-type-vt1'));
 
   it('at the limit greys the other tiles, which ignore presses; removing one frees them', async () => {
