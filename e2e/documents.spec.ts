@@ -44,13 +44,16 @@ test('a picked image goes up to the file server and shows in ShowImages, from wh
     .toBe(320);
   await page.screenshot({ path: 'e2e/screenshots/show-images-one.png' });
 
-  const alert = page.waitForEvent('dialog');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   const download = page.waitForEvent('download');
   await page.getByTestId('show-images-download').click();
   expect((await download).suggestedFilename()).toBe('Aadhar_Card.png');
-  const dialog = await alert;
-  expect(dialog.message()).toBe('File downloaded successfully');
-  await dialog.accept();
+  await expect.poll(() => alerts).toEqual(['File downloaded successfully']);
+  await expect(page.getByTestId('show-images-download')).toBeVisible();
 });
 
 test('a file above 5 MB is refused with the file-size message and the sheet stays open', async ({

@@ -1,13 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signIn, storeToken } from './fixtures';
 
-test.beforeEach(async ({ page, request }) => {
-  await storeToken(page, await signIn(request, 9000000104));
+// Each journey signs in its own account: sign-ins of one number in parallel would race for the code.
+async function openGallery(page: Page, request: APIRequestContext, mobile: number) {
+  await storeToken(page, await signIn(request, mobile));
   await page.goto('/ComponentGallery');
-});
+}
 
-test('a place picked through SingleLocation lands in the load-search slice', async ({ page }) => {
+test('a place picked through SingleLocation lands in the load-search slice', async ({ page, request }) => {
+  // An account without recent searches, so the pick below is its only one.
+  await openGallery(page, request, 9000000102);
   await page.getByTestId('gallery-open-routes').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-open-routes').click();
   await expect(page.getByTestId('gallery-routes-load-origin')).toHaveText('—');
@@ -30,6 +33,8 @@ test('a place picked through SingleLocation lands in the load-search slice', asy
   // The pick is now a recent search of the account; the next opening prefills the name.
   await page.getByTestId('gallery-routes-close').click();
   await page.getByTestId('gallery-open-routes').click();
+  // An opener hands the picker the recent searches it has read.
+  await expect(page.getByTestId('gallery-routes-recent-count')).toHaveText('Recent searches: 1');
   await page.getByTestId('gallery-routes-pick-truck-origin').click();
   await expect(page.getByText('Select exact loading point location.')).toBeVisible();
   await expect(page.getByText('Recent Search', { exact: true })).toBeVisible();
@@ -39,7 +44,8 @@ test('a place picked through SingleLocation lands in the load-search slice', asy
   await expect(page.getByTestId('gallery-routes-truck-origin')).toContainText('Hadapsar');
 });
 
-test('the location search modal hands a gazetteer place to its host', async ({ page }) => {
+test('the location search modal hands a gazetteer place to its host', async ({ page, request }) => {
+  await openGallery(page, request, 9000000109);
   await page.getByTestId('gallery-open-location-search').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-open-location-search').click();
   await expect(page.getByText('Search city', { exact: true })).toBeVisible();
@@ -52,7 +58,8 @@ test('the location search modal hands a gazetteer place to its host', async ({ p
   await expect(page.getByTestId('location-search-modal')).toBeHidden();
 });
 
-test('the vehicle-category picker stops at its limit of two', async ({ page }) => {
+test('the vehicle-category picker stops at its limit of two', async ({ page, request }) => {
+  await openGallery(page, request, 9000000105);
   await page.getByTestId('gallery-open-categories').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-open-categories').click();
   await expect(page.getByText('Select vehicle types')).toBeVisible();

@@ -100,12 +100,15 @@ export default function GalleryDocumentsAndPlaces() {
         pageName="EditProfilePage"
         type="image"
       />
-      <GalleryRoutes
-        open={routes}
-        onClose={() => setRoutes(false)}
-        uploadedUrl={uploadedUrl}
-        onUploaded={setUploadedUrl}
-      />
+      {/* Created at each opening, so its opener reads the recent searches afresh as a screen does. */}
+      {routes ? (
+        <GalleryRoutes
+          open
+          onClose={() => setRoutes(false)}
+          uploadedUrl={uploadedUrl}
+          onUploaded={setUploadedUrl}
+        />
+      ) : null}
       {created.location ? (
         <LocationSearchModal
           visible={locationModal}

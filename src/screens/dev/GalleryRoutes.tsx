@@ -83,6 +83,9 @@ function Opener({ onClose, uploadedUrl, onUploaded }: Omit<GalleryRoutesProps, '
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="gallery-routes">
+      <Text style={styles.label} testID="gallery-routes-recent-count">
+        {recent.loading ? 'Reading recent searches…' : `Recent searches: ${recentSearchArr.length}`}
+      </Text>
       <Text style={styles.label}>Load-search origin</Text>
       <Text style={styles.value} testID="gallery-routes-load-origin">
         {origin || '—'}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontFace } from '../../fonts';
@@ -23,10 +23,13 @@ export default function PlaceSearchField({
   icon,
   inputRef,
   testID,
+  onFocus,
+  onBlur,
   ...input
 }: PlaceSearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       {icon ?? <MapPinIcon size={ms(20)} color={colors.primaryColor} />}
       <TextInput
         ref={inputRef}
@@ -37,6 +40,14 @@ export default function PlaceSearchField({
         autoCorrect={false}
         multiline={false}
         numberOfLines={1}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         {...input}
       />
       {value !== '' ? (
@@ -66,8 +77,12 @@ const styles = StyleSheet.create({
     borderColor: colors.formBorderColor,
     backgroundColor: colors.lightColor,
   },
+  focused: { borderColor: colors.primaryColor },
   input: {
     flex: 1,
+    // The field's border shows the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
     height: '100%',
     ...fontFace(500),
     fontSize: ms(fonts.smallText),
