@@ -28,3 +28,21 @@ jest.mock('../src/platform/clipboard', () => ({
   getString: jest.fn(async () => ''),
   setString: jest.fn(async () => undefined),
 }));
+
+// File picking and the camera, the photo library and system alerts. Parts are appended as the
+// browser build appends them, so a test's local server can read a request's body.
+jest.mock('../src/platform/filePicker', () => ({
+  pickDocument: jest.fn(async () => null),
+  requestCameraPermission: jest.fn(async () => true),
+  takePhoto: jest.fn(async () => null),
+  appendFile: jest.requireActual('../src/platform/filePicker/index.web').appendFile,
+  multipartHeaders: {},
+}));
+jest.mock('../src/platform/mediaLibrary', () => ({
+  requestPermission: jest.fn(async () => true),
+  saveToAlbum: jest.fn(async () => undefined),
+}));
+jest.mock('../src/platform/alert', () => ({
+  showAlert: jest.fn(),
+  confirm: jest.fn(async () => false),
+}));

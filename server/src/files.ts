@@ -8,6 +8,8 @@ import { tokenFromHeader, viewerFromToken } from './auth';
 import { nowIso, type Db } from './db';
 
 const MAX_BYTES = 5 * 1024 * 1024;
+/** The pages that upload documents: KYC and profile editing, the trip screens, damage claims. */
+const PAGE_NAMES = new Set(['EditProfilePage', 'booking', 'DamagesAndShortageClaim']);
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': '.jpg',
   'image/png': '.png',
@@ -26,6 +28,11 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
         cb(null, `${randomBytes(12).toString('hex')}${EXTENSIONS[file.mimetype] ?? '.bin'}`),
     }),
     limits: { fileSize: MAX_BYTES, files: 1 },
+    fileFilter: (req, file, cb) => {
+      const accepted = file.mimetype in EXTENSIONS;
+      if (!accepted) (req as Request & { refusedType?: boolean }).refusedType = true;
+      cb(null, accepted);
+    },
   });
 
   const viewerOf = (req: Request) => viewerFromToken(db, tokenFromHeader(req.header('authorization')));
@@ -33,21 +40,19 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
   router.post('/upload/single', (req: Request, res: Response) => {
     const viewer = viewerOf(req);
     if (!viewer) return void res.status(401).json({ message: 'Please login to continue' });
+    const pageName = req.header('pageName') ?? '';
+    if (!PAGE_NAMES.has(pageName)) return void res.status(422).json({ message: 'Unknown page' });
     upload.single('file')(req, res, (err: unknown) => {
       if (err instanceof multer.MulterError && err.code === 'LIMIT_FILE_SIZE') {
         return void res.status(400).json({ message: 'File size is too large' });
       }
+      if ((req as Request & { refusedType?: boolean }).refusedType) {
+        return void res.status(415).json({ message: 'Only images and PDF files can be uploaded' });
+      }
       if (err || !req.file) return void res.status(422).json({ message: 'No file received' });
       db.prepare(
         'INSERT INTO files (name, owner_user_id, page_name, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(
-        req.file.filename,
-        viewer.userId,
-        req.header('pageName') ?? null,
-        req.file.mimetype,
-        req.file.size,
-        nowIso(),
-      );
+      ).run(req.file.filename, viewer.userId, pageName, req.file.mimetype, req.file.size, nowIso());
       res.json({ fileURL: `${publicOrigin()}/files/uploads/${req.file.filename}` });
     });
   });

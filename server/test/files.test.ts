@@ -4,12 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../src/app';
 import { login, startTestStandIn } from './helpers';
 
-const upload = (standIn: StandIn, token: string | null, bytes: number, type = 'image/jpeg') => {
+const upload = (
+  standIn: StandIn,
+  token: string | null,
+  bytes: number,
+  type = 'image/jpeg',
+  pageName = 'EditProfilePage',
+) => {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), '../../photo.jpg');
   return fetch(`${standIn.url}/files/upload/single`, {
     method: 'POST',
-    headers: { pageName: 'EditProfilePage', authorization: `Bearer ${token ?? ''}` },
+    headers: { pageName, authorization: `Bearer ${token ?? ''}` },
     body: form,
   });
 };
@@ -43,6 +49,16 @@ describe('file server', () => {
     const { token } = await login(standIn, '9000000103');
     assert.equal((await upload(standIn, token, 5 * 1024 * 1024 + 1)).status, 400);
     assert.equal((await upload(standIn, null, 10)).status, 401);
+  });
+
+  it('takes images and PDFs from the three uploading pages only', async () => {
+    const { token } = await login(standIn, '9000000103');
+    for (const page of ['EditProfilePage', 'booking', 'DamagesAndShortageClaim']) {
+      assert.equal((await upload(standIn, token, 10, 'application/pdf', page)).status, 200, page);
+    }
+    assert.equal((await upload(standIn, token, 10, 'image/jpeg', 'Elsewhere')).status, 422);
+    assert.equal((await upload(standIn, token, 10, 'text/html')).status, 415);
+    assert.equal((await upload(standIn, token, 10, 'application/octet-stream')).status, 415);
   });
 
   it("deletes only the uploader's own files", async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,17 +49,10 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
+import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
+import Section from './GallerySection';
 
 const { colors, fonts } = GlobalStyles;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 const subUsers = [
   { _id: 'u1', FullName: 'Asha Patil', mobileNumber: '9000000201' },
@@ -413,6 +406,7 @@ export default function ComponentGalleryScreen() {
               />
             </View>
           </Section>
+          <GalleryDocumentsAndPlaces />
         </ScrollView>
 
         <CustomSheet open={sheet} openChange={setSheet} snapPoints={[40]} closebtn testID="gallery-sheet">
@@ -465,9 +459,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: vs(50), gap: s(6) },
   headerTitle: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark },
   page: { padding: s(14), paddingBottom: vs(60), gap: vs(18) },
-  section: { gap: vs(8) },
   sectionTitle: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textColor500 },
-  sectionBody: { gap: vs(10) },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(10), flexWrap: 'wrap' },
   body: { fontSize: ms(fonts.smallText), color: colors.textColor500, ...fontFace(500) },
   caption: { fontSize: ms(fonts.font12), color: colors.textColor400 },

@@ -106,3 +106,85 @@ export function CircleXIcon({ size = 24, fill, color }: { size?: number; fill: s
     </Svg>
   );
 }
+
+export function ChevronLeftIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="15 18 9 12 15 6" />
+    </Frame>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="9 18 15 12 9 6" />
+    </Frame>
+  );
+}
+
+export function MapPinIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M21 10c0 7-9 13-9 13s-9-6-9-13a9 9 0 0 1 18 0z" />
+      <Circle cx={12} cy={10} r={3} />
+    </Frame>
+  );
+}
+
+export function CircleDotIcon({ color = '#000000', ...props }: IconProps) {
+  return (
+    <Frame color={color} {...props}>
+      <Circle cx={12} cy={12} r={10} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+    </Frame>
+  );
+}
+
+export function CameraIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M23 19a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h4l2-3h6l2 3h4a2 2 0 0 1 2 2z" />
+      <Circle cx={12} cy={13} r={4} />
+    </Frame>
+  );
+}
+
+export function ImageIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Rect x={3} y={3} width={18} height={18} rx={2} />
+      <Circle cx={8.5} cy={8.5} r={1.5} />
+      <Polyline points="21 15 16 10 5 21" />
+    </Frame>
+  );
+}
+
+export function EyeIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M1 12s4-8 11-8 11 8 11 8-4 8-11 8-11-8-11-8z" />
+      <Circle cx={12} cy={12} r={3} />
+    </Frame>
+  );
+}
+
+export function TrashIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="3 6 5 6 21 6" />
+      <Path d="M19 6l-1 14a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2L5 6" />
+      <Path d="M10 11v6M14 11v6M9 6V4a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v2" />
+    </Frame>
+  );
+}
+
+export function DownloadIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M21 15v4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-4" />
+      <Polyline points="7 10 12 15 17 10" />
+      <Line x1={12} y1={15} x2={12} y2={3} />
+    </Frame>
+  );
+}

@@ -1,0 +1,85 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+import { E2E } from './ports.mjs';
+
+const API = `${E2E.standInOrigin}/api/graphql`;
+
+async function graphql<T>(request: APIRequestContext, query: string, variables: object): Promise<T> {
+  const res = await request.post(API, { data: { query, variables } });
+  const body = (await res.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(JSON.stringify(body));
+  return body.data;
+}
+
+/** Signs a seeded account in as the OTP screen does, with the code from the dev inbox; returns the token. */
+export async function signIn(request: APIRequestContext, mobile: number): Promise<string> {
+  await graphql(request, 'query($m: BigInt!) { MobileVerificationSendOTP(mobileNumber: $m) { otp_id } }', {
+    m: mobile,
+  });
+  const inbox = (await (await request.get(`${E2E.standInOrigin}/dev/inbox?mobile=${mobile}`)).json()) as {
+    messages: { code: string }[];
+  };
+  const checked = await graphql<{ MobileVerificationCheckOTP: { UserLoginOutput: { token: string } } }>(
+    request,
+    `
+      query ($m: BigInt!, $o: Int!) {
+        MobileVerificationCheckOTP(mobileNumber: $m, UserInputOtp: $o) {
+          UserLoginOutput {
+            token
+          }
+        }
+      }
+    `,
+    { m: mobile, o: Number(inbox.messages[0].code) },
+  );
+  return checked.MobileVerificationCheckOTP.UserLoginOutput.token;
+}
+
+/** The browser build keeps the session token in local storage. */
+export const storeToken = (page: Page, token: string) =>
+  page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+};
+
+/** A 16:9 picture of a document: a blue band over white with a grey box, as a PNG. */
+export function documentPng(width = 320, height = 180): Buffer {
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const band = y < height / 4;
+      const box = x > width / 8 && x < width / 2 && y > height / 2 && y < (height * 7) / 8;
+      const [r, g, b] = band ? [35, 99, 242] : box ? [180, 180, 180] : [255, 255, 255];
+      raw.set([r, g, b], y * row + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
