@@ -106,3 +106,49 @@ export function CircleXIcon({ size = 24, fill, color }: { size?: number; fill: s
     </Svg>
   );
 }
+
+export function BellRingingIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M18 8a6 6 0 0 0-12 0c0 7-3 9-3 9h18s-3-2-3-9" />
+      <Path d="M13.7 21a2 2 0 0 1-3.4 0" />
+      <Path d="M2.5 6.5a9.5 9.5 0 0 1 2.5-4" />
+      <Path d="M21.5 6.5a9.5 9.5 0 0 0-2.5-4" />
+    </Frame>
+  );
+}
+
+export function FrownIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Circle cx={12} cy={12} r={10} />
+      <Path d="M16 16s-1.5-2-4-2-4 2-4 2" />
+      <Line x1={9} y1={9} x2={9.01} y2={9} />
+      <Line x1={15} y1={9} x2={15.01} y2={9} />
+    </Frame>
+  );
+}
+
+export function WifiOffIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Line x1={2} y1={2} x2={22} y2={22} />
+      <Path d="M8.5 16.4a5 5 0 0 1 7 0" />
+      <Path d="M5 12.9a10 10 0 0 1 5.2-2.8" />
+      <Path d="M19 12.9a10 10 0 0 0-2.3-1.6" />
+      <Path d="M1.4 9a15 15 0 0 1 4.3-2.7" />
+      <Path d="M10.7 5.1A15 15 0 0 1 22.6 9" />
+      <Line x1={12} y1={20} x2={12.01} y2={20} />
+    </Frame>
+  );
+}
+
+export function RefreshIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="23 4 23 10 17 10" />
+      <Polyline points="1 20 1 14 7 14" />
+      <Path d="M3.5 9a9 9 0 0 1 14.9-3.4L23 10M1 14l4.6 4.4A9 9 0 0 0 20.5 15" />
+    </Frame>
+  );
+}
