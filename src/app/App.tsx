@@ -6,7 +6,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import './gestures';
@@ -81,7 +81,7 @@ export default function App() {
               <Theme name="light">
                 <Provider store={store}>
                   <I18nextProvider i18n={i18n}>
-                    <SafeAreaProvider>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                       <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                         <FocusedStatusBar
                           barStyle="light-content"

@@ -132,13 +132,11 @@ export function FrownIcon(props: IconProps) {
 export function WifiOffIcon(props: IconProps) {
   return (
     <Frame {...props}>
-      <Line x1={2} y1={2} x2={22} y2={22} />
-      <Path d="M8.5 16.4a5 5 0 0 1 7 0" />
-      <Path d="M5 12.9a10 10 0 0 1 5.2-2.8" />
-      <Path d="M19 12.9a10 10 0 0 0-2.3-1.6" />
-      <Path d="M1.4 9a15 15 0 0 1 4.3-2.7" />
-      <Path d="M10.7 5.1A15 15 0 0 1 22.6 9" />
+      <Path d="M8.5 16.5a5 5 0 0 1 7 0" />
+      <Path d="M5 13a10 10 0 0 1 14 0" />
+      <Path d="M1.5 9.5a15 15 0 0 1 21 0" />
       <Line x1={12} y1={20} x2={12.01} y2={20} />
+      <Line x1={2} y1={2} x2={22} y2={22} />
     </Frame>
   );
 }
