@@ -85,7 +85,23 @@ const config: ExpoConfig = {
     bundler: 'metro',
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-notifications',
+      {
+        // Packaged under these names: a push names the channel whose sound it plays.
+        sounds: [
+          './assets/sounds/notification_sound.mp3',
+          './assets/sounds/new_load_notification_sound.wav',
+          './assets/sounds/truck_found_notification_sound.wav',
+          './assets/sounds/awarded_trumpet_sound.mp3',
+        ],
+      },
+    ],
+  ],
   extra: {
     ...settings,
     eas: { projectId: settings.projectId },

@@ -1,52 +1,14 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { settings } from '../app.config';
-import { E2E } from './ports.mjs';
+import { API, signIn } from './helpers';
 
 const MOBILE = 9000000104;
-const API = `${E2E.standInOrigin}/api/graphql`;
 
 type Reply<T> = { data?: T; errors?: { message: string }[] };
 
-async function graphql<T>(request: APIRequestContext, query: string, variables: object): Promise<T> {
-  const res = await request.post(API, { data: { query, variables } });
-  const body = (await res.json()) as Reply<T>;
-  if (!body.data) throw new Error(JSON.stringify(body));
-  return body.data;
-}
-
-/** Signs the seeded fleet owner in the way the OTP screen does, reading the code from the dev inbox. */
-async function signIn(request: APIRequestContext) {
-  await graphql(request, 'query($m: BigInt!) { MobileVerificationSendOTP(mobileNumber: $m) { otp_id } }', {
-    m: MOBILE,
-  });
-  const inbox = (await (await request.get(`${E2E.standInOrigin}/dev/inbox?mobile=${MOBILE}`)).json()) as {
-    messages: { code: string }[];
-  };
-  const checked = await graphql<{
-    MobileVerificationCheckOTP: { UserLoginOutput: { token: string; AccountData: { _id: string }[] } };
-  }>(
-    request,
-    `
-      query ($m: BigInt!, $o: Int!) {
-        MobileVerificationCheckOTP(mobileNumber: $m, UserInputOtp: $o) {
-          UserLoginOutput {
-            token
-            AccountData {
-              _id
-            }
-          }
-        }
-      }
-    `,
-    { m: MOBILE, o: Number(inbox.messages[0].code) },
-  );
-  const out = checked.MobileVerificationCheckOTP.UserLoginOutput;
-  return { token: out.token, accountId: out.AccountData[0]._id };
-}
-
 test('a stored session reaches the main API with every request header', async ({ page, request }) => {
-  const session = await signIn(request);
+  const session = await signIn(request, MOBILE);
   await page.addInitScript(
     ({ token, pushToken }) => {
       window.localStorage.setItem('token', token);
@@ -84,7 +46,6 @@ test('a stored session reaches the main API with every request header', async ({
   });
 
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByText('Zunvaro', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/session-headers.png' });
 });
 

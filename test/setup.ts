@@ -46,3 +46,33 @@ jest.mock('../src/platform/alert', () => ({
   showAlert: jest.fn(),
   confirm: jest.fn(async () => false),
 }));
+
+// The shell's device capabilities. Tests change an answer with `mockResolvedValueOnce` or
+// `mockImplementation` on these, and read what the app asked for.
+jest.mock('../src/platform/push', () => ({
+  push: {
+    getPermission: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+    requestPermission: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+    getPushToken: jest.fn(async () => 'ExponentPushToken[this-device]'),
+    setChannel: jest.fn(async () => undefined),
+    openAppSettings: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../src/platform/location', () => ({
+  location: {
+    getForegroundPermission: jest.fn(async () => 'granted'),
+    requestForegroundPermission: jest.fn(async () => 'granted'),
+    getCurrentPosition: jest.fn(async () => ({ latitude: 18.5204, longitude: 73.8567 })),
+  },
+}));
+jest.mock('../src/platform/device', () => ({ device: { isPhysicalDevice: jest.fn(() => true) } }));
+jest.mock('../src/platform/appReload', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('../src/platform/crashReporting', () => ({
+  crashReporting: { start: jest.fn(() => false), wrap: jest.fn((root: unknown) => root) },
+}));
+
+// The app's own URLs as the platform builds them from the configured scheme (Jest has no manifest).
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `zvr-app://${path.replace(/^\/+/, '')}`,
+}));

@@ -1,54 +1,109 @@
-import {
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/manrope';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useFonts } from 'expo-font';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import './gestures';
 import { client } from '../data/client';
+import { socket } from '../data/socket';
+import { getStringData, StorageKeys } from '../data/storage';
 import { store } from '../data/store';
-import '../locales/i18n';
+import i18n from '../locales/i18n';
 import { linking } from '../navigation/linking';
-import RootStack from '../navigation/RootStack';
+import MyTabs from '../navigation/RootStack';
+import { navigationRef } from '../navigation/rootNavigation';
+import { crashReporting } from '../platform/crashReporting';
+import FocusedStatusBar from '../ui/components/FocusedStatusBar';
 import ToastHost from '../ui/components/ToastHost';
+import { GlobalStyles } from '../ui/tokens';
+import { uiKitConfig } from '../ui/uiKitConfig';
+import { Theme, UiKitProvider } from '../ui/UiKitProvider';
+import { MANROPE_FACES } from './fonts';
+import OfflineSheet from './OfflineSheet';
+import { setting } from './settings';
 
-export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    Manrope_200ExtraLight,
-    Manrope_300Light,
-    Manrope_400Regular,
-    Manrope_500Medium,
-    Manrope_600SemiBold,
-    Manrope_700Bold,
-    Manrope_800ExtraBold,
-  });
+const { colors } = GlobalStyles;
 
-  // A font that fails to load falls back to the system face rather than blocking start-up.
-  if (!fontsLoaded && !fontError) return null;
+crashReporting.start(setting('sentryDsn'));
 
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.lightColor200 },
+};
+
+/** Overlays drawn at the root, above every screen: the toasts. */
+function OverlayHost({ children }: { children: ReactNode }) {
   return (
-    <ApolloProvider client={client}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Provider store={store}>
-          <SafeAreaProvider>
-            <NavigationContainer linking={linking}>
-              <StatusBar style="dark" />
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </Provider>
-        <ToastHost />
-      </GestureHandlerRootView>
-    </ApolloProvider>
+    <View style={styles.fill}>
+      {children}
+      <ToastHost />
+    </View>
   );
 }
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(MANROPE_FACES);
+  const [isAuth, setIsAuth] = useState(false);
+  const [tokenPending, setTokenPending] = useState(true);
+
+  useEffect(() => {
+    socket.on('connect', () => console.log('socket connected'));
+  }, []);
+
+  useEffect(() => {
+    void getStringData(StorageKeys.token).then((token) => {
+      // An empty token is no session.
+      setIsAuth(!!token);
+      setTokenPending(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => console.log('Deep Link URL:', url));
+    return () => subscription.remove();
+  }, []);
+
+  // A face that fails to load falls back to the system face rather than holding the start.
+  if ((!fontsLoaded && !fontError) || tokenPending) return null;
+
+  return (
+    <Suspense fallback={<ActivityIndicator style={styles.fill} size="large" color={colors.primaryColor} />}>
+      <ApolloProvider client={client}>
+        <OverlayHost>
+          <GestureHandlerRootView style={styles.fill}>
+            <UiKitProvider config={uiKitConfig}>
+              <Theme name="light">
+                <Provider store={store}>
+                  <I18nextProvider i18n={i18n}>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+                        <FocusedStatusBar
+                          barStyle="light-content"
+                          backgroundColor={colors.primaryColor}
+                          animated
+                          showHideTransition="slide"
+                        />
+                        <MyTabs isAuth={isAuth} />
+                        <OfflineSheet />
+                      </NavigationContainer>
+                    </SafeAreaProvider>
+                  </I18nextProvider>
+                </Provider>
+              </Theme>
+            </UiKitProvider>
+          </GestureHandlerRootView>
+        </OverlayHost>
+      </ApolloProvider>
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

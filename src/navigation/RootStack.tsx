@@ -1,16 +1,48 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import ComponentGalleryScreen from '../screens/dev/ComponentGalleryScreen';
-import SplashScreen from '../screens/shell/SplashScreen';
+import GoBackAction from '../ui/components/GoBackAction';
 import { devGalleryEnabled } from './devGallery';
+import RouteHeaderTitle from './RouteHeaderTitle';
+import { rootRoutes, type RootRoute } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
+import { screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export default function RootStack() {
+// The new card slides in from the right over the one beneath; going back reverses it.
+const stackOptions: NativeStackNavigationOptions = { animation: 'slide_from_right', headerShown: false };
+
+export function headerOptions(route: RootRoute) {
+  const { header } = route;
+  if (!header) return { headerShown: false };
+  return ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerTitleAlign: header.centred ? 'center' : 'left',
+    headerTitle: () => <RouteHeaderTitle title={header.title} />,
+    // The back action also takes the device's back button while this header is mounted.
+    headerLeft: () => <GoBackAction onBack={() => navigation.goBack()} />,
+  });
+}
+
+/** The root stack `MyTabs`: every full-screen route of the app, starting at `Splash`. */
+export default function MyTabs({ isAuth }: { isAuth: boolean }) {
   return (
-    <Stack.Navigator initialRouteName={Routes.Splash} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.Splash} component={SplashScreen} />
+    <Stack.Navigator initialRouteName={Routes.Splash} screenOptions={stackOptions}>
+      {rootRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={screenComponents[route.component]}
+          options={headerOptions(route)}
+          initialParams={route.name === Routes.Splash ? { isAuth } : undefined}
+        />
+      ))}
       {devGalleryEnabled ? (
         <Stack.Screen name={Routes.ComponentGallery} component={ComponentGalleryScreen} />
       ) : null}

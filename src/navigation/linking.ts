@@ -1,9 +1,81 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
 
+import { setting } from '../app/settings';
 import { devGalleryEnabled } from './devGallery';
-import { Routes, type RootStackParamList } from './routes';
+import { navigationRef } from './rootNavigation';
+import { DEV_GALLERY_ROUTE, type RootStackParamList } from './routes';
 
-// For now only the gallery has an address of its own (`/ComponentGallery` in a browser).
-export const linking: LinkingOptions<RootStackParamList> | undefined = devGalleryEnabled
-  ? { prefixes: [], config: { screens: { [Routes.ComponentGallery]: 'ComponentGallery' } } }
-  : undefined;
+/** A path of the app's links and the navigators it runs through, outermost first, to its route. */
+export type DeepLink = { path: string; route: readonly [string, ...string[]] };
+
+// `Home` is the first tab of the drawer's tab set and `MyProfile` a drawer route: a link must
+// name the navigators above each, or it matches no route of the root stack.
+export const deepLinks: readonly DeepLink[] = [
+  { path: 'MyDrawer', route: ['MyDrawer', 'MyBottomTabs', 'Home'] },
+  { path: 'MyProfile', route: ['MyDrawer', 'MyProfile'] },
+];
+
+type ScreenConfig = string | { screens: Record<string, ScreenConfig> };
+
+/** The nested path map of a set of links; links that share navigators share their entries. */
+export function pathMap(links: readonly DeepLink[]): Record<string, ScreenConfig> {
+  const top: Record<string, ScreenConfig> = {};
+  for (const { path, route } of links) {
+    let level = top;
+    route.forEach((name, i) => {
+      if (i === route.length - 1) {
+        level[name] = path;
+        return;
+      }
+      const existing = level[name];
+      const next = typeof existing === 'object' ? existing : { screens: {} };
+      level[name] = next;
+      level = next.screens;
+    });
+  }
+  return top;
+}
+
+export const linkPrefixes = (webLinkHost: string): string[] => [
+  Linking.createURL('/'),
+  'zvr-app://',
+  `${webLinkHost.replace(/\/+$/, '')}/app`,
+];
+
+// Routes a link may open when it starts the app; any other start goes through `Splash`.
+const openableAtStart = (name: string) => devGalleryEnabled && name === DEV_GALLERY_ROUTE;
+
+type ResolvedState = ReturnType<typeof stateFromPath>;
+
+/**
+ * A link resolves by the path map once the app runs. A link that starts the app (the URL it
+ * was opened with, or a browser page loaded at a path) still begins at `Splash`, which
+ * checks permissions and the session before anything else shows.
+ */
+export function resolveLink(
+  path: string,
+  options: Parameters<typeof stateFromPath>[1],
+  running: boolean,
+): ResolvedState {
+  const state = stateFromPath(path, options);
+  if (running || !state) return state;
+  return state.routes.every((route) => openableAtStart(route.name)) ? state : undefined;
+}
+
+export const linkingConfig: { screens: PathConfigMap<RootStackParamList> } = {
+  screens: {
+    ...(pathMap(deepLinks) as PathConfigMap<RootStackParamList>),
+    ...(devGalleryEnabled ? { [DEV_GALLERY_ROUTE]: DEV_GALLERY_ROUTE } : {}),
+  },
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(setting('webLinkHost')),
+  config: linkingConfig,
+  getStateFromPath: (path, options) => resolveLink(path, options, navigationRef.isReady()),
+};

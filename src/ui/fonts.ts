@@ -1,17 +1,8 @@
-// The app's one family comes in seven loaded faces; a weight picks the face, since Android
-// cannot synthesise weights of a custom font.
-export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700 | 800;
+import { faceFor, type FaceWeight, type FontFamily } from './uiKitConfig';
 
-const faces: Record<FontWeight, string> = {
-  200: 'Manrope_200ExtraLight',
-  300: 'Manrope_300Light',
-  400: 'Manrope_400Regular',
-  500: 'Manrope_500Medium',
-  600: 'Manrope_600SemiBold',
-  700: 'Manrope_700Bold',
-  800: 'Manrope_800ExtraBold',
-};
+export type FontWeight = Exclude<FaceWeight, 'normal' | 'bold'>;
 
-export function fontFace(weight: FontWeight = 400): { fontFamily: string } {
-  return { fontFamily: faces[weight] };
+/** The face of a weight, as a style; the app's texts set their face this way. */
+export function fontFace(weight: FontWeight = 400): { fontFamily: FontFamily } {
+  return { fontFamily: faceFor(weight) as FontFamily };
 }

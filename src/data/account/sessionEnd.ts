@@ -28,6 +28,11 @@ async function leaveSession({ dispatch, resetToLogin }: SessionEndDeps): Promise
   }
 }
 
+/** A session the service no longer accepts: nothing to tell it, the device lets the session go. */
+export async function dropRefusedSession(deps: SessionEndDeps): Promise<void> {
+  await leaveSession(deps).catch(() => undefined);
+}
+
 export type LogoutDeps = SessionEndDeps & {
   /** Sends `LOGOUT` with the token still stored, so the server can end that session. */
   logout: () => Promise<unknown>;

@@ -10,7 +10,7 @@ import { CLOSE_ACCOUNT, LOGOUT } from '../documents/account';
 import type { CloseAccountVariables } from '../documents/account.types';
 import { useMutation } from '../hooks';
 import { useAppDispatch } from '../store/hooks';
-import { closeAccount, handlelogout } from './sessionEnd';
+import { closeAccount, dropRefusedSession, handlelogout } from './sessionEnd';
 
 // Screens inside the drawer or the tabs must reset the root stack, not their own navigator.
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -39,8 +39,13 @@ export function useSessionEnd() {
     [dispatch, resetToLogin, close],
   );
 
+  const dropRefusedNow = useCallback(
+    () => dropRefusedSession({ dispatch, resetToLogin }),
+    [dispatch, resetToLogin],
+  );
+
   return useMemo(
-    () => ({ handlelogout: logoutNow, closeAccount: closeAccountNow }),
-    [logoutNow, closeAccountNow],
+    () => ({ handlelogout: logoutNow, closeAccount: closeAccountNow, dropRefusedSession: dropRefusedNow }),
+    [logoutNow, closeAccountNow, dropRefusedNow],
   );
 }

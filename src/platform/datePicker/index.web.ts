@@ -30,7 +30,7 @@ export const pickDate: PickDate = ({ value, minimumDate }) =>
       flexDirection: 'column',
       gap: '14px',
       minWidth: '240px',
-      fontFamily: 'Manrope_500Medium, sans-serif',
+      fontFamily: 'Manrope-Medium, sans-serif',
     });
     const input = document.createElement('input');
     input.type = 'date';

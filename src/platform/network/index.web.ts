@@ -7,3 +7,17 @@ export const getIpAddress: NetworkPlatform['getIpAddress'] = async () => '';
 // message differs by browser ("Failed to fetch", "Load failed", "NetworkError ...").
 export const isRequestNotMade: NetworkPlatform['isRequestNotMade'] = (error) =>
   error instanceof TypeError || (error instanceof Error && error.message === 'Network request failed');
+
+// The browser knows its state at once and tells of changes with online/offline events.
+export const currentConnection: NetworkPlatform['currentConnection'] = () => navigator.onLine;
+
+export const watchConnection: NetworkPlatform['watchConnection'] = (listener) => {
+  const report = () => listener(navigator.onLine);
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  report();
+  return () => {
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
+};

@@ -1,36 +1,178 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { devicePushToken, notificationsGranted } from '../../app/push';
+import { useStartFill } from '../../data/account/useAccountRefresh';
+import { useSessionEnd } from '../../data/account/useSessionEnd';
 import { ACCOUNT_SEARCH_FROM_COOKIES } from '../../data/documents/account';
-import { useQuery } from '../../data/hooks';
-import BrandMark from '../../ui/components/BrandMark';
+import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE } from '../../data/documents/places';
+import { useLazyQuery, useQuery } from '../../data/hooks';
+import { deviceStorage, storeStringData, StorageKeys } from '../../data/storage';
+import type { RootState } from '../../data/store';
+import { setCurrentLocationRedux } from '../../data/store/currentLocationSlice';
+import { useAppDispatch } from '../../data/store/hooks';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
+import { updateSearchLoadObj } from '../../data/store/searchLoadSlice';
+import type { NearbyPlace } from '../../data/types/places';
+import type { RootStackParamList } from '../../navigation/routes';
+import { location } from '../../platform/location';
+import { GlobalStyles } from '../../ui/tokens';
+import { accountReply, accountStep, placeFromNearby, splashStep, type SplashStep } from './Splash.logic';
 
+const ROUTING_DELAY_MS = 3000;
+
+type NearbyData = { getNearbyCitiesWithLatitudeLongitude: NearbyPlace | null };
+type NearbyVariables = { latitude: number; longitude: number; type: 'Place' };
+
+/** The start-up router: reads permissions, the place, the push token and the account, then moves on. */
 export default function SplashScreen() {
-  // Every start reads the signed-in account afresh; the account fill and the routing decide from it.
-  useQuery(ACCOUNT_SEARCH_FROM_COOKIES, { fetchPolicy: 'no-cache' });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isAuth = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.isAuth === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const fill = useStartFill();
+  const { handlelogout, dropRefusedSession } = useSessionEnd();
+  const { width, height } = useWindowDimensions();
+
+  const { data, error, loading } = useQuery(ACCOUNT_SEARCH_FROM_COOKIES, { fetchPolicy: 'no-cache' });
+  const [findNearby] = useLazyQuery<NearbyData, NearbyVariables>(GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE);
+  const [locationGranted, setLocationGranted] = useState<boolean>();
+  const [notificationsAllowed, setNotificationsAllowed] = useState<boolean>();
+
+  // Effects that outlive the card (a late nearby place) read these, not a stale render.
+  const latest = useRef({ isAuth, findNearby });
+  useEffect(() => {
+    latest.current = { isAuth, findNearby };
+  });
+
+  useEffect(() => {
+    location
+      .getForegroundPermission()
+      .then((status) => setLocationGranted(status === 'granted'))
+      .catch(() => setLocationGranted(false));
+  }, []);
+
+  // The current place; nothing of it is stored when no position can be had.
+  useEffect(() => {
+    void (async () => {
+      let position;
+      try {
+        position = await location.getCurrentPosition();
+      } catch {
+        return;
+      }
+      const { latitude, longitude } = position;
+      if (latest.current.isAuth) {
+        void latest.current.findNearby({ latitude, longitude, type: 'Place' }).then(({ data: reply }) => {
+          const found = reply?.getNearbyCitiesWithLatitudeLongitude;
+          if (!found) return;
+          const place = placeFromNearby(found);
+          void storeStringData(StorageKeys.curr_Location_Name, place.name);
+          dispatch(
+            setCurrentLocationRedux({
+              ...store.getState().currentLocationReducer,
+              Loading_Name: place.name,
+              Loading_Address_Line_1: place.address,
+              Loading_City: place.name,
+              Loading_Google_Id: place.googleId,
+              Loading_Latitude: place.latitude,
+              Loading_Longitude: place.longitude,
+              Loading_State: place.state,
+            }),
+          );
+          dispatch(
+            updateSearchLoadObj({
+              Origin_City: place.name,
+              Origin_Latitude: place.latitude,
+              Origin_Longitude: place.longitude,
+            }),
+          );
+          dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: false }));
+        });
+      }
+      deviceStorage
+        .multiSet([
+          [StorageKeys.curr_lat, String(latitude)],
+          [StorageKeys.curr_long, String(longitude)],
+        ])
+        .catch(() => undefined);
+    })();
+  }, [dispatch, store]);
+
+  // The notification permission, then this install's push token for every request's headers.
+  useEffect(() => {
+    void (async () => {
+      setNotificationsAllowed(await notificationsGranted());
+      const token = await devicePushToken();
+      // A token that cannot be had leaves the one stored before.
+      if (token !== null) await storeStringData(StorageKeys.expoPushToken, token);
+    })();
+  }, []);
+
+  const account = data?.AccountSearchFromCookies;
+  useEffect(() => {
+    if (account) void fill(account);
+  }, [account, fill]);
+
+  const facts = useRef({
+    data,
+    error,
+    locationGranted,
+    notificationsAllowed,
+    handlelogout,
+    dropRefusedSession,
+  });
+  useEffect(() => {
+    facts.current = { data, error, locationGranted, notificationsAllowed, handlelogout, dropRefusedSession };
+  });
+
+  const ready = !loading && locationGranted !== undefined && notificationsAllowed !== undefined;
+  // One timer once everything is known; what it decides is read when it fires.
+  useEffect(() => {
+    if (!ready) return;
+
+    const act = (step: SplashStep) => {
+      if (step.kind === 'logout') void facts.current.handlelogout();
+      else if (step.kind === 'endSession') void facts.current.dropRefusedSession();
+      else if (step.route === 'Login') navigation.replace('Login', step.params);
+      else navigation.replace(step.route);
+    };
+
+    const timer = setTimeout(async () => {
+      const now = facts.current;
+      const first = splashStep({
+        locationGranted: now.locationGranted === true,
+        notificationsGranted: now.notificationsAllowed === true,
+        isAuth,
+        reply: accountReply(now.data, now.error),
+      });
+      if (first.kind !== 'account') {
+        act(first);
+        return;
+      }
+      act(accountStep(first.account, await devicePushToken()));
+    }, ROUTING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, isAuth, navigation]);
+
+  if (notificationsAllowed === undefined || loading) return <View style={styles.root} />;
 
   return (
-    <SafeAreaView style={styles.root} testID="splash-screen">
-      <View style={styles.center}>
-        <BrandMark size={120} />
-        <Text style={styles.title}>Zunvaro</Text>
-        <Text style={styles.tagline}>Loads, trucks and trips across India</Text>
-        <ActivityIndicator style={styles.spinner} size="large" color="#1F4EA6" testID="splash-spinner" />
-      </View>
-    </SafeAreaView>
+    <View style={styles.root} testID="splash-screen">
+      <Image
+        source={require('../../../assets/splashScreens/splash-screen.gif')}
+        style={{ width, height }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="splash-animation"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 20, fontSize: 32, fontFamily: 'Manrope_800ExtraBold', color: '#1F4EA6' },
-  tagline: {
-    marginTop: 8,
-    fontSize: 16,
-    fontFamily: 'Manrope_500Medium',
-    color: '#4A5568',
-    textAlign: 'center',
-  },
-  spinner: { marginTop: 32 },
+  root: { flex: 1, backgroundColor: GlobalStyles.colors.lightColor },
 });

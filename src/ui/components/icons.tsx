@@ -188,3 +188,47 @@ export function DownloadIcon(props: IconProps) {
     </Frame>
   );
 }
+
+export function BellRingingIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M18 8a6 6 0 0 0-12 0c0 7-3 9-3 9h18s-3-2-3-9" />
+      <Path d="M13.7 21a2 2 0 0 1-3.4 0" />
+      <Path d="M2.5 6.5a9.5 9.5 0 0 1 2.5-4" />
+      <Path d="M21.5 6.5a9.5 9.5 0 0 0-2.5-4" />
+    </Frame>
+  );
+}
+
+export function FrownIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Circle cx={12} cy={12} r={10} />
+      <Path d="M16 16s-1.5-2-4-2-4 2-4 2" />
+      <Line x1={9} y1={9} x2={9.01} y2={9} />
+      <Line x1={15} y1={9} x2={15.01} y2={9} />
+    </Frame>
+  );
+}
+
+export function WifiOffIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M8.5 16.5a5 5 0 0 1 7 0" />
+      <Path d="M5 13a10 10 0 0 1 14 0" />
+      <Path d="M1.5 9.5a15 15 0 0 1 21 0" />
+      <Line x1={12} y1={20} x2={12.01} y2={20} />
+      <Line x1={2} y1={2} x2={22} y2={22} />
+    </Frame>
+  );
+}
+
+export function RefreshIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Polyline points="23 4 23 10 17 10" />
+      <Polyline points="1 20 1 14 7 14" />
+      <Path d="M3.5 9a9 9 0 0 1 14.9-3.4L23 10M1 14l4.6 4.4A9 9 0 0 0 20.5 15" />
+    </Frame>
+  );
+}

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
+import { device } from '../../platform/device';
 
 /** A physical device, not an emulator. */
 export function isRealDevice(): boolean {
-  return Device.isDevice;
+  return device.isPhysicalDevice();
 }

@@ -27,3 +27,6 @@ const LOAD_SIDE: readonly string[] = [
 export function isLPUser(profileType: string | null | undefined): boolean {
   return !!profileType && LOAD_SIDE.includes(profileType);
 }
+
+/** The older types that send a signed-in user to `ChangeProfileType`. */
+export const legacyProfileTypes: readonly string[] = OLDER_PROFILE_TYPES;

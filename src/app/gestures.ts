@@ -1,0 +1,2 @@
+// Loads the gesture system before any component renders.
+import 'react-native-gesture-handler';

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
+import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
+import PendingScreen from '../screens/shell/PendingScreen';
+import SplashScreen from '../screens/shell/SplashScreen';
+import TryAgainScreen from '../screens/shell/TryAgainScreen';
+import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
+
+/** The screens that exist, by component name. */
+export const builtScreens = {
+  SplashScreen,
+  LocationPermissionScreen,
+  NotificationPermissionScreen,
+  TryAgainScreen,
+} satisfies Record<string, ComponentType<object>>;
+
+const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
+for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;
+
+/** Every component a navigator mounts, by its own name. */
+export const screenComponents: Record<
+  PendingScreenName | keyof typeof builtScreens,
+  ComponentType<object>
+> = {
+  ...pendingScreens,
+  ...builtScreens,
+};
+
+export type ScreenComponentName = keyof typeof screenComponents;

@@ -1,0 +1,4 @@
+export type DevicePlatform = {
+  /** A physical device, not an emulator or simulator. */
+  isPhysicalDevice(): boolean;
+};
