@@ -19,9 +19,6 @@ export const PENDING_SCREENS = [
   'LangaugeSelectionScreen',
   'MyLoadsNotificationScreen',
   'MarketLoadsNotificationScreen',
-  // Design system: the image viewer and the place picker.
-  'ShowImagesScreen',
-  'SingleLocationScreen',
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
+import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
 import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
 import PendingScreen from '../screens/shell/PendingScreen';
@@ -13,6 +15,8 @@ export const builtScreens = {
   LocationPermissionScreen,
   NotificationPermissionScreen,
   TryAgainScreen,
+  ShowImagesScreen,
+  SingleLocationScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
