@@ -98,7 +98,7 @@ export type TripBookings = {
   To_City?: string | null;
   Total_Weight?: number | null;
   Load_Type?: string | null;
-  Payment_Percentage?: string | null;
+  Payment_Percentage?: number | null;
   Material_Category?: string | null;
   Total_Distance?: number | null;
   Loading_Date?: string | null;
