@@ -63,8 +63,10 @@ export function takeAdvance(db: Db, booking: TripBookingDoc): TripBookingDoc | n
   return held ? { ...booking, Advance: held } : null;
 }
 
+/** Also an advance already counted against a freight that is being given back. */
 export function refundAdvance(db: Db, booking: TripBookingDoc): TripBookingDoc {
-  if (booking.Advance?.status !== 'Held') return booking;
+  const status = booking.Advance?.status;
+  if (!booking.Advance || (status !== 'Held' && status !== 'Adjusted')) return booking;
   creditWallet(db, booking.LP_Account_ID, booking.Advance.amount, {
     narration: 'Booking advance returned',
     docNo: booking.Unique_Id,
