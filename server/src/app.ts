@@ -11,6 +11,7 @@ import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
+import { checkoutRouter } from './routes/checkout';
 import { contentRouter } from './routes/content';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed } from './seeds';
@@ -65,6 +66,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     cors,
     fileRouter(db, config.uploadDir, () => config.publicOrigin),
   );
+  // The simulated gateway's checkout page (payment service origin, outside the dev controls).
+  app.use('/payment/checkout', cors, checkoutRouter(db));
   app.use('/content', cors, contentRouter());
   app.use('/track', cors, shareLinkRouter(services));
   if (config.dev) app.use('/dev', cors, devRouter(db, realtime));

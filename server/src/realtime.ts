@@ -12,6 +12,11 @@ export type Realtime = {
   /** Sends an event to the connections that joined a booking's room (the booking `_id`). */
   emitToRoom: (room: string, event: string, payload?: unknown) => void;
   /**
+   * Sends an event to the connections in a booking's room, each with the payload built for the
+   * account of its session (the two sides of a booking may not see the same fields).
+   */
+  emitToRoomEach: (room: string, event: string, payloadFor: (viewer: Viewer) => unknown) => void;
+  /**
    * Sends an event that asks for an acknowledgement to every connection of one
    * user and resolves with the answers that came back in time.
    */
@@ -94,6 +99,13 @@ export function createRealtime(
     },
     emitToRoom: (room, event, payload) => {
       io.to(bookingRoom(room)).emit(event, payload);
+    },
+    emitToRoomEach: (room, event, payloadFor) => {
+      for (const id of io.sockets.adapter.rooms.get(bookingRoom(room)) ?? []) {
+        const socket = io.sockets.sockets.get(id);
+        const viewer = (socket?.data as SocketData | undefined)?.viewer;
+        if (socket && viewer) socket.emit(event, payloadFor(viewer));
+      }
     },
     emitToUserWithAck: (userId, event, payload, timeoutMs) =>
       new Promise<AckResult>((resolve) => {

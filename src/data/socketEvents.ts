@@ -1,3 +1,6 @@
+import type { HaltingCharges } from './types/bookings';
+import type { Claims } from './types/claims';
+
 // Realtime event names, in the service's spelling.
 export const SocketEvents = {
   // client to server
@@ -47,11 +50,13 @@ export type CurrentTaskUpdate = {
   id: string;
   Current_Stage?: BookingStage;
   LR_Copy?: string;
+  /** PINs: digits for the load partner, only a sign that one exists for the carrier */
   loadingPin?: number | string;
   unloadingPin?: number | string;
   POD_Front_Copy?: string;
   POD_Back_Copy?: string;
   deliveryConfirmationPin?: number | string;
-  claimData?: unknown;
-  haltingCharges?: unknown;
+  /** the saved claim, which the screens keep as the booking's `claimId` */
+  claimData?: Partial<Claims>;
+  haltingCharges?: HaltingCharges;
 };

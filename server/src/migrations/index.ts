@@ -1,5 +1,6 @@
 import type { Migration } from '../db';
 import { accountMigrations } from './accounts';
+import { bookingMigrations } from './bookings';
 import { contentMigrations } from './content';
 import { coreMigrations } from './core';
 import { kycMigrations } from './kyc';
@@ -7,6 +8,7 @@ import { loadMigrations } from './loads';
 import { placeMigrations } from './places';
 import { trackingMigrations } from './tracking';
 import { truckMigrations } from './trucks';
+import { walletMigrations } from './wallet';
 
 // Areas append their own lists here; order within a list is the order applied.
 export const ALL_MIGRATIONS: Migration[] = [
@@ -18,4 +20,6 @@ export const ALL_MIGRATIONS: Migration[] = [
   ...placeMigrations,
   ...contentMigrations,
   ...loadMigrations,
+  ...walletMigrations,
+  ...bookingMigrations,
 ];

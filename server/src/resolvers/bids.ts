@@ -243,13 +243,13 @@ function changeOf(input: BookingInput, owner: boolean, carrier: boolean): Change
 
 const tripStarted = (b: TripBookingDoc) => b.Current_Stage !== null && b.Current_Stage !== BOOKING_CONFIRMED;
 
-function setVehicleBooked(db: Db, vehicleId: string, booked: boolean) {
+export function setVehicleBooked(db: Db, vehicleId: string, booked: boolean) {
   const vehicle = findVehicle(db, vehicleId);
   if (vehicle && vehicle.Is_Vehicle_Booked !== booked)
     saveVehicle(db, { ...vehicle, Is_Vehicle_Booked: booked });
 }
 
-function confirmedCount(db: Db, load: LoadDoc, bid: BidDoc) {
+export function confirmedCount(db: Db, load: LoadDoc, bid: BidDoc) {
   const confirmed = bookingsOfBid(db, bid._id).filter((b) => b.Is_Accepted).length;
   saveBid(db, { ...(findBid(db, bid._id) as BidDoc), Confirm_Qty: confirmed });
   saveLoad(db, {

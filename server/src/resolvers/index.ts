@@ -1,12 +1,15 @@
 import type { Endpoint } from '../schemaFiles';
 import { accountResolvers } from './account';
 import { bidResolvers } from './bids';
+import { bookingResolvers } from './bookings';
 import { contentResolvers } from './content';
 import { kycResolvers } from './kyc';
 import { loadResolvers } from './loads';
+import { paymentResolvers } from './payments';
 import { placeResolvers } from './places';
 import { trackingApiResolvers, trackingLocationResolvers } from './tracking';
 import { truckResolvers } from './trucks';
+import { walletResolvers } from './wallet';
 
 export type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -20,7 +23,9 @@ export const AREAS: Partial<Record<Endpoint, ResolverMap>>[] = [
   { api: contentResolvers },
   { api: loadResolvers },
   { api: bidResolvers },
-  { location: { Query: { serviceHealth: () => 'ok' } }, payment: { Query: { serviceHealth: () => 'ok' } } },
+  { api: bookingResolvers },
+  { api: walletResolvers, payment: paymentResolvers },
+  { location: { Query: { serviceHealth: () => 'ok' } } },
 ];
 
 export function resolversFor(endpoint: Endpoint): ResolverMap {

@@ -13,7 +13,7 @@ import {
 import { paidPlan, UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad, type BidDoc } from '../store/bids';
-import { bookingsOfBid, type TripBookingDoc } from '../store/bookings';
+import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
 import { truckCriteriaOf } from '../store/loadMatching';
 import { findVehicle, liveTruckPosts, truckPostMatches } from '../store/trucks';
@@ -129,9 +129,24 @@ function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolea
 
 type BookingOptions = { withBid?: boolean; load?: LoadDoc };
 
+/** What the carrier's reads carry of a PIN: that one exists, never its digits. */
+export const PIN_SIGN = '****';
+const PIN_FIELDS = ['loadingPin', 'unloadingPin', 'deliveryConfirmationPin'] as const;
+
+/** The PINs as a reader may see them: digits for the load partner, who hands them over. */
+export function pinsFor(booking: TripBookingDoc, accountId: string): Record<string, string | null> {
+  const handsOver = booking.LP_Account_ID === accountId;
+  const out: Record<string, string | null> = {};
+  for (const field of PIN_FIELDS) {
+    const pin = booking[field];
+    out[field] = typeof pin === 'string' && pin !== '' ? (handsOver ? pin : PIN_SIGN) : null;
+  }
+  return out;
+}
+
 /**
  * A booking as its reader sees it. The load partner sees the vehicle number and the driver only
- * once the booking is accepted; the carrier sees its own booking whole.
+ * once the booking is accepted; the carrier sees its own booking whole, but for the PINs.
  */
 export function bookingView(
   services: Services,
@@ -141,7 +156,7 @@ export function bookingView(
 ): View {
   const carrier = booking.Account_ID === reader.account._id;
   const shown = carrier || booking.Is_Accepted;
-  const { Advance: _advance, ...fields } = booking;
+  const fields = withoutInternalFields(booking);
   const bid = options.withBid ? findBidOf(services, booking) : undefined;
   return {
     ...fields,
@@ -149,6 +164,7 @@ export function bookingView(
     Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
     Driver_Name: shown ? booking.Driver_Name : null,
     Driver_Number: shown ? booking.Driver_Number : null,
+    ...pinsFor(booking, reader.account._id),
     ...(bid ? { BidId: bidView(services, bid, reader, { shallowBookings: true }) } : {}),
     ...(options.load ? { LoadId: loadView(services, options.load, reader) } : {}),
   };
@@ -166,7 +182,7 @@ export function bidView(services: Services, bid: BidDoc, reader: Reader, options
     ...fields,
     Is_SP_Verified: findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
     Bids: options.shallowBookings
-      ? bookings.map(({ Advance: _a, ...b }) => b)
+      ? bookings.map((b) => ({ ...withoutInternalFields(b), ...pinsFor(b, reader.account._id) }))
       : bookings.map((b) => bookingView(services, b, reader)),
   };
 }

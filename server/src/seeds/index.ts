@@ -3,8 +3,10 @@ import { seedAccounts } from './accounts';
 import { seedContent } from './content';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
+import { seedPlans } from './plans';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
+import { seedWallets } from './wallets';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -14,6 +16,8 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedPlaces,
   seedContent,
   seedLoads,
+  seedPlans,
+  seedWallets,
 ];
 
 export function seed(db: Db): void {

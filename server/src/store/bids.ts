@@ -3,7 +3,8 @@
 import { readDoc, type Db } from '../db';
 
 /** Money held for the bid: the carrier's deposit, given back by the rules in the bid resolvers. */
-export type Held = { amount: number; status: 'Held' | 'Refunded' | 'Adjusted' };
+/** Money a bid or booking holds; `order_id` when it came through the gateway, not the wallet. */
+export type Held = { amount: number; status: 'Held' | 'Refunded' | 'Adjusted'; order_id?: string };
 
 export type BidDoc = {
   _id: string;

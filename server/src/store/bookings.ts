@@ -11,7 +11,9 @@
 //               `TripBooking_Confirmed`, `TripBooking_Confirmed_Time`, `Current_Stage` (null until
 //               accepted, then "Booking Confirmed")
 //   copies      the load's `From_City`, `To_City`, `Loading_*`, `Unloading_*` city, state, pincode
-// The trip stages add their own fields to the same document.
+// The trip stages add their own fields to the same document (milestone flags and times, LR and POD
+// addresses, the three PINs with their times, `haltingCharges`, `claimId`, `Is_Completed`) and
+// keep a few of the server's own that no reader sees (`INTERNAL_FIELDS`).
 import { readDoc, type Db } from '../db';
 import type { Held } from './bids';
 
@@ -56,6 +58,39 @@ export type TripBookingDoc = {
 
 export const BOOKING_CONFIRMED = 'Booking Confirmed';
 
+/** The stages of a trip in their order; the last two end it. */
+export const STAGES = [
+  BOOKING_CONFIRMED,
+  'Waiting to Upload LR Copy',
+  'Waiting to Generate Start Pin',
+  'Waiting to enter Trip Start Pin',
+  'Waiting to reach unloading point',
+  'Waiting to Generate Unloading Pin',
+  'Waiting to enter Unloading Pin',
+  'Waiting Upload POD Copy',
+  'Waiting to Generate Delivery Confirmation Pin',
+  'Waiting to enter Delivery Confirmation Pin',
+  'Booking Process Completed',
+  'Booking Cancelled',
+] as const;
+
+export type Stage = (typeof STAGES)[number];
+
+export const BOOKING_COMPLETED: Stage = 'Booking Process Completed';
+export const BOOKING_CANCELLED: Stage = 'Booking Cancelled';
+
+export const isFinalStage = (stage: string | null) =>
+  stage === BOOKING_COMPLETED || stage === BOOKING_CANCELLED;
+
+/** Money and checks of the server's own, kept on the booking and left out of every read. */
+export const INTERNAL_FIELDS = ['Advance', 'Freight_Payment', 'Halting_Payment', 'Pin_Tries'] as const;
+
+export function withoutInternalFields(b: TripBookingDoc): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...b };
+  for (const field of INTERNAL_FIELDS) delete out[field];
+  return out;
+}
+
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as TripBookingDoc);
 
@@ -73,6 +108,16 @@ export const bookingsOfCarrier = (db: Db, accountId: string): TripBookingDoc[] =
       .prepare('SELECT doc FROM trip_bookings WHERE account_id = ? ORDER BY created_at DESC, rowid DESC')
       .all(accountId) as Row[],
   );
+
+/** The accepted bookings of an account, as carrier and as load partner, newest first. */
+export const tripsOfAccount = (db: Db, accountId: string): TripBookingDoc[] =>
+  parse(
+    db
+      .prepare(
+        'SELECT doc FROM trip_bookings WHERE account_id = ? OR lp_account_id = ? ORDER BY created_at DESC, rowid DESC',
+      )
+      .all(accountId, accountId) as Row[],
+  ).filter((b) => b.Current_Stage !== null);
 
 export const acceptedCount = (db: Db, loadId: string): number =>
   parse(db.prepare('SELECT doc FROM trip_bookings WHERE load_id = ?').all(loadId) as Row[]).filter(

@@ -1,49 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** Progress flags, documents and charges of a booking, shared with the trip documents. */
-const PROGRESS_BLOCK = `
-      TripBooking_Confirmed_Time
-      Vehicle_Reached_At_Loading_Point
-      Vehicle_Reached_At_Loading_Point_Time
-      Loading_Completed
-      Loading_Completed_Time
-      Advance_Processed
-      Advance_Processed_Time
-      Vehicle_Reached_At_Unloading_Point
-      Vehicle_Reached_At_Unloading_Point_Time
-      Unloading_Completed
-      Unloading_Completed_Time
-      Clear_Delivery_Confirmation
-      Clear_Delivery_Confirmation_Time
-      POD_Collected_From_SP
-      POD_Submitted_To_LP
-      POD_Collected_From_SP_Time
-      POD_Submitted_To_LP_Time
-      Invoice_Number
-      Eway_Bill_Number
-      Eway_Bill_Created_Date
-      Eway_Bill_Validate_Date
-      Vehicle_Front_Img
-      Vehicle_Back_Img
-      Vehicle_Right_Img
-      Vehicle_Left_Img
-      Entry_Gate_Img
-      POD_Front_Copy
-      POD_Back_Copy
-      Invoice_Copy
-      Final_Invoice_Copy
-      Holding_Charges
-      Hamali_Charges
-      Extra_Running
-      Challan_Demand
-      Other_Charges
-      Other_Charges_Reason
-      Narration
-      Sp_Claim_Raised
-      Lp_Claim_Raised
-      Sp_Claim_Cleared
-      Lp_Claim_Cleared
-      Expired`;
+import { PROGRESS_BLOCK } from './selections';
 
 // `Hide_Name` rides along with the load so that the bid status can apply the name-hiding rule.
 export const GET_BID_PLACED = gql`

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { POSTED_LOAD_BID_FIELDS } from './selections';
+
 // Sub-selections that several load documents share, each in the order the documents write it.
 
 /** The viewer's own bid on a market load, with its vehicle bookings. */
@@ -65,20 +67,6 @@ const BID_SUMMARY = `
     createdAt
     updatedAt
   }`;
-
-const POSTED_LOAD_BID_FIELDS = `
-    _id
-    LoadId
-    UserId
-    Price
-    Unique_Id
-    No_Of_Vehicle
-    Confirm_Qty
-    Trip_Bookings
-    Bid_Note
-    Bid_History
-    createdAt
-    updatedAt`;
 
 /** Every bid a posted load received. */
 const POSTED_LOAD_BIDS = `

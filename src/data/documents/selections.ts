@@ -61,3 +61,72 @@ export const RC_DETAIL_FIELDS = `
   City
   State
 `;
+
+/** Progress flags, documents and charges of a booking, in the order bookings select them. */
+export const PROGRESS_BLOCK = `
+      TripBooking_Confirmed_Time
+      Vehicle_Reached_At_Loading_Point
+      Vehicle_Reached_At_Loading_Point_Time
+      Loading_Completed
+      Loading_Completed_Time
+      Advance_Processed
+      Advance_Processed_Time
+      Vehicle_Reached_At_Unloading_Point
+      Vehicle_Reached_At_Unloading_Point_Time
+      Unloading_Completed
+      Unloading_Completed_Time
+      Clear_Delivery_Confirmation
+      Clear_Delivery_Confirmation_Time
+      POD_Collected_From_SP
+      POD_Submitted_To_LP
+      POD_Collected_From_SP_Time
+      POD_Submitted_To_LP_Time
+      Invoice_Number
+      Eway_Bill_Number
+      Eway_Bill_Created_Date
+      Eway_Bill_Validate_Date
+      Vehicle_Front_Img
+      Vehicle_Back_Img
+      Vehicle_Right_Img
+      Vehicle_Left_Img
+      Entry_Gate_Img
+      POD_Front_Copy
+      POD_Back_Copy
+      Invoice_Copy
+      Final_Invoice_Copy
+      Holding_Charges
+      Hamali_Charges
+      Extra_Running
+      Challan_Demand
+      Other_Charges
+      Other_Charges_Reason
+      Narration
+      Sp_Claim_Raised
+      Lp_Claim_Raised
+      Sp_Claim_Cleared
+      Lp_Claim_Cleared
+      Expired`;
+
+/** A bid as the posted-load reads and the booking lists select it. */
+export const POSTED_LOAD_BID_FIELDS = `
+    _id
+    LoadId
+    UserId
+    Price
+    Unique_Id
+    No_Of_Vehicle
+    Confirm_Qty
+    Trip_Bookings
+    Bid_Note
+    Bid_History
+    createdAt
+    updatedAt`;
+
+/** A vehicle's whole registry record, as the booking reads select it. */
+export const RC_REGISTRY_FIELDS = `
+  Blacklist_Status
+  Body_Type_Description
+  ChassIs_No
+  Father_Name
+  Finance_Company
+  ${RC_DETAIL_FIELDS}`;

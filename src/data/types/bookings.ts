@@ -1,8 +1,13 @@
+import type { BookingStage } from '../socketEvents';
 import type { Bid } from './bids';
+import type { Claims } from './claims';
 import type { Load, LoadVehicleCategory } from './loads';
-import type { RC_Data } from './trucks';
+import type { RC_Data, VehicleTypeMaster } from './trucks';
 
-/** The fleet vehicle of a booking: type and category as ids, the category also as a record. */
+/**
+ * The fleet vehicle of a booking. Bid reads carry the type and category as ids (the category also
+ * as a record); trip reads carry the type as a record.
+ */
 export type BookedVehicle = {
   _id: string;
   Unique_Id?: string;
@@ -13,7 +18,7 @@ export type BookedVehicle = {
   Account_Name?: string | null;
   Search_Value?: string | null;
   Nick_Name?: string | null;
-  Vehicle_Type?: string | null;
+  Vehicle_Type?: string | Partial<VehicleTypeMaster> | null;
   Vehicle_Category?: string | null;
   Vehicle_Category_Data?: { _id: string } | null;
   Vehicle_Length?: number | null;
@@ -25,6 +30,26 @@ export type BookedVehicle = {
   createdAt?: string;
   updatedAt?: string;
 };
+
+/** `Current_Stage`: "Booking Confirmed", then the stages the realtime event brings. */
+export type BookingStageText = 'Booking Confirmed' | BookingStage;
+
+/** Halting at one end of the trip: days charged, rupees a day, rupees. */
+export type HaltingChargeRow = { Days: number; Charge: number; total: number };
+
+/** The halting charges of a booking (note the capital L of `unLoadingCharges`). */
+export type HaltingCharges = {
+  loadingCharges: HaltingChargeRow;
+  unLoadingCharges: HaltingChargeRow;
+  /** rupees to pay */
+  total: number;
+};
+
+/**
+ * A PIN as a booking read carries it: the digits for the load partner, who hands it over; for the
+ * carrier only a sign that it exists.
+ */
+export type BookingPin = string;
 
 /** One vehicle offered under a bid; once the load partner accepts it, the trip. */
 export type TripBookings = {
@@ -46,7 +71,8 @@ export type TripBookings = {
   Reporting_Time?: string | null;
   Freight_Amount?: number | null;
   Platform_Charges?: number | null;
-  Current_Stage?: string | null;
+  Current_Stage?: BookingStageText | null;
+  Is_Completed?: boolean | null;
   Is_Confirmed?: boolean | null;
   Is_Accepted?: boolean | null;
   Is_Rejected?: boolean | null;
@@ -67,6 +93,49 @@ export type TripBookings = {
   LR_No?: string | null;
   SP_Business_Name?: string | null;
   Supply_Partner_Contact?: number | null;
+  // copies of the load's fields
+  From_City?: string | null;
+  To_City?: string | null;
+  Total_Weight?: number | null;
+  Load_Type?: string | null;
+  Payment_Percentage?: number | null;
+  Material_Category?: string | null;
+  Total_Distance?: number | null;
+  Loading_Date?: string | null;
+  Loading_Address?: string | null;
+  Loading_Latitude?: number | null;
+  Loading_Longitude?: number | null;
+  Unloading_Address?: string | null;
+  Unloading_Latitude?: number | null;
+  Unloading_Longitude?: number | null;
+  /** `TripBookingsByID` only, for `Vehicle_Number_ID` and the unloading coordinates */
+  Vehicle_Number?: BookedVehicle | null;
+  UnLoading_Latitude?: number | null;
+  UnLoading_Longitude?: number | null;
+  Driver_ID?: string | null;
+  Sp_Account_Name?: string | null;
+  /** the load partner's phone number */
+  LP_Mobile_Number?: number | null;
+  // documents, PINs and their milestones
+  LR_Copy?: string | null;
+  LR_Copy_Time?: string | null;
+  POD_Front_Copy_Time?: string | null;
+  loadingPin?: BookingPin | null;
+  loadingPinVerified?: boolean | null;
+  unloadingPin?: BookingPin | null;
+  unloadingPinVerified?: boolean | null;
+  deliveryConfirmationPin?: BookingPin | null;
+  deliveryConfirmationPinVerified?: boolean | null;
+  loadingPinGeneratedTime?: string | null;
+  loadingPinEnteredTime?: string | null;
+  unloadingPinGeneratedTime?: string | null;
+  unloadingPinEnteredTime?: string | null;
+  deliveryConfirmationPinGeneratedTime?: string | null;
+  deliveryConfirmationPinEnteredTime?: string | null;
+  haltingChargesGeneratedTime?: string | null;
+  haltingCharges?: HaltingCharges | null;
+  /** the booking's claim, once one was raised */
+  claimId?: Partial<Claims> | null;
   createdAt?: string;
   updatedAt?: string;
   // progress: flags, times, document addresses and charges
@@ -112,3 +181,20 @@ export type TripBookings = {
   Challan_Demand?: number | null;
   Other_Charges?: number | null;
 };
+
+/** The answer of the stage mutations that answer a message (driver number, cancellation, freight OTP). */
+export type BookingStepReply = {
+  message: string | null;
+  URL: string | null;
+  sessionId: string | null;
+  otp_id: string | null;
+};
+
+/** `generateUnloadingPin`: the PIN, or the charges to pay first (told apart by `loadingCharges`). */
+export type UnloadingPinReply = { unloadingPin: BookingPin } | HaltingCharges;
+
+export const isHaltingCharges = (reply: UnloadingPinReply | null | undefined): reply is HaltingCharges =>
+  typeof reply === 'object' && reply !== null && 'loadingCharges' in reply && reply.loadingCharges != null;
+
+/** `generateDeliveryConfirmationPin`. */
+export type DeliveryPinReply = { deliveryConfirmationPin: BookingPin };
