@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import ComponentGalleryScreen from '../screens/dev/ComponentGalleryScreen';
+import PaymentGatewayDemoScreen from '../screens/dev/PaymentGatewayDemoScreen';
 import GoBackAction from '../ui/components/GoBackAction';
 import { devGalleryEnabled } from './devGallery';
 import RouteHeaderTitle from './RouteHeaderTitle';
@@ -44,7 +45,10 @@ export default function MyTabs({ isAuth }: { isAuth: boolean }) {
         />
       ))}
       {devGalleryEnabled ? (
-        <Stack.Screen name={Routes.ComponentGallery} component={ComponentGalleryScreen} />
+        <>
+          <Stack.Screen name={Routes.ComponentGallery} component={ComponentGalleryScreen} />
+          <Stack.Screen name={Routes.PaymentGatewayDemo} component={PaymentGatewayDemoScreen} />
+        </>
       ) : null}
     </Stack.Navigator>
   );

@@ -8,7 +8,7 @@ import * as Linking from 'expo-linking';
 import { setting } from '../app/settings';
 import { devGalleryEnabled } from './devGallery';
 import { navigationRef } from './rootNavigation';
-import { DEV_GALLERY_ROUTE, type RootStackParamList } from './routes';
+import { DEV_ROUTES, type RootStackParamList } from './routes';
 
 /** A path of the app's links and the navigators it runs through, outermost first, to its route. */
 export type DeepLink = { path: string; route: readonly [string, ...string[]] };
@@ -48,7 +48,7 @@ export const linkPrefixes = (webLinkHost: string): string[] => [
 ];
 
 // Routes a link may open when it starts the app; any other start goes through `Splash`.
-const openableAtStart = (name: string) => devGalleryEnabled && name === DEV_GALLERY_ROUTE;
+const openableAtStart = (name: string) => devGalleryEnabled && DEV_ROUTES.includes(name);
 
 type ResolvedState = ReturnType<typeof stateFromPath>;
 
@@ -70,7 +70,7 @@ export function resolveLink(
 export const linkingConfig: { screens: PathConfigMap<RootStackParamList> } = {
   screens: {
     ...(pathMap(deepLinks) as PathConfigMap<RootStackParamList>),
-    ...(devGalleryEnabled ? { [DEV_GALLERY_ROUTE]: DEV_GALLERY_ROUTE } : {}),
+    ...(devGalleryEnabled ? Object.fromEntries(DEV_ROUTES.map((name) => [name, name])) : {}),
   },
 };
 

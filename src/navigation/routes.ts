@@ -68,12 +68,15 @@ export const ROOT_ROUTE_NAMES = [
 
 export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 
-/** The developer's component gallery; not a route of the app itself. */
+/** The developer's component gallery and gateway demo; not routes of the app itself. */
 export const DEV_GALLERY_ROUTE = 'ComponentGallery';
+export const DEV_PAYMENT_ROUTE = 'PaymentGatewayDemo';
+export const DEV_ROUTES: readonly string[] = [DEV_GALLERY_ROUTE, DEV_PAYMENT_ROUTE];
 
 export const Routes = {
   ...(Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, name])) as { [K in RootRouteName]: K }),
   ComponentGallery: DEV_GALLERY_ROUTE,
+  PaymentGatewayDemo: DEV_PAYMENT_ROUTE,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -85,4 +88,5 @@ export type RootStackParamList = { [K in Exclude<RootRouteName, 'Splash' | 'Logi
   Splash: { isAuth?: boolean } | undefined;
   Login: { mobileNumber?: string } | undefined;
   ComponentGallery: undefined;
+  PaymentGatewayDemo: undefined;
 };
