@@ -74,9 +74,7 @@ const VEHICLE_CATEGORY_FIELDS = `
     createdAt
     updatedAt`;
 
-/** The viewer's own bid on a market load, with its vehicle bookings. */
-const OWN_BID = `
-  BidDetails {
+const OWN_BID_FIELDS = `
     _id
     LoadId
     UserId
@@ -88,7 +86,11 @@ const OWN_BID = `
     Bid_Note
     Bid_History
     createdAt
-    updatedAt
+    updatedAt`;
+
+/** The viewer's own bid on a market load, with its vehicle bookings. */
+const OWN_BID = `
+  BidDetails {${OWN_BID_FIELDS}
     Bids {
       Driver_Name
       Driver_Number
@@ -123,19 +125,7 @@ const OWN_BID = `
 
 /** The own bid without its bookings. */
 const BID_SUMMARY = `
-  BidDetails {
-    _id
-    LoadId
-    UserId
-    Price
-    Rank
-    Unique_Id
-    No_Of_Vehicle
-    Confirm_Qty
-    Bid_Note
-    Bid_History
-    createdAt
-    updatedAt
+  BidDetails {${OWN_BID_FIELDS}
   }`;
 
 /** Every bid a posted load received. */
