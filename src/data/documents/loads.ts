@@ -5,6 +5,7 @@ import {
   POSTED_LOAD_BID_FIELDS,
   UNLOADING_ADDRESS_FIELDS,
   UNLOADING_PLACE_FIELDS,
+  VEHICLE_CATEGORY_FIELDS,
 } from './selections';
 
 // Sub-selections that several load documents share, each in the order the documents write it.
@@ -64,15 +65,6 @@ const POSTER_AND_REACH_FIELDS = `
   Total_Distance
   Total_Duration
 `;
-
-const VEHICLE_CATEGORY_FIELDS = `
-    _id
-    Unique_Id
-    Name
-    Search_Value
-    User_ID
-    createdAt
-    updatedAt`;
 
 const OWN_BID_FIELDS = `
     _id

@@ -150,3 +150,13 @@ export const RC_REGISTRY_FIELDS = `
   Father_Name
   Finance_Company
   ${RC_DETAIL_FIELDS}`;
+
+/** A vehicle category as a load or a vehicle names it. */
+export const VEHICLE_CATEGORY_FIELDS = `
+    _id
+    Unique_Id
+    Name
+    Search_Value
+    User_ID
+    createdAt
+    updatedAt`;
