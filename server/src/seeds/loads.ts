@@ -6,24 +6,20 @@ import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { cityFormattedAddress, cityNamed, STATES, type CityPlace } from '../reference/gazetteer';
 import { MATERIAL_CATEGORIES } from '../reference/materials';
-import { rcRegistry } from '../reference/registries';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { recordLiveTruckPosts } from '../store/accountState';
 import { insertAccount, insertUser, updateAccount, type AccountDoc } from '../store/accounts';
 import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
 import { ASSURED_LOAD, expiryOf, insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import {
-  insertTruckPost,
-  insertVehicle,
   replaceLanes,
   replacePreferredCategories,
-  type TruckPostDoc,
   type UnloadingPointDoc,
   type VehicleDoc,
 } from '../store/trucks';
 import { categoryTexts } from '../resolvers/loadViews';
 import { seededAccount } from './seedAccount';
+import { seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -359,99 +355,30 @@ const LANES: [
 ];
 
 function seedFleets(db: Db, now: Date): Map<string, VehicleDoc> {
-  const vehicles = new Map<string, VehicleDoc>();
-  FLEET.forEach(([mobile, number, nick, categoryId, typeName, length, height, payload], i) => {
-    const owner = seededAccount(db, mobile);
-    if (!owner) return;
-    const t = type(typeName);
-    const category = t.categories.find((c) => c._id === categoryId)!;
-    const vehicle: VehicleDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRV${2001 + i}`,
-      UserId: owner.user._id,
-      Account_ID: owner.account._id,
-      Account_Name: String(owner.account.Business_Name ?? ''),
-      Vehicle_No: number,
-      Nick_Name: nick,
-      Vehicle_Type: t._id,
-      Vehicle_Category: category._id,
-      Vehicle_Length: length,
-      Vehicle_Height: height,
-      Payload_Capacity: payload,
-      Is_Live: false,
-      Is_Active: true,
-      Is_Vehicle_Booked: false,
-      Search_Value: `${number} ${nick}`.toLowerCase(),
-      RC_Data: {
-        _id: newId(),
-        Unique_Id: `RC${number}`,
-        ...rcRegistry(
-          number,
-          String(owner.account.Business_Name ?? ''),
-          t.Vehicle_Type,
-          category.Weight_Range,
-          now,
-        ),
-        createdAt: now.toISOString(),
-        updatedAt: now.toISOString(),
-      },
-      createdAt: now.toISOString(),
-      updatedAt: now.toISOString(),
-    };
-    insertVehicle(db, vehicle);
-    vehicles.set(number, vehicle);
-  });
-
-  POSTS.forEach(([mobile, number, fromCity, radius, points], i) => {
-    const owner = seededAccount(db, mobile);
-    const vehicle = vehicles.get(number);
-    const from = cityNamed(fromCity);
-    if (!owner || !vehicle || !from) return;
-    const postedAt = new Date(now.getTime() - (i + 1) * HOUR);
-    const post: TruckPostDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRTP${2001 + i}`,
-      Account_ID: owner.account._id,
-      User_ID: owner.user._id,
-      Account_Name: String(owner.account.Business_Name ?? ''),
-      SP_Business_Name: String(owner.account.Business_Name ?? ''),
-      Account_Manager_Name: owner.user.FullName,
-      Vehicle_No: number,
-      Vehicle_No_ID: vehicle._id,
-      Vehicle_Type: vehicle.Vehicle_Type,
-      Vehicle_Category: vehicle.Vehicle_Category,
-      Loading_Name: from.name,
-      Loading_Address_Line_1: cityFormattedAddress(from),
-      Loading_City: from.name,
-      Loading_Google_Id: `zp_${from._id}`,
-      Loading_Landmark: '',
-      Loading_Pincode: Number(from.pincode),
-      Loading_State: from.State,
-      Loading_Latitude: from.lat,
-      Loading_Longitude: from.lng,
-      Loading_Search_Radius: radius,
-      Unloading_Search_Radius: '100',
-      Unloading_Points: points,
-      Post_Duration: 48,
-      Contact_No: Number(mobile),
-      Rate_Per_Km: 0,
-      Notes: '',
-      Is_Live: true,
-      Is_Archive: false,
-      Is_Billed: false,
-      Posted_From: 'App',
-      Matching_Load_Count: 0,
-      Truck_Repost_Time: istWallClock(postedAt),
-      createdAt: postedAt.toISOString(),
-      updatedAt: postedAt.toISOString(),
-    };
-    insertTruckPost(db, post);
-    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-      JSON.stringify({ ...vehicle, Is_Live: true }),
-      vehicle._id,
-    );
-    recordLiveTruckPosts(db, owner.account._id, 1);
-  });
+  const vehicles = seedFleet(
+    db,
+    now,
+    2001,
+    FLEET.map(([mobile, number, nick, categoryId, typeName, length, height, payload]) => ({
+      mobile,
+      number,
+      nick,
+      type: type(typeName),
+      category: type(typeName).categories.find((c) => c._id === categoryId)!,
+      length,
+      height,
+      payload,
+    })),
+    POSTS.map(([mobile, number, fromCity, loadingRadius, points], i) => ({
+      mobile,
+      number,
+      fromCity,
+      points,
+      loadingRadius,
+      ratePerKm: 0,
+      postedAt: new Date(now.getTime() - (i + 1) * HOUR),
+    })),
+  );
 
   for (const [mobile, lanes, categories] of LANES) {
     const owner = seededAccount(db, mobile);

@@ -1,20 +1,10 @@
-import { newId, type Db } from '../db';
-import { istWallClock } from '../geo';
+import type { Db } from '../db';
 import { cityFormattedAddress, cityNamed, STATES } from '../reference/gazetteer';
-import { rcRegistry } from '../reference/registries';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { recordLiveTruckPosts } from '../store/accountState';
 import { updateAccount } from '../store/accounts';
-import {
-  insertTruckPost,
-  insertVehicle,
-  replaceLanes,
-  replacePreferredCategories,
-  type TruckPostDoc,
-  type UnloadingPointDoc,
-  type VehicleDoc,
-} from '../store/trucks';
+import { replaceLanes, replacePreferredCategories, type UnloadingPointDoc } from '../store/trucks';
 import { seededAccount } from './seedAccount';
+import { seedFleet } from './seedFleet';
 
 const type = (name: string) => VEHICLE_TYPES.find((t) => t.Vehicle_Type === name)!;
 
@@ -67,99 +57,30 @@ const POSTS: [string, string, string, UnloadingPointDoc[], number][] = [
 export function seedTrucks(db: Db): void {
   db.transaction(() => {
     const now = new Date();
-    const vehicles = new Map<string, VehicleDoc>();
-    FLEET.forEach(([mobile, number, nick, typeName, categoryIndex, length, height, payload], i) => {
-      const owner = seededAccount(db, mobile);
-      if (!owner) return;
-      const t = type(typeName);
-      const category = t.categories[categoryIndex];
-      const vehicle: VehicleDoc = {
-        _id: newId(),
-        Unique_Id: `ZVRV${1001 + i}`,
-        UserId: owner.user._id,
-        Account_ID: owner.account._id,
-        Account_Name: String(owner.account.Business_Name ?? ''),
-        Vehicle_No: number,
-        Nick_Name: nick,
-        Vehicle_Type: t._id,
-        Vehicle_Category: category._id,
-        Vehicle_Length: length,
-        Vehicle_Height: height,
-        Payload_Capacity: payload,
-        Is_Live: false,
-        Is_Active: true,
-        Is_Vehicle_Booked: false,
-        Search_Value: `${number} ${nick}`.toLowerCase(),
-        RC_Data: {
-          _id: newId(),
-          Unique_Id: `RC${number}`,
-          ...rcRegistry(
-            number,
-            String(owner.account.Business_Name ?? ''),
-            t.Vehicle_Type,
-            category.Weight_Range,
-            now,
-          ),
-          createdAt: now.toISOString(),
-          updatedAt: now.toISOString(),
-        },
-        createdAt: now.toISOString(),
-        updatedAt: now.toISOString(),
-      };
-      insertVehicle(db, vehicle);
-      vehicles.set(number, vehicle);
-    });
-
-    POSTS.forEach(([mobile, number, fromCity, points, hoursAgo], i) => {
-      const owner = seededAccount(db, mobile);
-      const vehicle = vehicles.get(number);
-      const from = cityNamed(fromCity);
-      if (!owner || !vehicle || !from) return;
-      const postedAt = new Date(now.getTime() - hoursAgo * 3600 * 1000);
-      const post: TruckPostDoc = {
-        _id: newId(),
-        Unique_Id: `ZVRTP${1001 + i}`,
-        Account_ID: owner.account._id,
-        User_ID: owner.user._id,
-        Account_Name: String(owner.account.Business_Name ?? ''),
-        SP_Business_Name: String(owner.account.Business_Name ?? ''),
-        Account_Manager_Name: owner.user.FullName,
-        Vehicle_No: number,
-        Vehicle_No_ID: vehicle._id,
-        Vehicle_Type: vehicle.Vehicle_Type,
-        Vehicle_Category: vehicle.Vehicle_Category,
-        Loading_Name: from.name,
-        Loading_Address_Line_1: cityFormattedAddress(from),
-        Loading_City: from.name,
-        Loading_Google_Id: `zp_${from._id}`,
-        Loading_Landmark: '',
-        Loading_Pincode: Number(from.pincode),
-        Loading_State: from.State,
-        Loading_Latitude: from.lat,
-        Loading_Longitude: from.lng,
-        Loading_Search_Radius: '100',
-        Unloading_Search_Radius: '100',
-        Unloading_Points: points,
-        Post_Duration: 48,
-        Contact_No: Number(mobile),
-        Rate_Per_Km: i === 0 ? 55 : 0,
-        Notes: '',
-        Is_Live: true,
-        Is_Archive: false,
-        Is_Billed: false,
-        Posted_From: 'App',
-        Matching_Load_Count: 0,
-        Truck_Repost_Time: istWallClock(postedAt),
-        createdAt: postedAt.toISOString(),
-        updatedAt: postedAt.toISOString(),
-      };
-      insertTruckPost(db, post);
-      db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-        JSON.stringify({ ...vehicle, Is_Live: true }),
-        vehicle._id,
-      );
-      recordLiveTruckPosts(db, owner.account._id, 1);
-    });
+    seedFleet(
+      db,
+      now,
+      1001,
+      FLEET.map(([mobile, number, nick, typeName, categoryIndex, length, height, payload]) => ({
+        mobile,
+        number,
+        nick,
+        type: type(typeName),
+        category: type(typeName).categories[categoryIndex],
+        length,
+        height,
+        payload,
+      })),
+      POSTS.map(([mobile, number, fromCity, points, hoursAgo], i) => ({
+        mobile,
+        number,
+        fromCity,
+        points,
+        loadingRadius: '100',
+        ratePerKm: i === 0 ? 55 : 0,
+        postedAt: new Date(now.getTime() - hoursAgo * 3600 * 1000),
+      })),
+    );
 
     const lanes: [
       string,

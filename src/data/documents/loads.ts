@@ -1,12 +1,72 @@
 import { gql } from '@apollo/client';
 
-import { POSTED_LOAD_BID_FIELDS } from './selections';
+import {
+  LOADING_ADDRESS_FIELDS,
+  POSTED_LOAD_BID_FIELDS,
+  UNLOADING_ADDRESS_FIELDS,
+  UNLOADING_PLACE_FIELDS,
+  VEHICLE_CATEGORY_FIELDS,
+} from './selections';
 
 // Sub-selections that several load documents share, each in the order the documents write it.
 
-/** The viewer's own bid on a market load, with its vehicle bookings. */
-const OWN_BID = `
-  BidDetails {
+/** A paged answer around the loads it holds. */
+const pageOf = (loads: string) => `
+  PageData {${loads}
+  }
+  totalLength
+  CurrentPage`;
+
+/** What the poster asks for the load: its auction, goods, price and origin city. */
+const LOAD_TERMS_FIELDS = `
+  Auction_Date
+  Auction_Time
+  Dangerous_Goods
+  Exact_Content
+  Expected_Price
+  Target_Price
+  From_City
+`;
+
+/** The goods and the trucks they need, after the material category. */
+const CARGO_FIELDS = `
+  Material_Dimension
+  Material_Dimension_In
+  Material_Insurence
+  Material_Image
+  Material_Image_2
+  Material_Image_3
+  No_Of_Vehicels_Required
+  No_Of_Vehicels_Loading_Completed
+  Notes
+  Over_Dimension_Cargo
+`;
+
+/** Where a market load is posted. */
+const LISTING_REACH_FIELDS = `
+  Total_Weight_In
+  L1
+  Private_Group_ID
+  Private_Contact_ID
+  Post_To_Private_Network
+  Post_To_ZVR_Load_Board
+  Is_ZVR_ASSURE
+`;
+
+/** The poster's standing and the load's progress and trip length, as matched loads list them. */
+const POSTER_AND_REACH_FIELDS = `
+  KYC_Complete
+  Is_Verified
+  Business_Mobile_Number_Two
+  Load_Manager_Contact
+  Payment_Percentage
+  No_Of_Vehicle_Confirmed
+  SP_View_Count
+  Total_Distance
+  Total_Duration
+`;
+
+const OWN_BID_FIELDS = `
     _id
     LoadId
     UserId
@@ -18,7 +78,11 @@ const OWN_BID = `
     Bid_Note
     Bid_History
     createdAt
-    updatedAt
+    updatedAt`;
+
+/** The viewer's own bid on a market load, with its vehicle bookings. */
+const OWN_BID = `
+  BidDetails {${OWN_BID_FIELDS}
     Bids {
       Driver_Name
       Driver_Number
@@ -53,19 +117,7 @@ const OWN_BID = `
 
 /** The own bid without its bookings. */
 const BID_SUMMARY = `
-  BidDetails {
-    _id
-    LoadId
-    UserId
-    Price
-    Rank
-    Unique_Id
-    No_Of_Vehicle
-    Confirm_Qty
-    Bid_Note
-    Bid_History
-    createdAt
-    updatedAt
+  BidDetails {${OWN_BID_FIELDS}
   }`;
 
 /** Every bid a posted load received. */
@@ -139,13 +191,7 @@ const MARKET_LOAD_HEAD = `
   Load_Post_Type
   Load_Post_Time
   Is_Calls_Accepted
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
+  ${LOAD_TERMS_FIELDS}
   Load_Live_Duration
   Load_Manager {
     _id
@@ -158,56 +204,22 @@ const MARKET_LOAD_HEAD = `
   Is_Verified
   KYC_Complete
   Material_Category
-  Loading_Area
-  Loading_By
-  Loading_City
-  Loading_Date
-  Loading_Landmark
-  Loading_Name
-  Loading_Pincode
-  Loading_Town
-  Loading_Scope
-  Loading_State
-  Loading_Time
-  Loading_Address_Line_1
+  ${LOADING_ADDRESS_FIELDS}
   Loading_Address_Line_2
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
+  ${CARGO_FIELDS}
   Total_Distance
   Total_Duration
   Rate_per
   To_City
   Total_Weight
-  Unloading_Area
-  Unloading_City
-  Unloading_Landmark
-  Unloading_Name
-  Unloading_Pincode
-  Unloading_Town
-  Unloading_Scope
-  Unloading_State
-  Unloading_Address_Line_1
+  ${UNLOADING_ADDRESS_FIELDS}
   Unloading_Address_Line_2
   Vehicle_Type_String
   Is_Bid_Placed
   Is_Live
   Is_Auction_Started
   Is_Archive
-  Total_Weight_In
-  L1
-  Private_Group_ID
-  Private_Contact_ID
-  Post_To_Private_Network
-  Post_To_ZVR_Load_Board
-  Is_ZVR_ASSURE
+  ${LISTING_REACH_FIELDS}
   LP_Business_Name
   Load_Manager_Contact
   Business_Mobile_Number_Two
@@ -228,60 +240,24 @@ const MATCHING_LOAD = `
   Load_Post_Type
   Posted_From
   Load_Type
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
+  ${LOAD_TERMS_FIELDS}
   Load_Live_Duration
   Load_Manager {${WIDE_MANAGER_FIELDS}
     Is_Closed
   }
   Loading_Latitude
   Loading_Longitude
-  Loading_Area
-  Loading_By
-  Loading_City
-  Loading_Date
-  Loading_Landmark
-  Loading_Name
-  Loading_Pincode
-  Loading_Town
-  Loading_Scope
-  Loading_State
-  Loading_Time
-  Loading_Address_Line_1
+  ${LOADING_ADDRESS_FIELDS}
   Loading_Address_Line_2
   Material_Category
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
+  ${CARGO_FIELDS}
   Payment_Type {
     _id
   }
   Rate_per
   To_City
   Total_Weight
-  Unloading_Latitude
-  Unloading_Longitude
-  Unloading_Area
-  Unloading_City
-  Unloading_Landmark
-  Unloading_Name
-  Unloading_Pincode
-  Unloading_Town
-  Unloading_Scope
-  Unloading_State
-  Unloading_Address_Line_1
+  ${UNLOADING_PLACE_FIELDS}
   Unloading_Address_Line_2
   Vehicle_Type_String
   Vehicle_Category_String
@@ -306,26 +282,12 @@ const MATCHING_LOAD = `
   Hide_Name
   Is_Auction_Started
   Is_Archive${OWN_BID}
-  Total_Weight_In
-  L1
-  Private_Group_ID
-  Private_Contact_ID
-  Post_To_Private_Network
-  Post_To_ZVR_Load_Board
-  Is_ZVR_ASSURE
+  ${LISTING_REACH_FIELDS}
   Is_Calls_Accepted
   Is_Bid_Placed
   LP_Business_Name
   LP_Business_Number
-  KYC_Complete
-  Is_Verified
-  Business_Mobile_Number_Two
-  Load_Manager_Contact
-  Payment_Percentage
-  No_Of_Vehicle_Confirmed
-  SP_View_Count
-  Total_Distance
-  Total_Duration
+  ${POSTER_AND_REACH_FIELDS}
   Load_Manager_Name
   Account_Manager
   Account_Manager_Name
@@ -346,43 +308,17 @@ const TRUCK_MATCH_LOAD = `
   Account_ID
   Load_Post_Type
   Load_Type
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
+  ${LOAD_TERMS_FIELDS}
   Load_Live_Duration
   Load_Post_Time
   Load_Manager {${WIDE_MANAGER_FIELDS}
   }
   Loading_Latitude
   Loading_Longitude
-  Loading_Area
-  Loading_By
-  Loading_City
-  Loading_Date
-  Loading_Landmark
-  Loading_Name
-  Loading_Pincode
-  Loading_Town
-  Loading_Scope
-  Loading_State
-  Loading_Time
-  Loading_Address_Line_1
+  ${LOADING_ADDRESS_FIELDS}
   Loading_Address_Line_2
   Material_Category
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
+  ${CARGO_FIELDS}
   Payment_Type {
     _id
     Unique_Id
@@ -394,28 +330,11 @@ const TRUCK_MATCH_LOAD = `
   Rate_per
   To_City
   Total_Weight
-  Unloading_Latitude
-  Unloading_Longitude
-  Unloading_Area
-  Unloading_City
-  Unloading_Landmark
-  Unloading_Name
-  Unloading_Pincode
-  Unloading_Town
-  Unloading_Scope
-  Unloading_State
-  Unloading_Address_Line_1
+  ${UNLOADING_PLACE_FIELDS}
   Unloading_Address_Line_2
   Vehicle_Type_String
   Vehicle_Category_String
-  Vehicle_Category {
-    _id
-    Unique_Id
-    Name
-    Search_Value
-    User_ID
-    createdAt
-    updatedAt
+  Vehicle_Category {${VEHICLE_CATEGORY_FIELDS}
     Weight_Range
     Dimentions
   }
@@ -455,25 +374,11 @@ const TRUCK_MATCH_LOAD = `
   Hide_Name
   Is_Auction_Started
   Is_Archive
-  Total_Weight_In
-  L1
-  Private_Group_ID
-  Private_Contact_ID
-  Post_To_Private_Network
-  Post_To_ZVR_Load_Board
-  Is_ZVR_ASSURE
+  ${LISTING_REACH_FIELDS}
   Is_Calls_Accepted
   Is_Bid_Placed
   LP_Business_Name
-  KYC_Complete
-  Is_Verified
-  Business_Mobile_Number_Two
-  Load_Manager_Contact
-  Payment_Percentage
-  No_Of_Vehicle_Confirmed
-  SP_View_Count
-  Total_Distance
-  Total_Duration
+  ${POSTER_AND_REACH_FIELDS}
   Expiry_Time
   createdAt
   updatedAt`;
@@ -493,13 +398,7 @@ const OWN_LOAD_HEAD = `
   Is_ZVR_ASSURE
   Is_Bid_Placed
   LP_Business_Name
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
+  ${LOAD_TERMS_FIELDS}
   Load_Live_Duration
   Load_Manager {
     FullName
@@ -520,16 +419,7 @@ const OWN_LOAD_HEAD = `
   Loading_Address_Line_1
   Loading_Address_Line_2
   Material_Category
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
+  ${CARGO_FIELDS}
   Payment_Type {
     _id
     Name
@@ -559,14 +449,7 @@ const OWN_LOAD_HEAD = `
     createdAt
     updatedAt
   }
-  Vehicle_Category {
-    _id
-    Unique_Id
-    Name
-    Search_Value
-    User_ID
-    createdAt
-    updatedAt
+  Vehicle_Category {${VEHICLE_CATEGORY_FIELDS}
   }
   Is_Live
   Is_Auction_Started
@@ -638,13 +521,7 @@ const POSTED_LOAD = `
   Account_ID
   Load_Type
   Load_Post_Type
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
+  ${LOAD_TERMS_FIELDS}
   LP_Business_Name
   Loading_Area
   Loading_By
@@ -661,16 +538,7 @@ const POSTED_LOAD = `
   Loading_Address_Line_2${POSTED_LOAD_BIDS}
   SP_View_Count
   Material_Category
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
+  ${CARGO_FIELDS}
   Rate_per
   To_City
   Total_Weight
@@ -691,14 +559,7 @@ const POSTED_LOAD = `
     FullName
     mobileNumber
   }
-  Vehicle_Category {
-    _id
-    Unique_Id
-    Name
-    Search_Value
-    User_ID
-    createdAt
-    updatedAt
+  Vehicle_Category {${VEHICLE_CATEGORY_FIELDS}
   }
   Loading_Latitude
   Loading_Longitude
@@ -728,44 +589,28 @@ const POSTED_LOAD = `
 
 export const GET_MATCHING_LOADS = gql`
   query GetMatchingLoadsForAllLiveTrucksOfAccount($page: BigInt, $pageSize: BigInt) {
-    getMatchingLoadsForAllLiveTrucksOfAccount(page: $page, pageSize: $pageSize) {
-      PageData {${MATCHING_LOAD}
-      }
-      totalLength
-      CurrentPage
+    getMatchingLoadsForAllLiveTrucksOfAccount(page: $page, pageSize: $pageSize) {${pageOf(MATCHING_LOAD)}
     }
   }
 `;
 
 export const GET_PREFERED_LOADS = gql`
   query GetLoadsBasedOnPreferences($page: BigInt, $pageSize: BigInt, $userInput: SearchInputForLoads) {
-    getLoadsBasedOnPreferences(page: $page, pageSize: $pageSize, userInput: $userInput) {
-      PageData {${MARKET_LOAD}
-      }
-      totalLength
-      CurrentPage
+    getLoadsBasedOnPreferences(page: $page, pageSize: $pageSize, userInput: $userInput) {${pageOf(MARKET_LOAD)}
     }
   }
 `;
 
 export const GET_NEARME_LOADS = gql`
   query getNearByLoads($userInput: SearchInputForLoads, $page: Int, $pageSize: Int) {
-    getNearByLoads(userInput: $userInput, page: $page, pageSize: $pageSize) {
-      PageData {${MARKET_LOAD}
-      }
-      totalLength
-      CurrentPage
+    getNearByLoads(userInput: $userInput, page: $page, pageSize: $pageSize) {${pageOf(MARKET_LOAD)}
     }
   }
 `;
 
 export const GET_MARKET_LOADS = gql`
   query GetLoadBoardData($userInput: SearchInputForLoads, $page: Int, $pageSize: Int) {
-    getLoadBoardData(userInput: $userInput, page: $page, pageSize: $pageSize) {
-      PageData {${MARKET_LOAD_HEAD}${BID_SUMMARY}${CATEGORY_GROUPS_WITH_TYPES}
-      }
-      totalLength
-      CurrentPage
+    getLoadBoardData(userInput: $userInput, page: $page, pageSize: $pageSize) {${pageOf(`${MARKET_LOAD_HEAD}${BID_SUMMARY}${CATEGORY_GROUPS_WITH_TYPES}`)}
     }
   }
 `;

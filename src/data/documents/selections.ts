@@ -1,9 +1,7 @@
 // Runs of fields that documents of more than one area select in the same order.
 
-// The unloading place of a trip, a truck post's unloading point or a last posted location.
-export const UNLOADING_PLACE_FIELDS = `
-  Unloading_Latitude
-  Unloading_Longitude
+// The unloading place of a load, a trip, a truck post's unloading point or a last posted location.
+export const UNLOADING_ADDRESS_FIELDS = `
   Unloading_Area
   Unloading_City
   Unloading_Landmark
@@ -13,6 +11,28 @@ export const UNLOADING_PLACE_FIELDS = `
   Unloading_Scope
   Unloading_State
   Unloading_Address_Line_1
+`;
+
+export const UNLOADING_PLACE_FIELDS = `
+  Unloading_Latitude
+  Unloading_Longitude
+  ${UNLOADING_ADDRESS_FIELDS}
+`;
+
+// The loading place of a load or a trip, without its coordinates.
+export const LOADING_ADDRESS_FIELDS = `
+  Loading_Area
+  Loading_By
+  Loading_City
+  Loading_Date
+  Loading_Landmark
+  Loading_Name
+  Loading_Pincode
+  Loading_Town
+  Loading_Scope
+  Loading_State
+  Loading_Time
+  Loading_Address_Line_1
 `;
 
 // The registration details of a vehicle's RC record, after its owner and finance fields.
@@ -130,3 +150,13 @@ export const RC_REGISTRY_FIELDS = `
   Father_Name
   Finance_Company
   ${RC_DETAIL_FIELDS}`;
+
+/** A vehicle category as a load or a vehicle names it. */
+export const VEHICLE_CATEGORY_FIELDS = `
+    _id
+    Unique_Id
+    Name
+    Search_Value
+    User_ID
+    createdAt
+    updatedAt`;

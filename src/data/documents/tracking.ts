@@ -1,23 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS } from './selections';
+import { LOADING_ADDRESS_FIELDS, RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS } from './selections';
 
 // Selections shared by several documents of this module, written once.
 const TRIP_ROUTE_FIELDS = `
   Loading_Latitude
   Loading_Longitude
-  Loading_Area
-  Loading_By
-  Loading_City
-  Loading_Date
-  Loading_Landmark
-  Loading_Name
-  Loading_Pincode
-  Loading_Town
-  Loading_Scope
-  Loading_State
-  Loading_Time
-  Loading_Address_Line_1
+  ${LOADING_ADDRESS_FIELDS}
   ${UNLOADING_PLACE_FIELDS}
 `;
 
@@ -197,18 +186,7 @@ export const CREATE_TRACKING_SHIPMENT = gql`
       Loading_Latitude
       Loading_Longitude
       Is_Driver_Status
-      Loading_Area
-      Loading_By
-      Loading_City
-      Loading_Date
-      Loading_Landmark
-      Loading_Name
-      Loading_Pincode
-      Loading_Town
-      Loading_Scope
-      Loading_State
-      Loading_Time
-      Loading_Address_Line_1
+      ${LOADING_ADDRESS_FIELDS}
       ${UNLOADING_PLACE_FIELDS}
       Vehicle_Number_ID
       tripId

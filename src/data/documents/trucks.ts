@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS } from './selections';
+import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS, VEHICLE_CATEGORY_FIELDS } from './selections';
 
 // Selections shared by several documents of this module, written once.
 const VEHICLE_TYPE_AND_CATEGORY = `
@@ -233,14 +233,7 @@ export const GET_VEHICLES_DATA = gql`
       Is_Live
       Unique_Id
       UserId
-      Vehicle_Category {
-        _id
-        Unique_Id
-        Name
-        Search_Value
-        User_ID
-        createdAt
-        updatedAt
+      Vehicle_Category {${VEHICLE_CATEGORY_FIELDS}
       }
       Vehicle_Length
       Vehicle_No
