@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import LoginOTPScreen from '../screens/auth/LoginOTPScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
+import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -17,6 +20,9 @@ export const builtScreens = {
   TryAgainScreen,
   ShowImagesScreen,
   SingleLocationScreen,
+  LoginScreen,
+  LoginOTPScreen,
+  LoginVerifiedScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
