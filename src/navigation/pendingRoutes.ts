@@ -5,11 +5,9 @@ export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
   'SlideScreen',
   'PreLoginScreen',
-  'RegisterSelectionScreen',
   'SignupScreen',
   'MyDrawer',
   'NotificationsTopTabs',
-  'ChangeProfileTypeScreen',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',
   'VideoPlayerScreen',

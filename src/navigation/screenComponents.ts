@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import ChangeProfileTypeScreen from '../screens/auth/ChangeProfileTypeScreen';
 import LoginOTPScreen from '../screens/auth/LoginOTPScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
+import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -23,6 +25,8 @@ export const builtScreens = {
   LoginScreen,
   LoginOTPScreen,
   LoginVerifiedScreen,
+  RegisterSelectionScreen,
+  ChangeProfileTypeScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
