@@ -74,7 +74,9 @@ const logoutMock: MockLink.MockedResponse = {
 const routeShown = () =>
   screen.queryByTestId('login-screen')
     ? 'Login'
-    : screen.queryByTestId('pending-screen-route')?.props.children;
+    : screen.queryByTestId('change-profile-type-screen')
+      ? 'ChangeProfileType'
+      : screen.queryByTestId('pending-screen-route')?.props.children;
 
 async function start(isAuth: boolean, mocks: MockLink.MockedResponse[]) {
   if (isAuth) await SecureStore.setItemAsync('token', 'tok-7');
