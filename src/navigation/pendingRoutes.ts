@@ -5,7 +5,6 @@ export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
   'SlideScreen',
   'PreLoginScreen',
-  'SignupScreen',
   'MyDrawer',
   'NotificationsTopTabs',
   'TermsAndConditionsScreen',

@@ -5,6 +5,7 @@ import LoginOTPScreen from '../screens/auth/LoginOTPScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
+import SignupScreen from '../screens/auth/SignupScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -27,6 +28,7 @@ export const builtScreens = {
   LoginVerifiedScreen,
   RegisterSelectionScreen,
   ChangeProfileTypeScreen,
+  SignupScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
