@@ -6,6 +6,8 @@ import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
+import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
+import SlideScreen from '../screens/onboarding/SlideScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -29,6 +31,8 @@ export const builtScreens = {
   RegisterSelectionScreen,
   ChangeProfileTypeScreen,
   SignupScreen,
+  SlideScreen,
+  PreLoginScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
