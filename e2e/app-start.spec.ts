@@ -27,7 +27,6 @@ test('a signed-out start passes the permission pages and lands on Login', async 
 
   await page.getByTestId('notification-permission-continue').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByText('This screen is not built yet.')).toBeVisible();
   // A browser has no push service: the device token is the empty text.
   expect(await storage(page, 'expoPushToken')).toBe('');
   await page.screenshot({ path: 'e2e/screenshots/app-start-login.png' });
