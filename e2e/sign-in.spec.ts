@@ -18,7 +18,7 @@ async function askForCode(page: Page, mobile: string) {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('login-mobile-input').fill(mobile);
   await page.getByTestId('login-send-otp-press').click();
-  await expect(page.getByText('Verification Code')).toBeVisible();
+  await expect(page.getByText('Verification Code', { exact: true })).toBeVisible();
   await expect(page.getByTestId('toast-success')).toContainText('OTP Sent');
 }
 
