@@ -26,8 +26,7 @@ test('a signed-out start passes the permission pages and lands on Login', async 
   expect(await storage(page, 'curr_long')).toBe('72.8777');
 
   await page.getByTestId('notification-permission-continue').click();
-  await expect(pendingRoute(page)).toHaveText('Login');
-  await expect(page.getByText('This screen is not built yet.')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // A browser has no push service: the device token is the empty text.
   expect(await storage(page, 'expoPushToken')).toBe('');
   await page.screenshot({ path: 'e2e/screenshots/app-start-login.png' });
@@ -62,7 +61,7 @@ test('a token the service no longer accepts ends the session and lands on Login'
     }
   });
   await page.goto('/');
-  await expect(pendingRoute(page)).toHaveText('Login', { timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'token')).toBeNull();
   expect(await storage(page, 'accDataId')).toBeNull();
   // Only the session keys go.
@@ -71,7 +70,7 @@ test('a token the service no longer accepts ends the session and lands on Login'
 
   // The next start is a signed-out one.
   await page.reload();
-  await expect(pendingRoute(page)).toHaveText('Login', { timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a failed account read offers Try Again, which runs the start again', async ({
@@ -105,7 +104,7 @@ test.describe('the offline sheet', () => {
   test('opens while the browser is offline and cannot be dismissed', async ({ page, context }) => {
     await grantPermissions(context);
     await page.goto('/');
-    await expect(pendingRoute(page)).toHaveText('Login', { timeout: 10_000 });
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     const sheet = page.getByText('No Internet');
     await expect(sheet).toBeHidden();
 
@@ -132,7 +131,7 @@ test.describe('the offline sheet', () => {
   test('Retry restarts the app', async ({ page, context }) => {
     await grantPermissions(context);
     await page.goto('/');
-    await expect(pendingRoute(page)).toHaveText('Login', { timeout: 10_000 });
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
 
     // The page is told the connection went; the network itself stays up so the reload can load.
     await page.evaluate(() => {
@@ -149,6 +148,6 @@ test.describe('the offline sheet', () => {
     // A fresh start: the splash again, and the sheet closed on a connected reading.
     await expect(page.getByTestId('splash-animation')).toBeVisible();
     await expect(page.getByText('No Internet')).toBeHidden();
-    await expect(pendingRoute(page)).toHaveText('Login', { timeout: 10_000 });
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   });
 });

@@ -3,16 +3,8 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
-  'SlideScreen',
-  'PreLoginScreen',
-  'LoginScreen',
-  'LoginOTPScreen',
-  'LoginVerifiedScreen',
-  'RegisterSelectionScreen',
-  'SignupScreen',
   'MyDrawer',
   'NotificationsTopTabs',
-  'ChangeProfileTypeScreen',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',
   'VideoPlayerScreen',

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import ChangeProfileTypeScreen from '../screens/auth/ChangeProfileTypeScreen';
+import LoginOTPScreen from '../screens/auth/LoginOTPScreen';
+import LoginScreen from '../screens/auth/LoginScreen';
+import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
+import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
+import SignupScreen from '../screens/auth/SignupScreen';
+import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
+import SlideScreen from '../screens/onboarding/SlideScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -17,6 +25,14 @@ export const builtScreens = {
   TryAgainScreen,
   ShowImagesScreen,
   SingleLocationScreen,
+  LoginScreen,
+  LoginOTPScreen,
+  LoginVerifiedScreen,
+  RegisterSelectionScreen,
+  ChangeProfileTypeScreen,
+  SignupScreen,
+  SlideScreen,
+  PreLoginScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

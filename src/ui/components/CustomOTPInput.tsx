@@ -19,21 +19,26 @@ const { colors, fonts } = GlobalStyles;
 export type CustomOTPInputProps = {
   pinLength?: number;
   onSubmitOTP: (code: string) => void;
+  /** Every change of the cells, as one text. */
+  onCodeChange?: (code: string) => void;
   testID?: string;
 };
 
 export default function CustomOTPInput({
   pinLength = 4,
   onSubmitOTP,
+  onCodeChange,
   testID = 'otp-input',
 }: CustomOTPInputProps) {
   const [cells, setCells] = useState<string[]>(() => Array.from({ length: pinLength }, () => ''));
   const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
   const submit = useRef(onSubmitOTP);
+  const change = useRef(onCodeChange);
   useEffect(() => {
     submit.current = onSubmitOTP;
-  }, [onSubmitOTP]);
+    change.current = onCodeChange;
+  }, [onSubmitOTP, onCodeChange]);
 
   // The first box takes the focus once the screen has settled; the keyboard is closed and the
   // focus given again so that the number pad opens fresh.
@@ -53,6 +58,7 @@ export default function CustomOTPInput({
           const code = clipboardCode(text, pinLength);
           if (gone || !code) return;
           setCells(code.split(''));
+          change.current?.(code);
           submit.current(code);
           // Emptied so that the same code is taken once.
           return setString('');
@@ -69,6 +75,7 @@ export default function CustomOTPInput({
     const result = typeIntoCell(cells, index, text);
     if (!result) return;
     setCells(result.cells);
+    change.current?.(result.cells.join(''));
     if (result.focus !== null) boxes.current[result.focus]?.focus();
     if (result.submit !== null) submit.current(result.submit);
   };

@@ -232,3 +232,38 @@ export function RefreshIcon(props: IconProps) {
     </Frame>
   );
 }
+
+export function HeadsetIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M3 18v-6a9 9 0 0 1 18 0v6" />
+      <Path d="M21 19a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3zM3 19a2 2 0 0 0 2 2h1a2 2 0 0 0 2-2v-3a2 2 0 0 0-2-2H3z" />
+    </Frame>
+  );
+}
+
+export function UserIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Path d="M20 21v-2a4 4 0 0 0-4-4H8a4 4 0 0 0-4 4v2" />
+      <Circle cx={12} cy={7} r={4} />
+    </Frame>
+  );
+}
+
+export function BriefcaseIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Rect x={2} y={7} width={20} height={14} rx={2} ry={2} />
+      <Path d="M16 21V5a2 2 0 0 0-2-2h-4a2 2 0 0 0-2 2v16" />
+    </Frame>
+  );
+}
+
+export function DotIcon(props: IconProps) {
+  return (
+    <Frame {...props}>
+      <Circle cx={12} cy={12} r={1} />
+    </Frame>
+  );
+}

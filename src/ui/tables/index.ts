@@ -10,3 +10,4 @@ export * from './languages';
 export * from './profileFieldLists';
 export * from './profileProjection';
 export type { Translate } from './translate';
+export * from './profileTypeCards';
