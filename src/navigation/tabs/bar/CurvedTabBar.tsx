@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
 });
 
-const raised = { elevation: 5, borderWidth: 0.1 };
+const raised = { elevation: 5, borderWidth: 0.1, borderColor: colors.lightGrayColor };
 
 const frames = StyleSheet.create({
   plain: {},
