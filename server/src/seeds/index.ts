@@ -4,6 +4,7 @@ import { seedContent } from './content';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedTabsAccounts } from './tabsAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 import { seedWallets } from './wallets';
@@ -17,6 +18,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedContent,
   seedLoads,
   seedPlans,
+  seedTabsAccounts,
   seedWallets,
 ];
 
