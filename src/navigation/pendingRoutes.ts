@@ -7,7 +7,6 @@ export const PENDING_SCREENS = [
   'MyBottomTabs',
   'MyBottomTabsForCompany',
   'MyBottomTabsForTransporter',
-  'HomeScreen',
   'MyLoadsTopTabs',
   'MyTrackingsTopTabs',
   'MyBookingTopTabs',
