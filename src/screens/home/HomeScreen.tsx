@@ -17,6 +17,7 @@ import type { PlaceDetails, RecentSearch } from '../../data/types/places';
 import type { Truck_Post } from '../../data/types/trucks';
 import type { OnLocation, SingleLocationParams } from '../../navigation/sharedRoutes';
 import { errorToast, PageSkeleton } from '../../ui/components';
+import { isUsablePlace } from '../../ui/components/places/placeSearch';
 import type { LoadPostValues } from '../../ui/tables';
 import { vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -37,8 +38,6 @@ import TruckPostReminder from './TruckPostReminder';
 
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 type TruckPostsData = { getTruckByUserWithPopulate?: Truck_Post[] | null };
-
-const isPlace = (place: Parameters<OnLocation>[0]): place is PlaceDetails => 'latitude' in place;
 
 /** The signed-in user's starting point: the post card, the reminder, announcements and feature cards. */
 export default function HomeScreen() {
@@ -84,7 +83,7 @@ export default function HomeScreen() {
   const handOver =
     (build: (place: PlaceDetails, addressLine: string) => LoadPostValues): OnLocation =>
     (place, addressLine) => {
-      if (!isPlace(place)) return;
+      if (!isUsablePlace(place)) return;
       navigation.dispatch(
         StackActions.replace('LoadPost', { editLoadData: build(place, addressLine ?? '') }),
       );
