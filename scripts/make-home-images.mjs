@@ -33,10 +33,10 @@ function originDestination() {
   return img;
 }
 
-// A loudspeaker: a mouthpiece, a cone and two sound waves, on white.
+// A loudspeaker: a mouthpiece, a cone and two sound waves, on the home screen's background.
 function loudspeaker() {
   const size = 96;
-  const img = canvas(size, size, () => hex(C.white));
+  const img = canvas(size, size, () => hex('#f8fbff'));
   const b = inBox(0, 0, size);
   fill(img, rect(b.x(0.12), b.y(0.38), b.x(0.3), b.y(0.62), b.d(0.03)), C.primary);
   fill(
