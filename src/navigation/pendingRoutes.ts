@@ -4,7 +4,6 @@
 export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
   'MyDrawer',
-  'HomeScreen',
   'NotificationsTopTabs',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',

@@ -9,6 +9,7 @@ import SignupScreen from '../screens/auth/SignupScreen';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
+import HomeScreen from '../screens/home/HomeScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
 import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
@@ -45,6 +46,7 @@ export const builtScreens = {
   MyLoadsTopTabs,
   MyTrackingsTopTabs,
   MyBookingTopTabs,
+  HomeScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

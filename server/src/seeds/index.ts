@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedContent } from './content';
+import { seedHomeAccounts } from './homeAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
@@ -12,6 +13,7 @@ import { seedWallets } from './wallets';
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
   seedAccounts,
+  seedHomeAccounts,
   seedTrucks,
   seedTracking,
   seedPlaces,

@@ -1,15 +1,30 @@
-import { Children, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
 
+// The browser reports no drag states: a drag starts with a touch or a wheel turn, and the pages
+// are at rest once the finger is up and no scroll has come for this long.
+const REST_MS = 150;
+
 /** A paging horizontal scroll view: the browser has no native pager. */
-export function Pager({ children, onPageSelected, style, testID, ref }: PagerProps) {
+export function Pager({
+  children,
+  onPageSelected,
+  onDragStart,
+  onIdle,
+  pageMargin = 0,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
+  const drag = useRef({ active: false, touching: false });
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const settle = (index: number) => {
     if (index === current.current) return;
@@ -17,11 +32,45 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
     onPageSelected?.(index);
   };
 
+  const clearRest = () => {
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = null;
+  };
+  useEffect(() => clearRest, []);
+
+  const waitForRest = () => {
+    clearRest();
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      if (!drag.current.active || drag.current.touching) return;
+      drag.current.active = false;
+      onIdle?.();
+    }, REST_MS);
+  };
+
+  const beginDrag = (touching: boolean) => {
+    drag.current.touching = touching;
+    if (!drag.current.active) {
+      drag.current.active = true;
+      onDragStart?.();
+    }
+    if (!touching) waitForRest();
+  };
+
+  const endTouch = () => {
+    drag.current.touching = false;
+    if (drag.current.active) waitForRest();
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       setPage: (index: number) => {
         scroller.current?.scrollTo({ x: index * width, animated: true });
+        settle(index);
+      },
+      setPageWithoutAnimation: (index: number) => {
+        scroller.current?.scrollTo({ x: index * width, animated: false });
         settle(index);
       },
     }),
@@ -33,6 +82,7 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const pageWidth = layoutMeasurement.width || width;
     if (pageWidth > 0) settle(Math.round(contentOffset.x / pageWidth));
+    if (drag.current.active && !drag.current.touching) waitForRest();
   };
 
   return (
@@ -43,12 +93,17 @@ export function Pager({ children, onPageSelected, style, testID, ref }: PagerPro
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onTouchStart={() => beginDrag(true)}
+      onTouchEnd={endTouch}
+      onTouchCancel={endTouch}
+      // @ts-expect-error react-native-web passes wheel events through; the native types lack them
+      onWheel={() => beginDrag(false)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={style}
       testID={testID}
     >
       {Children.map(children, (child) => (
-        <View style={{ width, flex: 1 }}>{child}</View>
+        <View style={{ width, flex: 1, paddingHorizontal: pageMargin / 2 }}>{child}</View>
       ))}
     </ScrollView>
   );
