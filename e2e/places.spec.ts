@@ -6,6 +6,9 @@ import { signIn, storeToken } from './fixtures';
 async function openGallery(page: Page, request: APIRequestContext, mobile: number) {
   await storeToken(page, await signIn(request, mobile));
   await page.goto('/ComponentGallery');
+  // The gallery's code entry takes the focus 300 ms and again 400 ms after it shows; a field
+  // opened before then would lose its keystrokes to it.
+  await expect(page.getByTestId('gallery-otp-box-0')).toBeFocused();
 }
 
 test('a place picked through SingleLocation lands in the load-search slice', async ({ page, request }) => {
@@ -44,15 +47,18 @@ test('a place picked through SingleLocation lands in the load-search slice', asy
   await expect(page.getByTestId('gallery-routes-truck-origin')).toContainText('Hadapsar');
 });
 
-// Skipped while a fault is open: in the browser build the modal sends one search for the first
-// letters typed ("Ch") and none for the rest, so its list stays on that first answer.
-test.fixme('the location search modal hands a gazetteer place to its host', async ({ page, request }) => {
+test('the location search modal hands a gazetteer place to its host', async ({ page, request }) => {
   await openGallery(page, request, 9000000109);
   await page.getByTestId('gallery-open-location-search').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-open-location-search').click();
   await expect(page.getByText('Search city', { exact: true })).toBeVisible();
   const field = page.getByTestId('location-search-input');
-  await field.pressSequentially('Chakan', { delay: 40 });
+  await expect(field).toBeFocused();
+  // Typed in two stages: the list follows the text.
+  await field.pressSequentially('Ch', { delay: 40 });
+  await expect(page.getByTestId('location-search-result-0')).toBeVisible();
+  await field.pressSequentially('akan', { delay: 40 });
+  await expect(field).toHaveValue('Chakan');
   await expect(page.getByTestId('location-search-result-0')).toContainText('Chakan MIDC');
   await page.screenshot({ path: 'e2e/screenshots/location-search-modal.png' });
   await page.getByTestId('location-search-result-0').click();

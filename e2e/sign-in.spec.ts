@@ -20,17 +20,26 @@ async function askForCode(page: Page, mobile: string) {
   await page.getByTestId('login-send-otp-press').click();
   await expect(page.getByText('Verification Code', { exact: true })).toBeVisible();
   await expect(page.getByTestId('toast-success')).toContainText('OTP Sent');
+  // The first box takes the focus once the screen has settled (300 ms, and again 100 ms later);
+  // typing starts there, as a person's does.
+  await expect(page.getByTestId('login-otp-input-box-0')).toBeFocused();
 }
 
+/** As a person types it: each box selected and its digit typed over what it holds. */
 async function enterCode(page: Page, code: string) {
-  for (const [i, digit] of code.split('').entries())
-    await page.getByTestId(`login-otp-input-box-${i}`).fill(digit);
+  for (const [i, digit] of code.split('').entries()) {
+    const box = page.getByTestId(`login-otp-input-box-${i}`);
+    await box.selectText();
+    await box.press(digit);
+  }
 }
 
 test.beforeEach(async ({ context }) => grantPermissions(context));
 
 test('an existing load partner signs in and reaches the drawer', async ({ page, request }) => {
   await askForCode(page, '9000000201');
+  // The browser's own one-time-code autofill is offered.
+  await expect(page.getByTestId('login-otp-input-box-0')).toHaveAttribute('autocomplete', 'one-time-code');
   await page.screenshot({ path: 'e2e/screenshots/sign-in-otp.png' });
   await enterCode(page, await latestCode(request, '9000000201'));
   await expect(page.getByText('Phone Number Verified')).toBeVisible();
@@ -62,10 +71,13 @@ test('a wrong code shows the service message; resend comes after 29 s; the right
   await expect(page.getByTestId('toast-success')).toContainText('OTP sent');
   await expect(page.getByTestId('login-otp-countdown')).toContainText('00:2');
 
-  await enterCode(page, await latestCode(request, '9000000202'));
-  // Under a loaded run the fourth cell's check has been seen not to start; the button sends the same code.
-  const verified = page.getByTestId('login-verified-screen');
-  await verified.waitFor({ timeout: 5_000 }).catch(() => page.getByTestId('login-otp-verify-press').click());
+  // A wrong code that ends in the right one's last digit, so the right code's last digit is typed
+  // over the same digit: that changes no text and must still start the check.
+  const right = await latestCode(request, '9000000202');
+  await enterCode(page, `${(Number(right[0]) + 1) % 10}${right.slice(1)}`);
+  await expect(page.getByTestId('toast-error')).toContainText('Invalid OTP');
+  await enterCode(page, right);
+  await expect(page.getByText('Phone Number Verified')).toBeVisible();
   await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
 });
 

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { gqlData, gqlErrors, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { gqlData, gqlErrors, installFakeFetch, type FakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { useLazyQuery, useMutation, useQuery } from './hooks';
 import { createClient } from './transport/createClient';
 
@@ -132,6 +132,28 @@ describe('useLazyQuery', () => {
       url: 'https://location.test/location/graphql',
       body: { variables: { tripId: 'trip-1' } },
     });
+  });
+  it('answers an execution overtaken by the next one with neither data nor error, and runs no handler for it', async () => {
+    const answer = (tripId: string) => gqlData({ GetLatestLocation: { tripId } });
+    // The first request may be dropped before it is sent; each request gets the reply of its own trip.
+    const byTrip = (request: SentRequest) => answer(String(request.body.variables?.tripId));
+    fake.reply(byTrip, byTrip);
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = await renderHook(() => useLazyQuery(LATEST, { onCompleted, onError }), { wrapper });
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([
+        result.current[0]({ tripId: 'trip-1' }),
+        result.current[0]({ tripId: 'trip-2' }),
+      ]);
+    });
+    expect(outcomes).toEqual([
+      { data: undefined, error: undefined },
+      { data: { GetLatestLocation: { tripId: 'trip-2' } }, error: undefined },
+    ]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onCompleted.mock.calls).toEqual([[{ GetLatestLocation: { tripId: 'trip-2' } }]]);
   });
 });
 

@@ -58,6 +58,9 @@ const settled = <TData>(result: { data?: unknown; error?: ErrorLike }): ReadResu
 const toErrorLike = (error: unknown): ErrorLike =>
   error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Something went wrong');
 
+const isAbort = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError';
+
 function useLatest<T>(value: T) {
   const ref = useRef(value);
   useEffect(() => {
@@ -133,7 +136,10 @@ export type LazyQueryOptions<TData> = Handlers<TData> & {
 
 export type LazyQueryHookResult<TData> = ReadResult<TData> & { loading: boolean; called: boolean };
 
-/** For reads that wait for the user; `execute` resolves with the outcome and never rejects. */
+/**
+ * For reads that wait for the user; `execute` resolves with the outcome and never rejects. An
+ * execution overtaken by the next one resolves with neither data nor error.
+ */
 export function useLazyQuery<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
@@ -160,6 +166,9 @@ export function useLazyQuery<
       try {
         outcome = settled<TData>(await run({ variables, context: latest.current.context ?? {} }));
       } catch (failure) {
+        // Apollo drops a read still in flight when the next execution starts (or the screen goes):
+        // nothing failed, so it answers like the offline reply and runs no handler.
+        if (isAbort(failure)) return { data: undefined, error: undefined };
         outcome = { data: undefined, error: toErrorLike(failure) };
       }
       runHandlers(latest.current.handlers, outcome);

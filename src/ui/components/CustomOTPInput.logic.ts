@@ -24,6 +24,15 @@ export function typeIntoCell(cells: readonly string[], index: number, text: stri
   return { cells: next, focus, submit };
 }
 
+/**
+ * A digit typed over the same digit in the last box changes no text, so neither platform reports a
+ * change; with every box full it still completes the code, which is returned.
+ */
+export function retypedCode(cells: readonly string[], index: number, key: string): string | null {
+  if (index !== cells.length - 1 || !/^[0-9]$/.test(key) || cells[index] !== key) return null;
+  return cells.every((cell) => cell !== '') ? cells.join('') : null;
+}
+
 /** Backspace in an empty box moves back one; in a filled box the deletion itself empties it. */
 export function backspaceTarget(cells: readonly string[], index: number): number | null {
   return cells[index] === '' && index > 0 ? index - 1 : null;

@@ -11,6 +11,7 @@ import {
   OTP_CLIPBOARD_POLL_MS,
   OTP_FIRST_FOCUS_MS,
   OTP_REFOCUS_MS,
+  retypedCode,
   typeIntoCell,
 } from './CustomOTPInput.logic';
 
@@ -80,9 +81,14 @@ export default function CustomOTPInput({
     if (result.submit !== null) submit.current(result.submit);
   };
 
-  const onBackspace = (index: number) => {
-    const target = backspaceTarget(cells, index);
-    if (target !== null) boxes.current[target]?.focus();
+  const onKey = (index: number, key: string) => {
+    if (key === 'Backspace') {
+      const target = backspaceTarget(cells, index);
+      if (target !== null) boxes.current[target]?.focus();
+      return;
+    }
+    const code = retypedCode(cells, index, key);
+    if (code !== null) submit.current(code);
   };
 
   return (
@@ -98,11 +104,9 @@ export default function CustomOTPInput({
           maxLength={1}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           onChangeText={(text) => onChange(index, text)}
-          onKeyPress={(event) => {
-            if (event.nativeEvent.key === 'Backspace') onBackspace(index);
-          }}
+          onKeyPress={(event) => onKey(index, event.nativeEvent.key)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           style={[styles.box, focused === index && { borderWidth: 1.2, borderColor: colors.primaryColor300 }]}

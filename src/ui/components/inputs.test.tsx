@@ -81,6 +81,18 @@ describe('CustomOTPInput', () => {
     expect(onSubmitOTP).toHaveBeenCalledWith('1234');
   });
 
+  it('submits again when the last digit is typed over itself, which changes no text', async () => {
+    const onSubmitOTP = jest.fn();
+    await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} />);
+    for (const [i, digit] of ['1', '2', '3', '4'].entries()) await fireEvent.changeText(box(i), digit);
+    const press = (key: string) => fireEvent(box(3), 'keyPress', { nativeEvent: { key } });
+    await press('4');
+    expect(onSubmitOTP.mock.calls).toEqual([['1234'], ['1234']]);
+    // Another digit arrives as a change of text, which submits by itself.
+    await press('5');
+    expect(onSubmitOTP).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a character that is not a digit', async () => {
     await draw(<CustomOTPInput onSubmitOTP={jest.fn()} />);
     await fireEvent.changeText(box(0), 'a');

@@ -45,7 +45,13 @@ const recentRecord = {
 
 type Sent = { op: string; variables: Record<string, string> };
 
-function places({ predictions = [prediction], recent = [recentRecord], recentError = '' } = {}) {
+type Prediction = typeof prediction;
+
+function places({
+  predictions = [prediction] as Prediction[] | ((searchText: string) => Prediction[]),
+  recent = [recentRecord],
+  recentError = '',
+} = {}) {
   const sent: Sent[] = [];
   const record = (op: string) => (variables: Record<string, string>) => {
     sent.push({ op, variables });
@@ -55,7 +61,12 @@ function places({ predictions = [prediction], recent = [recentRecord], recentErr
     {
       request: { query: GET_PLACE_ID, variables: record('autocomplete') },
       maxUsageCount: Number.POSITIVE_INFINITY,
-      result: () => ({ data: { Place_autocomplete: predictions } }),
+      result: ({ searchText }) => ({
+        data: {
+          Place_autocomplete:
+            typeof predictions === 'function' ? predictions(String(searchText)) : predictions,
+        },
+      }),
     },
     {
       request: { query: GET_PLACE_WITH_PLACE_ID, variables: record('details') },
@@ -116,6 +127,28 @@ describe('LocationSearchModal', () => {
     expect(await screen.findByText('No search results found')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('location-search-input'), '');
     expect(screen.queryByText('No search results found')).toBeNull();
+  });
+
+  it('typing in stages sends one search per settled text and the list follows the text', async () => {
+    const named = (name: string) => ({ place_id: `zp_${name}`, name, description: `${name}, India` });
+    const answers: Record<string, Prediction[]> = {
+      Ch: [named('Chennai')],
+      Chakan: [named('Chakan MIDC')],
+    };
+    const { sent } = await show(places({ predictions: (text) => answers[text] ?? [] }));
+    const input = screen.getByTestId('location-search-input');
+    const searched = () => sent.filter((s) => s.op === 'autocomplete').map((s) => s.variables.searchText);
+
+    for (const text of ['C', 'Ch']) await fireEvent.changeText(input, text);
+    await waitFor(() => expect(screen.getByTestId('location-search-result-0')).toHaveTextContent(/Chennai/));
+    for (const text of ['Cha', 'Chak', 'Chaka', 'Chakan']) await fireEvent.changeText(input, text);
+    await waitFor(() =>
+      expect(screen.getByTestId('location-search-result-0')).toHaveTextContent(/Chakan MIDC/),
+    );
+    expect(searched()).toEqual(['Ch', 'Chakan']);
+    // Each new text opens a new session.
+    const tokens = sent.filter((s) => s.op === 'autocomplete').map((s) => s.variables.token);
+    expect(new Set(tokens).size).toBe(2);
   });
 
   it('a picked result goes on with its description, closes, and shows again as it was left', async () => {
