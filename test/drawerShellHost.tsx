@@ -51,7 +51,8 @@ const replyOf = (reply: Reply) =>
 
 export type Replies = Partial<{
   account: AccountData | null | 'offline';
-  versions: string;
+  /** The published version; a function when a test changes it. */
+  versions: string | (() => string);
   urls: Reply;
   pageActivity: Reply;
   nearby: Reply;
@@ -93,7 +94,8 @@ export function shellMocks(replies: Replies, sent: Sent): MockLink.MockedRespons
     answer(LOGOUT, () => ({ logout: { message: 'Logged out' } })),
     answer(GET_LATEST_VERSIONS, () => ({
       Get_Latest_Version: {
-        Version_List_SP_APP: replies.versions ?? '1.0.0',
+        Version_List_SP_APP:
+          typeof replies.versions === 'function' ? replies.versions() : (replies.versions ?? '1.0.0'),
         IOS_Version_List_SP_APP: '1.0.0',
       },
     })),
