@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedContent } from './content';
+import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
@@ -17,6 +18,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedContent,
   seedLoads,
   seedPlans,
+  seedDrawerShellAccounts,
   seedWallets,
 ];
 
