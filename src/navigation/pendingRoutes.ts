@@ -4,13 +4,7 @@
 export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
   'MyDrawer',
-  'MyBottomTabs',
-  'MyBottomTabsForCompany',
-  'MyBottomTabsForTransporter',
   'HomeScreen',
-  'MyLoadsTopTabs',
-  'MyTrackingsTopTabs',
-  'MyBookingTopTabs',
   'NotificationsTopTabs',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',

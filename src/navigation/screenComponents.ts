@@ -15,6 +15,12 @@ import NotificationPermissionScreen from '../screens/shell/NotificationPermissio
 import PendingScreen from '../screens/shell/PendingScreen';
 import SplashScreen from '../screens/shell/SplashScreen';
 import TryAgainScreen from '../screens/shell/TryAgainScreen';
+import MyBottomTabs from './tabs/MyBottomTabs';
+import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
+import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
+import MyBookingTopTabs from './topTabs/MyBookingTopTabs';
+import MyLoadsTopTabs from './topTabs/MyLoadsTopTabs';
+import MyTrackingsTopTabs from './topTabs/MyTrackingsTopTabs';
 import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
 
 /** The screens that exist, by component name. */
@@ -33,6 +39,12 @@ export const builtScreens = {
   SignupScreen,
   SlideScreen,
   PreLoginScreen,
+  MyBottomTabs,
+  MyBottomTabsForCompany,
+  MyBottomTabsForTransporter,
+  MyLoadsTopTabs,
+  MyTrackingsTopTabs,
+  MyBookingTopTabs,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

@@ -5,6 +5,7 @@ import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedTabsAccounts } from './tabsAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 import { seedWallets } from './wallets';
@@ -18,6 +19,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedContent,
   seedLoads,
   seedPlans,
+  seedTabsAccounts,
   seedDrawerShellAccounts,
   seedWallets,
 ];

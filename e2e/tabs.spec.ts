@@ -1,0 +1,85 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { grantPermissions, signIn } from './helpers';
+
+// A signed-in start with today's announcement already seen, so no start-up dialog covers the bar.
+async function startSignedIn(page: Page, context: BrowserContext, token: string) {
+  await grantPermissions(context);
+  await page.addInitScript((value) => {
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    window.localStorage.setItem('token', value);
+    window.localStorage.setItem(
+      'lastAdDate',
+      `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+    );
+  }, token);
+  await page.goto('/');
+}
+
+const centreX = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  return box ? box.x + box.width / 2 : NaN;
+};
+
+/** The dot, and with it the notch, has come to rest under the tab's icon. */
+async function expectNotchUnder(page: Page, label: string) {
+  await expect
+    .poll(async () => Math.abs((await centreX(page, 'tab-bar-dot')) - (await centreX(page, `tab${label}`))))
+    .toBeLessThan(1);
+}
+
+// Screens of later work name their route; tabs already visited stay mounted beside the shown one.
+const showsRoute = (page: Page, route: string) =>
+  expect(
+    page.getByTestId('pending-screen-route').filter({ hasText: new RegExp(`^${route}$`) }),
+  ).toBeVisible();
+
+// Waits for the drawer (MyDrawer), whose first route shows the tab set of the profile type.
+test.fixme('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { token } = await signIn(request, 9000000141);
+  await startSignedIn(page, context, token);
+
+  await expect(page.getByTestId('tab-bar-BottomTabs')).toBeVisible({ timeout: 20_000 });
+  await expectNotchUnder(page, 'Home');
+  await page.screenshot({ path: 'e2e/screenshots/tabs-home.png' });
+
+  const tabs: [label: string, shot: string, shows: (page: Page) => Promise<void>][] = [
+    ['Loadboard', 'loadboard', (p) => showsRoute(p, 'Loadboard')],
+    ['My Bookings', 'my-bookings', (p) => expect(p.getByText('Bookings coming soon...')).toBeVisible()],
+    ['My Trackings', 'my-trackings', (p) => showsRoute(p, 'LiveTrackings')],
+    ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
+  ];
+  for (const [label, shot, shows] of tabs) {
+    await page.getByTestId(`tab${label}`).first().click();
+    await shows(page);
+    await expectNotchUnder(page, label);
+    await page.screenshot({ path: `e2e/screenshots/tabs-${shot}.png` });
+  }
+
+  // The label presses as the icon does, all the way back across the bar.
+  await page.getByTestId('tabHome').last().click();
+  await expectNotchUnder(page, 'Home');
+});
+
+const otherSets: [mobile: number, bar: string, labels: string[]][] = [
+  [9000000142, 'BottomTabsForCompany', ['Home', 'My Loads', 'My Bookings', 'My Trackings', 'Wallet']],
+  [9000000143, 'BottomTabsForTransporter', ['Home', 'Loadboard', 'My Booking', 'My Trucks', 'Wallet']],
+];
+
+for (const [mobile, bar, labels] of otherSets) {
+  // Waits for the drawer, as above.
+  test.fixme(`${bar} shows its own five tabs and moves its notch`, async ({ page, context, request }) => {
+    const { token } = await signIn(request, mobile);
+    await startSignedIn(page, context, token);
+    await expect(page.getByTestId(`tab-bar-${bar}`)).toBeVisible({ timeout: 20_000 });
+    for (const label of labels) await expect(page.getByTestId(`tab${label}`).last()).toHaveText(label);
+    await page.getByTestId(`tab${labels[3]}`).first().click();
+    await expectNotchUnder(page, labels[3]);
+    await page.screenshot({ path: `e2e/screenshots/tabs-${bar}.png` });
+  });
+}

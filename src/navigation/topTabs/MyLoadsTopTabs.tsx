@@ -1,0 +1,93 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { TabActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
+import TopTabLabelText from '../../ui/components/TopTabLabelText';
+import { GlobalStyles } from '../../ui/tokens';
+import { screenComponents } from '../screenComponents';
+import { topTabOptions } from './topTabOptions';
+import type { MyLoadsTopTabsParamList } from './topTabRoutes';
+
+const Tab = createMaterialTopTabNavigator<MyLoadsTopTabsParamList>();
+const { colors } = GlobalStyles;
+
+type LayoutProps = {
+  state: NavigationState;
+  navigation: { dispatch: (action: ReturnType<typeof TabActions.jumpTo> & { target: string }) => void };
+  children: ReactNode;
+};
+
+// Jumps, rather than navigates, so that a raised flag never brings this area to the front.
+function LiveLoadsOnFlag({ state, navigation, children }: LayoutProps) {
+  const raised = useAppSelector((root) => root.refetchReducer.isLiveLoadsActive);
+  const { key } = state;
+  useEffect(() => {
+    if (raised) navigation.dispatch({ ...TabActions.jumpTo('LiveLoads'), target: key });
+  }, [raised, key, navigation]);
+  return <>{children}</>;
+}
+
+/** The shipper's live, bid-on and expired loads, each label with its list's last count. */
+export default function MyLoadsTopTabs() {
+  const { t } = useTranslation('translation', { keyPrefix: 'navigators.my-loads-top-tabs' });
+  const dispatch = useAppDispatch();
+  const profileType = useAppSelector((root) => root.profileReducer.Profile_Details.Profile_Type);
+  const live = useAppSelector((root) => root.pageCountReducer.Live);
+  const bidsReceived = useAppSelector((root) => root.pageCountReducer.Bids_Received);
+  const expired = useAppSelector((root) => root.pageCountReducer.Expired);
+
+  // Every visit asks the drawer to fetch the account again.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
+    }, [dispatch]),
+  );
+
+  if (!profileType) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator testID="my-loads-waiting" size="large" color={colors.primaryColor} />
+      </View>
+    );
+  }
+
+  return (
+    <Tab.Navigator
+      initialRouteName="LiveLoads"
+      screenOptions={topTabOptions(colors.primaryColor, colors.textColor500)}
+      layout={(props) => <LiveLoadsOnFlag {...props} />}
+    >
+      <Tab.Screen
+        name="LiveLoads"
+        component={screenComponents.LiveLoadsScreen}
+        options={{
+          tabBarLabel: ({ color }) => <TopTabLabelText label={t('live')} count={live} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="BidsReceived"
+        component={screenComponents.BidsReceivedScreen}
+        options={{
+          tabBarLabel: ({ color }) => (
+            <TopTabLabelText label={t('bids-received')} count={bidsReceived} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="ExpiredLoads"
+        component={screenComponents.ExpiredLoadsScreen}
+        options={{
+          tabBarLabel: ({ color }) => <TopTabLabelText label={t('expired')} count={expired} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
+});
