@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
 import { E2E } from './ports.mjs';
@@ -36,9 +36,35 @@ export async function signIn(request: APIRequestContext, mobile: number): Promis
   return checked.MobileVerificationCheckOTP.UserLoginOutput.token;
 }
 
-/** The browser build keeps the session token in local storage. */
-export const storeToken = (page: Page, token: string) =>
-  page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+/**
+ * Marks today's daily announcement as shown, as the app itself records it ("lastAdDate" as the
+ * browser's local YYYY-MM-DD), so the drawer opens without the four-second image over it.
+ */
+export const markAnnouncementShown = (target: Page | BrowserContext) =>
+  target.addInitScript(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    window.localStorage.setItem('lastAdDate', today);
+  });
+
+export type StoredSession = {
+  /** Leave the daily announcement to the app (for the journey of the announcement itself). */
+  showAnnouncement?: boolean;
+};
+
+/**
+ * The browser build keeps the session token in local storage. A signed-in journey lands in the
+ * drawer, so today's announcement counts as shown unless the journey asks for it.
+ */
+export async function storeToken(
+  page: Page,
+  token: string,
+  { showAnnouncement = false }: StoredSession = {},
+) {
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  if (!showAnnouncement) await markAnnouncementShown(page);
+}
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -56,6 +56,8 @@ jest.mock('../src/platform/push', () => ({
     getPushToken: jest.fn(async () => 'ExponentPushToken[this-device]'),
     setChannel: jest.fn(async () => undefined),
     openAppSettings: jest.fn(async () => undefined),
+    presentInForeground: jest.fn(),
+    addTapListener: jest.fn(() => jest.fn()),
   },
 }));
 jest.mock('../src/platform/location', () => ({

@@ -19,6 +19,7 @@ import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
 import { crashReporting } from '../platform/crashReporting';
+import { push } from '../platform/push';
 import FocusedStatusBar from '../ui/components/FocusedStatusBar';
 import ToastHost from '../ui/components/ToastHost';
 import { GlobalStyles } from '../ui/tokens';
@@ -31,6 +32,7 @@ import { setting } from './settings';
 const { colors } = GlobalStyles;
 
 crashReporting.start(setting('sentryDsn'));
+push.presentInForeground();
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,

@@ -8,6 +8,7 @@ import { loadMigrations } from './loads';
 import { placeMigrations } from './places';
 import { trackingMigrations } from './tracking';
 import { truckMigrations } from './trucks';
+import { versionMigrations } from './versions';
 import { walletMigrations } from './wallet';
 
 // Areas append their own lists here; order within a list is the order applied.
@@ -22,4 +23,5 @@ export const ALL_MIGRATIONS: Migration[] = [
   ...loadMigrations,
   ...walletMigrations,
   ...bookingMigrations,
+  ...versionMigrations,
 ];

@@ -2,9 +2,10 @@ import type { Context } from '../context';
 import { nowIso } from '../db';
 import { fail, requireViewer } from '../errors';
 import { istDay } from '../geo';
-import { BANNER, LATEST_VERSIONS, termsFor, TUTORIAL_LANGUAGES, tutorialsFor } from '../reference/content';
+import { BANNER, termsFor, TUTORIAL_LANGUAGES, tutorialsFor } from '../reference/content';
 import { findAccount } from '../store/accounts';
 import { markSeen, notificationsOf, unseenCount } from '../store/notifications';
+import { latestVersionsFor } from '../store/versions';
 
 /** Screens that send the usage ping once when they mount. */
 export const PAGE_ACTIVITIES = new Set([
@@ -42,8 +43,8 @@ const accountOf = (ctx: Context) => {
 
 export const contentResolvers = {
   Query: {
-    Get_Latest_Version(_: unknown, args: { App_Name?: string | null }) {
-      const versions = LATEST_VERSIONS[String(args.App_Name ?? '')];
+    Get_Latest_Version(_: unknown, args: { App_Name?: string | null }, ctx: Context) {
+      const versions = latestVersionsFor(ctx.db, String(args.App_Name ?? ''), ctx.viewer?.accountId);
       if (!versions) throw fail('App not found');
       return versions;
     },

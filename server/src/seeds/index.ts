@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedContent } from './content';
+import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
@@ -21,6 +22,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoads,
   seedPlans,
   seedTabsAccounts,
+  seedDrawerShellAccounts,
   seedWallets,
 ];
 

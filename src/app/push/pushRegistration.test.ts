@@ -43,6 +43,8 @@ function fakePush({
     openAppSettings: jest.fn(async () => {
       calls.push('settings');
     }),
+    presentInForeground: jest.fn(),
+    addTapListener: jest.fn(() => () => undefined),
   };
   const registration = createPushRegistration({
     push,

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../store/hooks';
 import { closeAccount, dropRefusedSession, handlelogout } from './sessionEnd';
 
 // Screens inside the drawer or the tabs must reset the root stack, not their own navigator.
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;

@@ -1,12 +1,17 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import type { NotificationPermission, PushPlatform } from './types';
+import type { NotificationPermission, NotificationTap, PushPlatform } from './types';
 
 const reading = (answer: Notifications.NotificationPermissionsStatus): NotificationPermission => ({
   status: answer.status as NotificationPermission['status'],
   canAskAgain: answer.canAskAgain,
 });
+
+const tapOf = (response: Notifications.NotificationResponse): NotificationTap => {
+  const { title, data } = response.notification.request.content;
+  return { title, data: data && typeof data === 'object' ? (data as Record<string, unknown>) : {} };
+};
 
 const importance = {
   max: Notifications.AndroidImportance.MAX,
@@ -27,4 +32,20 @@ export const push: PushPlatform = {
     });
   },
   openAppSettings: () => Linking.openSettings(),
+  presentInForeground: () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  addTapListener: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(tapOf(response)),
+    );
+    return () => subscription.remove();
+  },
 };

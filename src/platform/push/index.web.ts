@@ -25,4 +25,7 @@ export const push: PushPlatform = {
   getPushToken: async () => '',
   setChannel: async () => undefined,
   openAppSettings: async () => undefined,
+  // Nothing is pushed to a browser, so nothing arrives in front or is tapped.
+  presentInForeground: () => undefined,
+  addTapListener: () => () => undefined,
 };

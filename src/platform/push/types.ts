@@ -14,6 +14,9 @@ export type NotificationChannel = {
   lightColor?: string;
 };
 
+/** What a tap on a notification hands the app: its title and its `data` ({} when it has none). */
+export type NotificationTap = { title: string | null; data: Record<string, unknown> };
+
 export type PushPlatform = {
   getPermission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
@@ -23,4 +26,8 @@ export type PushPlatform = {
   setChannel(channel: NotificationChannel): Promise<void>;
   /** The app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** Notifications that arrive while the app is in front are shown in full: alert, sound and badge. */
+  presentInForeground(): void;
+  /** Calls `listener` on each tap on a notification; the returned function removes it. */
+  addTapListener(listener: (tap: NotificationTap) => void): () => void;
 };

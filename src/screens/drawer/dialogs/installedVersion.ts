@@ -1,0 +1,6 @@
+import Constants from 'expo-constants';
+
+/** The version of this build, as its configuration names it ("" when the build carries none). */
+export function installedVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
