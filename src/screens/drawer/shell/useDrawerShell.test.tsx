@@ -146,6 +146,14 @@ describe('the server events', () => {
     expect(shownRoute()).toBe('Splash {"isAuth":true}');
   });
 
+  it('"Recived_Notification" writes the pushed count into the notification counter', async () => {
+    const { store } = await mountDrawer('shell');
+    await act(async () => fake.serverEmit('Recived_Notification', 7));
+    expect(store.getState().pageCountReducer.Notification).toBe(7);
+    await act(async () => fake.serverEmit('Recived_Notification', 'seven'));
+    expect(store.getState().pageCountReducer.Notification).toBe(7);
+  });
+
   it('"LogOut_User" ends the session on Login', async () => {
     const { sent } = await mountDrawer('shell');
     await act(async () => fake.serverEmit('LogOut_User'));
@@ -158,13 +166,13 @@ describe('the server events', () => {
 
   it('removes its listeners on unmount, and a restart still pending never fires', async () => {
     const { unmount } = await mountDrawer('shell', {}, withProfileType('Fleet_Owner'));
-    const events = ['App_Update', 'LogOut_User', 'Edit_Account'];
-    expect(events.map((e) => fake.listenerCount(e))).toEqual([1, 1, 1]);
+    const events = ['App_Update', 'Recived_Notification', 'LogOut_User', 'Edit_Account'];
+    expect(events.map((e) => fake.listenerCount(e))).toEqual([1, 1, 1, 1]);
     const removeTap = (push.addTapListener as jest.Mock).mock.results[0].value as jest.Mock;
 
     await act(async () => fake.serverEmit('Edit_Account', 'Single_Truck_Owner_Driver'));
     await act(async () => unmount());
-    expect(events.map((e) => fake.listenerCount(e))).toEqual([0, 0, 0]);
+    expect(events.map((e) => fake.listenerCount(e))).toEqual([0, 0, 0, 0]);
     expect(removeTap).toHaveBeenCalledTimes(1);
     await expect(settle(200)).resolves.not.toThrow();
   });

@@ -11,12 +11,13 @@ import { rootOf, useSessionEnd } from '../../../data/account/useSessionEnd';
 import { socket } from '../../../data/socket';
 import { SocketEvents } from '../../../data/socketEvents';
 import type { RootState } from '../../../data/store';
+import { updatePageCount } from '../../../data/store/pageCountSlice';
 import { requestVersionCheck } from '../dialogs/versionCheck';
 import { profileTypeChanged } from './drawerShell.logic';
 
 export const PROFILE_CHANGE_RESTART_MS = 100;
 
-/** "App_Update", "LogOut_User" and "Edit_Account" while the drawer is mounted. */
+/** "App_Update", "Recived_Notification", "LogOut_User" and "Edit_Account" while the drawer is mounted. */
 export function useShellEvents(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
@@ -30,6 +31,11 @@ export function useShellEvents(): void {
     let restart: ReturnType<typeof setTimeout> | undefined;
 
     const onAppUpdate = () => requestVersionCheck();
+    const onNotificationCount = (count: unknown) => {
+      if (typeof count === 'number' && Number.isFinite(count)) {
+        store.dispatch(updatePageCount({ Notification: Math.max(0, count) }));
+      }
+    };
     const onLogOut = () => void latest.current.handlelogout();
     const onEditAccount = (profileType: unknown) => {
       const current = store.getState().profileReducer.Profile_Details.Profile_Type;
@@ -42,12 +48,14 @@ export function useShellEvents(): void {
     };
 
     socket.on(SocketEvents.App_Update, onAppUpdate);
+    socket.on(SocketEvents.Recived_Notification, onNotificationCount);
     socket.on(SocketEvents.LogOut_User, onLogOut);
     socket.on(SocketEvents.Edit_Account, onEditAccount);
     return () => {
       // A restart still pending must not pull a signed-out app back to the splash.
       clearTimeout(restart);
       socket.off(SocketEvents.App_Update, onAppUpdate);
+      socket.off(SocketEvents.Recived_Notification, onNotificationCount);
       socket.off(SocketEvents.LogOut_User, onLogOut);
       socket.off(SocketEvents.Edit_Account, onEditAccount);
     };
