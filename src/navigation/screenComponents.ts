@@ -8,6 +8,7 @@ import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
+import MyDrawer from '../screens/drawer/MyDrawer';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -33,6 +34,7 @@ export const builtScreens = {
   SignupScreen,
   SlideScreen,
   PreLoginScreen,
+  MyDrawer,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

@@ -7,13 +7,16 @@ import { GlobalStyles } from '../../ui/tokens';
 
 const { colors, fonts } = GlobalStyles;
 
-/** Stands in for a screen of later work: it names its route, so a journey can see where it landed. */
-export default function PendingScreen() {
+/**
+ * Stands in for a screen of later work: it names its route, so a journey can see where it landed.
+ * A navigator that picks one of several components for a route passes the component's name.
+ */
+export default function PendingScreen({ name }: { name?: string }) {
   const route = useRoute();
   return (
     <View style={styles.root} testID="pending-screen">
       <Text style={styles.name} testID="pending-screen-route">
-        {route.name}
+        {name ?? route.name}
       </Text>
       <Text style={styles.note}>This screen is not built yet.</Text>
     </View>
