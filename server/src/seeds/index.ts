@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedContent } from './content';
+import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
@@ -18,6 +19,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoads,
   seedPlans,
   seedWallets,
+  seedDrawerAccounts,
 ];
 
 export function seed(db: Db): void {
