@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { grantPermissions } from './helpers';
 import { E2E } from './ports.mjs';
 
-const pendingRoute = (page: Page) => page.getByTestId('pending-screen-route');
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function latestCode(request: APIRequestContext, mobile: string) {
@@ -35,7 +34,7 @@ test('an existing load partner signs in and reaches the drawer', async ({ page, 
   await enterCode(page, await latestCode(request, '9000000201'));
   await expect(page.getByText('Phone Number Verified')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/sign-in-verified.png' });
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'token')).toBeTruthy();
   expect(await storage(page, 'ProfileType')).toBe('Shipper_Manufacturer_Trader');
   await page.screenshot({ path: 'e2e/screenshots/sign-in-drawer.png' });
@@ -66,7 +65,7 @@ test('a wrong code shows the service message; resend comes after 29 s; the right
   // Under a loaded run the fourth cell's check has been seen not to start; the button sends the same code.
   const verified = page.getByTestId('login-verified-screen');
   await verified.waitFor({ timeout: 5_000 }).catch(() => page.getByTestId('login-otp-verify-press').click());
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a new number chooses a profile type, signs up and lands in the drawer', async ({ page, request }) => {
@@ -86,7 +85,7 @@ test('a new number chooses a profile type, signs up and lands in the drawer', as
   await page.screenshot({ path: 'e2e/screenshots/sign-up-form.png' });
   await page.getByTestId('signup-submit-press').click();
   await expect(page.getByTestId('toast-success')).toContainText('Signup successful!');
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabs')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'ProfileType')).toBe('Fleet_Owner');
   expect(await storage(page, 'token')).toBeTruthy();
 });
@@ -102,6 +101,6 @@ test('an account of an older profile type changes it and lands in the shell of t
   await page.screenshot({ path: 'e2e/screenshots/change-profile-type.png' });
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByTestId('toast-success')).toContainText('Profile Type Change Successfully!');
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 15_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 15_000 });
   expect(await storage(page, 'ProfileType')).toBe('Logistics_Booking_Business');
 });

@@ -12,8 +12,8 @@ const subUser = { FullName: 'Zoya Qureshi', mobileNumber: 9000000124, Type_Of_Us
 
 const itemLabels = () =>
   within(screen.getByTestId('drawer-items'))
-    .queryAllByRole('button')
-    .map((row) => within(row).getAllByText(/./).at(-1)?.props.children as string);
+    .queryAllByTestId(/^drawer-item-.*-label$/)
+    .map((label) => label.props.children as string);
 
 const cellsOfRow = (n: 1 | 2) =>
   within(screen.getByTestId(`drawer-shortcuts-row-${n}`))

@@ -25,7 +25,7 @@ export default function DrawerItem({ icon, label, onPress, testID }: DrawerItemP
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon ? <MaterialCommunityIcons name={icon} size={ms(24)} color={colors.textColor400} /> : null}
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={1} testID={testID && `${testID}-label`}>
         {label}
       </Text>
     </Pressable>
