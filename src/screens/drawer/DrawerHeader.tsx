@@ -24,10 +24,10 @@ export function DrawerBrandTitle() {
 
 /** A route's title, in the current language unless it is one of the fixed English titles. */
 export function DrawerRouteTitle({ title }: { title: Title }) {
-  const { t } = useTranslation('translation', { keyPrefix: 'navigators.my-drawer' });
+  const { t } = useTranslation();
   return (
     <Text style={styles.title} numberOfLines={1} testID="drawer-header-title">
-      {'fixed' in title ? title.fixed : t(title.key)}
+      {'fixed' in title ? title.fixed : t(`navigators.my-drawer.${title.key}`)}
     </Text>
   );
 }
