@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API, grantPermissions, signIn } from './helpers';
 
-const pendingRoute = (page: Page) => page.getByTestId('pending-screen-route');
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test('a signed-out start passes the permission pages and lands on Login', async ({ page, context }) => {
@@ -39,7 +38,7 @@ test('a signed-in start lands on MyDrawer with the account filled in', async ({ 
 
   await page.goto('/');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabs')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'accDataId')).toBe(session.accountId);
   expect(await storage(page, 'ProfileType')).toBe('Transporter_Commission_Agent');
   // The nearest named place of the position, for the load board's origin.
@@ -97,7 +96,9 @@ test('a failed account read offers Try Again, which runs the start again', async
   failing = false;
   await page.getByTestId('try-again-button').click();
   await expect(page.getByTestId('splash-animation')).toBeVisible();
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForTransporter')).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test.describe('the offline sheet', () => {

@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { grantPermissions } from './helpers';
 import { E2E } from './ports.mjs';
 
-const pendingRoute = (page: Page) => page.getByTestId('pending-screen-route');
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function latestCode(request: APIRequestContext, mobile: string) {
@@ -44,7 +43,7 @@ test('an existing load partner signs in and reaches the drawer', async ({ page, 
   await enterCode(page, await latestCode(request, '9000000201'));
   await expect(page.getByText('Phone Number Verified')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/sign-in-verified.png' });
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'token')).toBeTruthy();
   expect(await storage(page, 'ProfileType')).toBe('Shipper_Manufacturer_Trader');
   await page.screenshot({ path: 'e2e/screenshots/sign-in-drawer.png' });
@@ -78,7 +77,7 @@ test('a wrong code shows the service message; resend comes after 29 s; the right
   await expect(page.getByTestId('toast-error')).toContainText('Invalid OTP');
   await enterCode(page, right);
   await expect(page.getByText('Phone Number Verified')).toBeVisible();
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a new number chooses a profile type, signs up and lands in the drawer', async ({ page, request }) => {
@@ -98,7 +97,7 @@ test('a new number chooses a profile type, signs up and lands in the drawer', as
   await page.screenshot({ path: 'e2e/screenshots/sign-up-form.png' });
   await page.getByTestId('signup-submit-press').click();
   await expect(page.getByTestId('toast-success')).toContainText('Signup successful!');
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 10_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabs')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'ProfileType')).toBe('Fleet_Owner');
   expect(await storage(page, 'token')).toBeTruthy();
 });
@@ -114,6 +113,6 @@ test('an account of an older profile type changes it and lands in the shell of t
   await page.screenshot({ path: 'e2e/screenshots/change-profile-type.png' });
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByTestId('toast-success')).toContainText('Profile Type Change Successfully!');
-  await expect(pendingRoute(page)).toHaveText('MyDrawer', { timeout: 15_000 });
+  await expect(page.getByTestId('drawer-tab-set-MyBottomTabsForCompany')).toBeVisible({ timeout: 15_000 });
   expect(await storage(page, 'ProfileType')).toBe('Logistics_Booking_Business');
 });

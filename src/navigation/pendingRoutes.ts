@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
-  'MyDrawer',
   'NotificationsTopTabs',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',

@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DrawerParamList } from './drawerRoutes';
+
 // Route names are shared vocabulary: deep links, push taps and navigate() calls all use these,
 // spelt as the service and the other screens know them (`PreferedLoadDetails`, `TrakingForm`).
 export const ROOT_ROUTE_NAMES = [
@@ -84,8 +88,12 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** Parameters that a caller may pass; each screen reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export type RootStackParamList = { [K in Exclude<RootRouteName, 'Splash' | 'Login'>]: RouteParams } & {
+export type RootStackParamList = {
+  [K in Exclude<RootRouteName, 'Splash' | 'Login' | 'MyDrawer'>]: RouteParams;
+} & {
   Splash: { isAuth?: boolean } | undefined;
+  /** A caller may name a drawer route, and a tab of its tab set, to open inside the drawer. */
+  MyDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: { mobileNumber?: string } | undefined;
   ComponentGallery: undefined;
   PaymentGatewayDemo: undefined;

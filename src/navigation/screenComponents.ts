@@ -8,6 +8,7 @@ import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
+import MyDrawer from '../screens/drawer/MyDrawer';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
@@ -47,6 +48,7 @@ export const builtScreens = {
   MyTrackingsTopTabs,
   MyBookingTopTabs,
   HomeScreen,
+  MyDrawer,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

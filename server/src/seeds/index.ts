@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
+import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
@@ -24,6 +25,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedTabsAccounts,
   seedDrawerShellAccounts,
   seedWallets,
+  seedDrawerAccounts,
 ];
 
 export function seed(db: Db): void {

@@ -10,15 +10,16 @@ const { colors, fonts } = GlobalStyles;
 
 /**
  * Stands in for a screen of later work: it names its route and shows the params it was opened
- * with, so a journey can see where it landed and what it was handed.
+ * with, so a journey can see where it landed and what it was handed. A navigator that picks one
+ * of several components for a route passes the component's name.
  */
-export default function PendingScreen() {
+export default function PendingScreen({ name }: { name?: string }) {
   const route = useRoute();
   const params = readableParams(route.params);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="pending-screen">
       <Text style={styles.name} testID="pending-screen-route">
-        {route.name}
+        {name ?? route.name}
       </Text>
       <Text style={styles.note}>This screen is not built yet.</Text>
       {params ? (

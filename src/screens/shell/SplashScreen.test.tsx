@@ -72,11 +72,13 @@ const logoutMock: MockLink.MockedResponse = {
 
 // Built screens name themselves by their root testID; the others show the placeholder.
 const routeShown = () =>
-  screen.queryByTestId('login-screen')
-    ? 'Login'
-    : screen.queryByTestId('change-profile-type-screen')
-      ? 'ChangeProfileType'
-      : screen.queryByTestId('pending-screen-route')?.props.children;
+  screen.queryByTestId('my-drawer')
+    ? 'MyDrawer'
+    : screen.queryByTestId('login-screen')
+      ? 'Login'
+      : screen.queryByTestId('change-profile-type-screen')
+        ? 'ChangeProfileType'
+        : screen.queryByTestId('pending-screen-route')?.props.children;
 
 async function start(isAuth: boolean, mocks: MockLink.MockedResponse[]) {
   if (isAuth) await SecureStore.setItemAsync('token', 'tok-7');
