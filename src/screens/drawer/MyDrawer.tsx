@@ -16,7 +16,9 @@ import type { ScreenIndex as ScreenIndexTable } from '../../navigation/ScreenInd
 import GoBackAction from '../../ui/components/GoBackAction';
 import { ms, s, vs } from '../../ui/scale';
 import DrawerContents from './DrawerContents';
+import { useDrawerShell } from './shell/useDrawerShell';
 import { DrawerBrandTitle, DrawerMenuButton, DrawerRouteTitle, DrawerVideoButton } from './DrawerHeader';
+import DrawerStartupDialogs from './dialogs/DrawerStartupDialogs';
 import { FIRST_PROFILE_TYPE, tabSetFor, type TabSetName } from './MyDrawer.logic';
 import PendingScreen from '../shell/PendingScreen';
 
@@ -110,6 +112,7 @@ function useDrawerProfileType(): string {
 
 /** The signed-in shell: a side drawer over the profile type's tab set and the account screens. */
 export default function MyDrawer() {
+  useDrawerShell();
   const tabSet = tabSetFor(useDrawerProfileType());
   return (
     <View style={styles.fill} testID="my-drawer">
@@ -126,6 +129,7 @@ export default function MyDrawer() {
           />
         ))}
       </Drawer.Navigator>
+      <DrawerStartupDialogs />
     </View>
   );
 }
