@@ -11,13 +11,10 @@ export const PENDING_SCREENS = [
   'MyLoadsTopTabs',
   'MyTrackingsTopTabs',
   'MyBookingTopTabs',
-  'NotificationsTopTabs',
   'TermsAndConditionsScreen',
   'VideoTutorialScreen',
   'VideoPlayerScreen',
   'LangaugeSelectionScreen',
-  'MyLoadsNotificationScreen',
-  'MarketLoadsNotificationScreen',
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',

@@ -6,6 +6,9 @@ import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
+import MarketLoadsNotificationScreen from '../screens/notifications/MarketLoadsNotificationScreen';
+import MyLoadsNotificationScreen from '../screens/notifications/MyLoadsNotificationScreen';
+import NotificationsTopTabs from '../screens/notifications/NotificationsTopTabs';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
@@ -33,6 +36,9 @@ export const builtScreens = {
   SignupScreen,
   SlideScreen,
   PreLoginScreen,
+  NotificationsTopTabs,
+  MyLoadsNotificationScreen,
+  MarketLoadsNotificationScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
