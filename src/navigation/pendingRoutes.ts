@@ -11,10 +11,8 @@ export const PENDING_SCREENS = [
   'MyLoadsTopTabs',
   'MyTrackingsTopTabs',
   'MyBookingTopTabs',
-  'TermsAndConditionsScreen',
   'VideoTutorialScreen',
   'VideoPlayerScreen',
-  'LangaugeSelectionScreen',
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',

@@ -11,6 +11,8 @@ import MyLoadsNotificationScreen from '../screens/notifications/MyLoadsNotificat
 import NotificationsTopTabs from '../screens/notifications/NotificationsTopTabs';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
+import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen';
+import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -39,6 +41,8 @@ export const builtScreens = {
   NotificationsTopTabs,
   MyLoadsNotificationScreen,
   MarketLoadsNotificationScreen,
+  LangaugeSelectionScreen,
+  TermsAndConditionsScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
