@@ -11,8 +11,6 @@ export const PENDING_SCREENS = [
   'MyLoadsTopTabs',
   'MyTrackingsTopTabs',
   'MyBookingTopTabs',
-  'VideoTutorialScreen',
-  'VideoPlayerScreen',
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',

@@ -15,6 +15,8 @@ import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
+import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
+import VideoTutorialScreen from '../screens/tutorials/VideoTutorialScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
 import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
 import PendingScreen from '../screens/shell/PendingScreen';
@@ -43,6 +45,8 @@ export const builtScreens = {
   MarketLoadsNotificationScreen,
   LangaugeSelectionScreen,
   TermsAndConditionsScreen,
+  VideoTutorialScreen,
+  VideoPlayerScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
