@@ -4,6 +4,7 @@ import { seedContent } from './content';
 import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 import { seedWallets } from './wallets';
@@ -16,6 +17,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedPlaces,
   seedContent,
   seedLoads,
+  seedShellScreens,
   seedPlans,
   seedWallets,
 ];
