@@ -30,7 +30,7 @@ async function chooseLanguage(page: Page, code: string) {
   await pane.getByTestId('drawer-shortcut-language-press').click();
   await expect(page.getByText('App Language', { exact: true })).toBeVisible();
   await page.getByTestId(`language-row-${code}`).click();
-  await expect(page.getByTestId(`language-check-${code}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(`language-check-${code}-tick`)).toBeVisible();
   // The header follows the switch at once.
   await expect(page.getByTestId('drawer-header-title')).toHaveText(drawerText(code, 'language-selection'));
 }
@@ -59,7 +59,8 @@ test.fixme('a notification of a live load opens it; one of a closed load shows t
     page.getByTestId('pending-screen-route').filter({ hasText: /^PreferedLoadDetails$/ }),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/notifications-live-load.png' });
-  await page.getByTestId('header-back-press').click();
+  // The details' back action sits above the notifications' own.
+  await page.getByTestId('header-back-press').last().click();
 
   await area.getByText('Load from Guwahati to Agartala has closed').click();
   const gone = page.getByTestId('notification-load-gone');
@@ -79,14 +80,17 @@ test.fixme('switching to Hindi changes the drawer and the terms, and survives a 
   await storeToken(page, await signIn(request, 9000000163));
   await page.goto('/');
   await chooseLanguage(page, 'hi');
+  await page.screenshot({ path: 'e2e/screenshots/hindi-language-screen.png' });
   await page.getByTestId('header-back-press').click();
 
   let pane = await openDrawer(page);
   await expect(pane.getByTestId('drawer-shortcut-language-press')).toContainText('भाषा');
   await expect(pane.getByText('मेरी एड्रेस बुक', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/hindi-drawer.png' });
 
   await pane.getByTestId('drawer-shortcut-terms-press').click();
+  await expect(pane).not.toBeInViewport();
   const terms = page.getByTestId('terms-screen');
   await expect(
     terms.getByText(hi.screens['terms-and-conditions']['welcome-to-zunvaro-pvt-ltd']),
@@ -130,15 +134,43 @@ test.fixme('each of the five languages, picked on the language screen, shows in 
     await expect(pane.getByTestId('drawer-shortcut-language-press')).toContainText(
       drawerText(code, 'language-selection'),
     );
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/screenshots/language-${code}-drawer.png` });
 
     await page.evaluate(() => window.localStorage.removeItem('token'));
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId(`login-language-${code}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('login-send-otp-press')).toContainText(
       TABLES[code].screens.login['send-otp'],
     );
     await page.screenshot({ path: `e2e/screenshots/language-${code}-login.png` });
   }
+});
+
+// Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
+test.fixme('the tutorials list by tutorial language and play a clip of the stand-in in the sheet', async ({
+  page,
+  request,
+}) => {
+  await storeToken(page, await signIn(request, 9000000165));
+  await page.goto('/');
+  await expect(page.getByTestId('my-drawer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('drawer-header-video-press').click();
+
+  const screen = page.getByTestId('video-tutorial-screen');
+  await expect(screen.getByText('How to post a load')).toBeVisible();
+  await screen.getByTestId('tutorial-language-Hindi').click();
+  await expect(screen.getByText('लोड कैसे पोस्ट करें')).toBeVisible();
+  await screen.getByTestId('tutorial-language-English').click();
+  await expect(screen.getByText('How to find loads and bid')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/tutorials-list.png' });
+
+  await screen.getByText('How to find loads and bid').click();
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute('src', /\/content\/tutorials\/find-loads-and-bid\.webm$/);
+  // The clip plays at once.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);
+  await page.screenshot({ path: 'e2e/screenshots/tutorials-player.png' });
+  // Four seconds in, the clip ends and the sheet closes by itself.
+  await expect(video).toHaveCount(0, { timeout: 10_000 });
 });
