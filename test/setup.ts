@@ -78,3 +78,26 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `zvr-app://${path.replace(/^\/+/, '')}`,
 }));
+
+// Media players: the sheet's player shows its source and can be played to the end; the embedded
+// player of the video-sharing site shows the address it would load.
+jest.mock('../src/platform/video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    MediaPlayer: ({ source, onEnd }: { source: string; onEnd: () => void }) =>
+      createElement(
+        Pressable,
+        { testID: 'player-end', onPress: onEnd },
+        createElement(Text, { testID: 'player-source' }, source),
+      ),
+  };
+});
+jest.mock('../src/platform/videoEmbed', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    EmbeddedVideo: ({ url }: { url: string | null }) =>
+      createElement(Text, { testID: 'embed-url' }, String(url)),
+  };
+});

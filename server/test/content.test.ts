@@ -99,7 +99,44 @@ describe('app content and notifications', () => {
     assert.equal((await terms(shipper, 'en'))[0].Title, 'Posting loads');
     assert.equal((await terms(carrier, 'en'))[0].Title, 'Trucks and bids');
     assert.equal((await terms(carrier, 'hi'))[0].Code, 'hi');
-    assert.equal((await terms(carrier, 'ta'))[0].Code, 'en');
+    for (const code of ['fr', '', '__proto__', 'constructor'])
+      assert.deepEqual(await terms(carrier, code), await terms(carrier, 'en'));
+  });
+
+  it('holds terms in each of the app languages, in their own script', async () => {
+    const scripts: Record<string, RegExp> = {
+      en: /^[\x20-\x7e]+$/,
+      hi: /[\u0900-\u097f]/,
+      mr: /[\u0900-\u097f]/,
+      kn: /[\u0c80-\u0cff]/,
+      ta: /[\u0b80-\u0bff]/,
+      te: /[\u0c00-\u0c7f]/,
+    };
+    for (const [code, script] of Object.entries(scripts)) {
+      for (const s of [shipper, carrier]) {
+        const reply = await run<{
+          GetAllTermsAndConditionsByTypeOfAccount: {
+            Title: string;
+            Description: string;
+            Code: string;
+            List: string[];
+            Points: { Title: string; Description: string }[];
+          }[];
+        }>(standIn, GET_TERMS_AND_CONDITIONS, { code }, s.token);
+        const sections = reply.data!.GetAllTermsAndConditionsByTypeOfAccount;
+        assert.ok(sections.length >= 3, `${code}: ${sections.length} sections`);
+        for (const section of sections) {
+          assert.equal(section.Code, code);
+          for (const text of [
+            section.Title,
+            section.Description,
+            ...section.List,
+            ...section.Points.map((p) => p.Description),
+          ])
+            assert.match(text, script, `${code}: ${text}`);
+        }
+      }
+    }
   });
 
   it('serves the version, the daily image and tutorials from the stand-in', async () => {

@@ -3,13 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // App shell: sign-in, onboarding, the signed-in shell and its screens.
-  'NotificationsTopTabs',
-  'TermsAndConditionsScreen',
-  'VideoTutorialScreen',
-  'VideoPlayerScreen',
-  'LangaugeSelectionScreen',
-  'MyLoadsNotificationScreen',
-  'MarketLoadsNotificationScreen',
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',

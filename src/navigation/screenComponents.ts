@@ -6,12 +6,19 @@ import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
+import MarketLoadsNotificationScreen from '../screens/notifications/MarketLoadsNotificationScreen';
+import MyLoadsNotificationScreen from '../screens/notifications/MyLoadsNotificationScreen';
+import NotificationsTopTabs from '../screens/notifications/NotificationsTopTabs';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
 import MyDrawer from '../screens/drawer/MyDrawer';
+import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen';
+import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
+import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
+import VideoTutorialScreen from '../screens/tutorials/VideoTutorialScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
 import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
 import PendingScreen from '../screens/shell/PendingScreen';
@@ -49,6 +56,13 @@ export const builtScreens = {
   MyBookingTopTabs,
   HomeScreen,
   MyDrawer,
+  NotificationsTopTabs,
+  MyLoadsNotificationScreen,
+  MarketLoadsNotificationScreen,
+  LangaugeSelectionScreen,
+  TermsAndConditionsScreen,
+  VideoTutorialScreen,
+  VideoPlayerScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

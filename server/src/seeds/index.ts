@@ -8,6 +8,7 @@ import { seedLoads } from './loads';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
+import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 import { seedWallets } from './wallets';
@@ -21,6 +22,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedPlaces,
   seedContent,
   seedLoads,
+  seedShellScreens,
   seedPlans,
   seedTabsAccounts,
   seedDrawerShellAccounts,

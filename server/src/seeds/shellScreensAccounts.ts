@@ -1,0 +1,239 @@
+// Accounts of the notification, language and terms journeys, and the notifications of the first:
+// one about a live load, one about a closed load and one about a live truck post. The loads and
+// the post run from Guwahati, far from the lanes the other demo accounts search.
+import { newId, nowIso, type Db } from '../db';
+import { istWallClock } from '../geo';
+import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { insertAccount, insertUser, newAccountDoc, nextUniqueIds } from '../store/accounts';
+import { expiryOf, insertLoad, loadsOf, nextLoadNumber, type LoadDoc } from '../store/loads';
+import { insertNotification } from '../store/notifications';
+import type { UnloadingPointDoc } from '../store/trucks';
+import { seededAccount } from './seedAccount';
+import { seedFleet } from './seedFleet';
+
+const HOUR = 3600 * 1000;
+
+export const SHELL_ACCOUNTS = [
+  { mobile: '9000000161', name: 'Bikash Das', company: 'Das Roadways', type: 'Fleet_Owner' },
+  {
+    mobile: '9000000162',
+    name: 'Meera Baruah',
+    company: 'Baruah Tea Traders',
+    type: 'Shipper_Manufacturer_Trader',
+  },
+  {
+    mobile: '9000000163',
+    name: 'Ramesh Verma',
+    company: 'Verma Transport Co',
+    type: 'Transporter_Commission_Agent',
+  },
+  {
+    mobile: '9000000164',
+    name: 'Selvam Raj',
+    company: 'Selvam Lorry Service',
+    type: 'Single_Truck_Owner_Driver',
+  },
+  {
+    mobile: '9000000165',
+    name: 'Anita Kulkarni',
+    company: 'Kulkarni Freight Bookings',
+    type: 'Logistics_Booking_Business',
+  },
+] as const;
+
+export const SHELL_NOTIFICATION_TITLES = {
+  liveLoad: 'New load from Guwahati to Shillong',
+  closedLoad: 'Load from Guwahati to Agartala has closed',
+  truckPost: 'Your truck post from Guwahati is live',
+} as const;
+
+const verified = {
+  Is_Verified: true,
+  KYC_Complete: true,
+  Is_Aadhar_Verified: true,
+  Is_Business_Pan_Verified: true,
+  Is_Document_Verified: true,
+  Is_Pan_Verified: true,
+};
+
+function insertShellAccounts(db: Db): void {
+  for (const a of SHELL_ACCOUNTS) {
+    const ids = nextUniqueIds(db);
+    const userId = newId();
+    const createdAt = nowIso();
+    const [firstName, ...rest] = a.name.split(' ');
+    insertUser(db, {
+      _id: userId,
+      Unique_Id: ids.user,
+      firstName,
+      lastName: rest.join(' '),
+      FullName: a.name,
+      Company_Name: a.company,
+      mobileNumber: a.mobile,
+      email: '',
+      Type_Of_User: 'Root_User',
+      Is_Active: true,
+      Is_Closed: false,
+      Root_User: null,
+      FMC_Token: '',
+      createdAt,
+    });
+    insertAccount(db, {
+      ...newAccountDoc(
+        {
+          userId,
+          uniqueId: ids.account,
+          profileType: a.type,
+          name: a.name,
+          company: a.company,
+          mobile: a.mobile,
+        },
+        createdAt,
+      ),
+      Business_City: 'Guwahati',
+      Business_State: 'Assam',
+      Residential_City: 'Guwahati',
+      Residential_State: 'Assam',
+      ...verified,
+    });
+  }
+}
+
+/** A daily post of the shipper, cut from a seeded load so that it carries every field a load has. */
+function shipperLoad(db: Db, template: LoadDoc, to: string, live: boolean, hoursAgo: number): LoadDoc | null {
+  const owner = seededAccount(db, '9000000162');
+  const from = cityNamed('Guwahati');
+  const dest = cityNamed(to);
+  if (!owner || !from || !dest) return null;
+  const posted = new Date(Date.now() - hoursAgo * HOUR);
+  const doc: LoadDoc = {
+    ...template,
+    _id: newId(),
+    Unique_Id: nextLoadNumber(db),
+    UserId: owner.user._id,
+    Account_ID: owner.account._id,
+    Load_Manager: owner.user._id,
+    Load_Manager_Contact: Number(owner.user.mobileNumber),
+    Load_Manager_Name: owner.user.FullName,
+    Account_Manager: owner.user._id,
+    Account_Manager_Name: owner.user.FullName,
+    LP_Business_Name: String(owner.account.Business_Name ?? ''),
+    LP_Business_Number: Number(owner.user.mobileNumber),
+    Hide_Name: false,
+    From_City: from.name,
+    To_City: dest.name,
+    Loading_Name: from.name,
+    Loading_Address_Line_1: cityFormattedAddress(from),
+    Loading_City: from.name,
+    Loading_State: from.State,
+    Loading_Pincode: Number(from.pincode),
+    Loading_Latitude: from.lat,
+    Loading_Longitude: from.lng,
+    Unloading_Name: dest.name,
+    Unloading_Address_Line_1: cityFormattedAddress(dest),
+    Unloading_City: dest.name,
+    Unloading_State: dest.State,
+    Unloading_Pincode: Number(dest.pincode),
+    Unloading_Latitude: dest.lat,
+    Unloading_Longitude: dest.lng,
+    No_Of_Vehicels_Loading_Completed: 0,
+    No_Of_Vehicle_Confirmed: 0,
+    Post_Frequency: 'Daily',
+    Load_Live_Days: '30 Days',
+    Load_Post_Time: istWallClock(posted),
+    Is_Live: live,
+    Is_Archive: !live,
+    Post_Advance: null,
+    createdAt: posted.toISOString(),
+    updatedAt: posted.toISOString(),
+  };
+  return { ...doc, Expiry_Time: expiryOf(doc) };
+}
+
+const cityPoint = (name: string): UnloadingPointDoc => {
+  const c = cityNamed(name)!;
+  return {
+    Unloading_Type: 'City',
+    Unloading_Name: c.name,
+    Unloading_Address_Line_1: cityFormattedAddress(c),
+    Unloading_City: c.name,
+    Unloading_State: c.State,
+    Unloading_Pincode: null,
+    Unloading_Google_Id: c._id,
+    Unloading_Latitude: c.lat,
+    Unloading_Longitude: c.lng,
+  };
+};
+
+export function seedShellScreens(db: Db): void {
+  db.transaction(() => {
+    insertShellAccounts(db);
+    const now = new Date();
+    const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+    seedFleet(
+      db,
+      now,
+      1601,
+      [
+        {
+          mobile: '9000000161',
+          number: 'AS01TT1616',
+          nick: 'Das Brahmaputra',
+          type: openTruck,
+          category: openTruck.categories[5],
+          length: 22,
+          height: 8,
+          payload: '10',
+        },
+      ],
+      [
+        {
+          mobile: '9000000161',
+          number: 'AS01TT1616',
+          fromCity: 'Guwahati',
+          points: [cityPoint('Shillong'), cityPoint('Imphal')],
+          loadingRadius: '50',
+          ratePerKm: 60,
+          postedAt: new Date(now.getTime() - HOUR),
+        },
+      ],
+    );
+
+    const carrier = seededAccount(db, '9000000161');
+    const shipper = seededAccount(db, '9000000201');
+    const template = shipper
+      ? loadsOf(db, shipper.account._id).find((l) => l.Load_Type === 'FTL')
+      : undefined;
+    if (!carrier || !template) return;
+    const live = shipperLoad(db, template, 'Shillong', true, 2);
+    const closed = shipperLoad(db, template, 'Agartala', false, 30);
+    for (const load of [live, closed]) if (load) insertLoad(db, load);
+    const post = db
+      .prepare('SELECT id FROM truck_posts WHERE account_id = ? AND is_live = 1 LIMIT 1')
+      .get(carrier.account._id) as { id: string } | undefined;
+
+    const at = (minutes: number) => new Date(now.getTime() - minutes * 60 * 1000).toISOString();
+    const notes = [
+      {
+        Title: SHELL_NOTIFICATION_TITLES.truckPost,
+        Body: 'Loads to Shillong and Imphal will find your truck AS01TT1616.',
+        TruckId: post?.id ?? null,
+        createdAt: at(3 * 60),
+      },
+      {
+        Title: SHELL_NOTIFICATION_TITLES.closedLoad,
+        Body: 'The load partner has closed this load.',
+        LoadId: closed?._id ?? null,
+        createdAt: at(26 * 60),
+      },
+      {
+        Title: SHELL_NOTIFICATION_TITLES.liveLoad,
+        Body: 'A daily load open for bids on your lane.',
+        LoadId: live?._id ?? null,
+        createdAt: at(12),
+      },
+    ];
+    for (const n of notes) insertNotification(db, { userId: carrier.user._id, Type: 'MyPost', ...n });
+  })();
+}
