@@ -2,7 +2,6 @@
 // shared placeholder until the screen lands; its name then leaves this list and the real
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
-  // App shell: sign-in, onboarding, the signed-in shell and its screens.
   // Load board and bidding.
   'LoadboardTopTabs',
   'SearchLoadOutputScreen',
