@@ -34,7 +34,7 @@ const publishVersion = (request: APIRequestContext, mobile: number, version: str
 test.beforeEach(async ({ context }) => grantPermissions(context));
 
 // Waits for MyDrawer (the drawer navigator) to replace its placeholder on main.
-test.fixme('"LogOut_User" from the server ends the session on Login', async ({ page, request }) => {
+test('"LogOut_User" from the server ends the session on Login', async ({ page, request }) => {
   const token = await openDrawer(page, request, 9000000131);
   const { UserId } = (await asUser<Account>(request, token, ACCOUNT)).AccountSearchFromCookies;
   await (await emit(request, UserId, 'LogOut_User')).json();
@@ -44,7 +44,7 @@ test.fixme('"LogOut_User" from the server ends the session on Login', async ({ p
 });
 
 // Waits for MyDrawer and the three tab sets to replace their placeholders on main.
-test.fixme('a pushed profile-type change restarts at Splash and shows the new tab set', async ({
+test('a pushed profile-type change restarts at Splash and shows the new tab set', async ({
   page,
   request,
 }) => {
@@ -74,7 +74,7 @@ test.fixme('a pushed profile-type change restarts at Splash and shows the new ta
 });
 
 // Waits for MyDrawer (the drawer navigator) to replace its placeholder on main.
-test.fixme('a newer published version puts up the update sheet, which cannot be dismissed', async ({
+test('a newer published version puts up the update sheet, which cannot be dismissed', async ({
   page,
   request,
 }) => {
@@ -106,7 +106,7 @@ test.fixme('a newer published version puts up the update sheet, which cannot be 
 });
 
 // Waits for MyDrawer (the drawer navigator) to replace its placeholder on main.
-test.fixme('the announcement shows on the first drawer open of the day for four seconds, and not on the second', async ({
+test('the announcement shows on the first drawer open of the day for four seconds, and not on the second', async ({
   page,
   request,
 }) => {

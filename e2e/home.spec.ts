@@ -19,7 +19,7 @@ async function openHome(page: Page, context: BrowserContext, token: string) {
 const announcements = (page: Page) => page.locator('[data-testid^="home-announcement-"]');
 
 // Waits for the drawer and the tab sets, which are built alongside: Home is their first tab.
-test.fixme('a single-truck owner without truck posts sees the truck card and the reminder', async ({
+test('a single-truck owner without truck posts sees the truck card and the reminder', async ({
   page,
   context,
   request,
@@ -39,7 +39,7 @@ test.fixme('a single-truck owner without truck posts sees the truck card and the
 });
 
 // Waits for the drawer and the tab sets, which are built alongside: Home is their first tab.
-test.fixme('a load partner sees the load card, no reminder and the load partners’ cards', async ({
+test('a load partner sees the load card, no reminder and the load partners’ cards', async ({
   page,
   context,
   request,
@@ -79,7 +79,7 @@ test.fixme('a load partner sees the load card, no reminder and the load partners
 });
 
 // Waits for the drawer and the tab sets, which are built alongside: Home is their first tab.
-test.fixme('a fleet owner with a live truck post sees both card sections and no reminder', async ({
+test('a fleet owner with a live truck post sees both card sections and no reminder', async ({
   page,
   context,
   request,

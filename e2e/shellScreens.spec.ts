@@ -36,7 +36,7 @@ async function chooseLanguage(page: Page, code: string) {
 }
 
 // Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
-test.fixme('a notification of a live load opens it; one of a closed load shows the sheet', async ({
+test('a notification of a live load opens it; one of a closed load shows the sheet', async ({
   page,
   request,
 }) => {
@@ -73,7 +73,7 @@ test.fixme('a notification of a live load opens it; one of a closed load shows t
 });
 
 // Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
-test.fixme('switching to Hindi changes the drawer and the terms, and survives a reload', async ({
+test('switching to Hindi changes the drawer and the terms, and survives a reload', async ({
   page,
   request,
 }) => {
@@ -107,7 +107,7 @@ test.fixme('switching to Hindi changes the drawer and the terms, and survives a 
 });
 
 // Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
-test.fixme('each of the five languages, picked on the language screen, shows in the drawer and on Login', async ({
+test('each of the five languages, picked on the language screen, shows in the drawer and on Login', async ({
   page,
   request,
 }) => {
@@ -148,7 +148,7 @@ test.fixme('each of the five languages, picked on the language screen, shows in 
 });
 
 // Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
-test.fixme('the tutorials list by tutorial language and play a clip of the stand-in in the sheet', async ({
+test('the tutorials list by tutorial language and play a clip of the stand-in in the sheet', async ({
   page,
   request,
 }) => {

@@ -36,7 +36,7 @@ const showsRoute = (page: Page, route: string) =>
   ).toBeVisible();
 
 // Waits for the drawer (MyDrawer), whose first route shows the tab set of the profile type.
-test.fixme('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
+test('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
   page,
   context,
   request,
@@ -73,7 +73,7 @@ const otherSets: [mobile: number, bar: string, labels: string[]][] = [
 
 for (const [mobile, bar, labels] of otherSets) {
   // Waits for the drawer, as above.
-  test.fixme(`${bar} shows its own five tabs and moves its notch`, async ({ page, context, request }) => {
+  test(`${bar} shows its own five tabs and moves its notch`, async ({ page, context, request }) => {
     const { token } = await signIn(request, mobile);
     await startSignedIn(page, context, token);
     await expect(page.getByTestId(`tab-bar-${bar}`)).toBeVisible({ timeout: 20_000 });
