@@ -53,7 +53,7 @@ for (const c of CASES) {
 
     const tabSet = page.getByTestId(`drawer-tab-set-${c.tabSet}`);
     await expect(tabSet).toBeVisible({ timeout: 15_000 });
-    await expect(tabSet.getByTestId('pending-screen-route')).toHaveText(c.tabSet);
+    await expect(tabSet.getByTestId(`tab-bar-${c.tabSet.replace(/^My/, '')}`)).toBeVisible();
     await expect(page.getByTestId('drawer-header-brand')).toContainText('ZVR');
     await expect(page.getByTestId('drawer-header-video-press')).toBeVisible();
     await page.screenshot({ path: `e2e/screenshots/drawer-header-${c.tabSet}.png` });

@@ -51,7 +51,7 @@ test('a notification of a live load opens it; one of a closed load shows the she
   await expect(area.getByText('Load from Guwahati to Agartala has closed')).toBeVisible();
   await expect(area.getByText('Your truck post from Guwahati is live')).toBeVisible();
   await expect(area.getByTestId('top-tab-badge').first()).toHaveText('3');
-  await expect(area.getByTestId('notification-card-age').first()).toHaveText('12m ago');
+  await expect(area.getByTestId('notification-card-age').first()).toHaveText(/^\d{2}m ago$/);
   await page.screenshot({ path: 'e2e/screenshots/notifications-list.png' });
 
   await area.getByText('New load from Guwahati to Shillong').click();

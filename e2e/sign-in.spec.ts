@@ -96,7 +96,7 @@ test('a new number chooses a profile type, signs up and lands in the drawer', as
   await page.getByTestId('signup-company-name-input').fill('Kumar Roadways');
   await page.screenshot({ path: 'e2e/screenshots/sign-up-form.png' });
   await page.getByTestId('signup-submit-press').click();
-  await expect(page.getByTestId('toast-success')).toContainText('Signup successful!');
+  await expect(page.getByTestId('toast-success').first()).toContainText('Signup successful!');
   await expect(page.getByTestId('drawer-tab-set-MyBottomTabs')).toBeVisible({ timeout: 10_000 });
   expect(await storage(page, 'ProfileType')).toBe('Fleet_Owner');
   expect(await storage(page, 'token')).toBeTruthy();
