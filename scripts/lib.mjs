@@ -48,6 +48,23 @@ export function ensureChromium() {
   return installed;
 }
 
+// Screenshots of the Indic tables need fonts for their scripts; the journeys pass without them.
+export function ensureIndicFonts() {
+  const present = spawnSync('dpkg', ['-s', 'fonts-noto-core'], { stdio: 'ignore' }).status === 0;
+  if (present || !isRoot()) return;
+  console.log("Installing Debian's fonts-noto-core for the Indic scripts...");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const install = () =>
+    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'fonts-noto-core'], {
+      stdio: 'inherit',
+      env,
+    });
+  if (install().status === 0) return;
+  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+  if (install().status !== 0)
+    console.log('fonts-noto-core could not be installed; Indic text shows as boxes.');
+}
+
 /** Runs a command to completion; resolves with its exit code. */
 export function run(label, command, args, env = {}) {
   return new Promise((resolve) => {

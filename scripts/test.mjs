@@ -1,11 +1,12 @@
 // `npm test`: installs what is missing, then typecheck, lint, app tests, stand-in tests and journeys.
 import { readdirSync } from 'node:fs';
 
-import { bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
+import { bin, ensureChromium, ensureDependencies, ensureIndicFonts, run } from './lib.mjs';
 
 try {
   ensureDependencies();
   process.env.CHROMIUM_PATH = ensureChromium();
+  ensureIndicFonts();
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   process.exit(1);
