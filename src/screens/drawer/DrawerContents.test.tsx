@@ -3,9 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PlanSubscription } from '../../data/documents/account.types';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import i18n from '../../locales';
-import { currentRoute, drawerNavigation, renderDrawer, type DrawerSetup } from './drawerTestApp';
+import { currentRoute, drawerNavigation, nestedRoute, renderDrawer, type DrawerSetup } from './drawerTestApp';
 
 jest.mock('../../app/appVersion', () => ({ appVersion: '1.4.2' }));
+// The shell's handlers and start-up dialogs have their own tests; here the account refresh would
+// replace the profile each test sets and take down the flag the pane raises.
+jest.mock('./shell/useDrawerShell', () => ({ useDrawerShell: jest.fn() }));
+jest.mock('./dialogs/DrawerStartupDialogs', () => ({ __esModule: true, default: () => null }));
 
 const root = { FullName: 'Farhan Qureshi', mobileNumber: 9000000121, Type_Of_User: 'Root_User' };
 const subUser = { FullName: 'Zoya Qureshi', mobileNumber: 9000000124, Type_Of_User: 'Sub_User' };
@@ -96,14 +100,15 @@ describe('the drawer items', () => {
   });
 
   it.each([
-    ['MyUsers', 'MyUsers', {}],
-    ['AccountStatement', 'MyBottomTabs {"screen":"AccountStatement"}', {}],
-    ['MyBookings', 'MyBottomTabs {"screen":"MyBookings"}', {}],
-    ['MyTrucks', 'MyTrucks', { isLiveTruckPostActive: true }],
-  ])('open their route: %s', async (route, landing, flags) => {
+    ['MyUsers', 'MyUsers', '', {}],
+    ['AccountStatement', 'MyBottomTabs {"screen":"AccountStatement"}', 'AccountStatement', {}],
+    ['MyBookings', 'MyBottomTabs {"screen":"MyBookings"}', 'MyBookings', {}],
+    ['MyTrucks', 'MyTrucks', '', { isLiveTruckPostActive: true }],
+  ])('open their route: %s', async (route, landing, tab, flags) => {
     const { store } = await renderDrawer({ profileType: 'Fleet_Owner', user: root });
     await fireEvent.press(screen.getByTestId(`drawer-item-${route}-press`));
     expect(currentRoute()).toBe(landing);
+    expect(nestedRoute()).toBe(tab);
     expect(store.getState().refetchReducer).toMatchObject({ isLiveTruckPostActive: false, ...flags });
   });
 });
@@ -227,7 +232,7 @@ describe('the calls sheet', () => {
     await openSheet({});
     await fireEvent.press(screen.getByTestId('drawer-calls-sheet-close'));
     expect(screen.queryByTestId('drawer-calls-balance')).toBeNull();
-    expect(drawerNavigation.getCurrentRoute()?.name).toBe('MyBottomTabs');
+    expect([currentRoute(), nestedRoute()]).toEqual(['MyBottomTabs', 'Home']);
   });
 });
 

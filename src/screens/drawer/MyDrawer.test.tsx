@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import i18n from '../../locales';
 import { DRAWER_ROUTE_NAMES, type DrawerRouteName } from '../../navigation/drawerRoutes';
-import { currentRoute, drawerNavigation, renderDrawer } from './drawerTestApp';
+import { currentRoute, drawerNavigation, nestedRoute, renderDrawer } from './drawerTestApp';
+import { useDrawerShell } from './shell/useDrawerShell';
+
+// The shell's handlers and start-up dialogs have their own tests; here they would refresh the
+// profile from the test client, sign out on its made-up account and open dialogs over the drawer.
+jest.mock('./shell/useDrawerShell', () => ({ useDrawerShell: jest.fn() }));
+jest.mock('./dialogs/DrawerStartupDialogs', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'drawer-startup-dialogs' }) };
+});
 
 // Answers the stored-type reads by `answer`, every other read as storage would.
 function storedTypeReads(answer: () => Promise<string | null>) {
@@ -26,16 +36,18 @@ afterEach(async () => {
 
 describe('the tab set of route 1', () => {
   it.each([
-    ['Shipper_Manufacturer_Trader', 'MyBottomTabsForCompany'],
-    ['Fleet_Owner', 'MyBottomTabs'],
-    ['Single_Truck_Owner_Driver', 'MyBottomTabsForTransporter'],
-    ['Company_Logistics', 'MyBottomTabsForTransporter'],
-    [undefined, 'MyBottomTabsForTransporter'],
-  ])('follows the stored type %s once it has been read', async (profileType, set) => {
+    ['Shipper_Manufacturer_Trader', 'MyBottomTabsForCompany', 'BottomTabsForCompany'],
+    ['Fleet_Owner', 'MyBottomTabs', 'BottomTabs'],
+    ['Single_Truck_Owner_Driver', 'MyBottomTabsForTransporter', 'BottomTabsForTransporter'],
+    ['Company_Logistics', 'MyBottomTabsForTransporter', 'BottomTabsForTransporter'],
+    [undefined, 'MyBottomTabsForTransporter', 'BottomTabsForTransporter'],
+  ])('follows the stored type %s once it has been read', async (profileType, set, bar) => {
     await renderDrawer({ profileType });
     expect(tabSetShown()).toBe(`drawer-tab-set-${set}`);
-    // A set still to come shows its own name, not the drawer route's.
-    expect(screen.getByTestId('pending-screen-route')).toHaveTextContent(set);
+    // The set draws its own bar and opens on its first tab.
+    expect(screen.getByTestId(`tab-bar-${bar}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tab-bar-BottomTabs/)).toHaveLength(1);
+    expect([currentRoute(), nestedRoute()]).toEqual(['MyBottomTabs', 'Home']);
   });
 
   it('shows the two-sided set until the stored type arrives', async () => {
@@ -125,5 +137,16 @@ describe('the headers', () => {
     await openDrawerRoute('Home');
     expect(screen.queryByTestId('drawer-header-title')).toBeNull();
     expect(screen.queryByTestId('drawer-header-brand')).toBeNull();
+  });
+});
+
+describe('the shell', () => {
+  it('runs its handlers and draws the start-up dialogs once, beside the routes rather than in one', async () => {
+    await renderDrawer({ profileType: 'Fleet_Owner' });
+    expect(jest.mocked(useDrawerShell)).toHaveBeenCalled();
+    expect(screen.getAllByTestId('drawer-startup-dialogs')).toHaveLength(1);
+    expect(within(screen.getByTestId(/^drawer-tab-set-/)).queryByTestId('drawer-startup-dialogs')).toBeNull();
+    await openDrawerRoute('MyProfile');
+    expect(screen.getAllByTestId('drawer-startup-dialogs')).toHaveLength(1);
   });
 });

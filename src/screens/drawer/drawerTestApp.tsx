@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -33,11 +34,31 @@ function DrawerTestApp() {
   );
 }
 
-/** Where the app stands: the focused route, with its params when it has any. */
-export function currentRoute(): string {
-  const route = drawerNavigation.getCurrentRoute();
-  return route?.params ? `${route.name} ${JSON.stringify(route.params)}` : (route?.name ?? '');
+type State = { index?: number; routes: readonly Route[] };
+type Route = { name: string; params?: object; state?: State };
+
+const focusedOf = (state: State | undefined): Route | undefined => state?.routes[state.index ?? 0];
+const described = (route: Route | undefined): string =>
+  route?.params ? `${route.name} ${JSON.stringify(route.params)}` : (route?.name ?? '');
+
+// The root stack's route, or on the drawer the drawer's own route: never a route nested in it.
+function shownRoute(): Route | undefined {
+  const root = focusedOf(drawerNavigation.getRootState() as State | undefined);
+  return root?.name === 'MyDrawer' ? focusedOf(root.state) : root;
 }
+
+/** Where the app stands: the root route or the drawer's route, with its params when it has any. */
+export function currentRoute(): string {
+  return described(shownRoute());
+}
+
+/** The route focused inside the drawer's route (a tab of route 1's set); '' when it nests none. */
+export function nestedRoute(): string {
+  return described(focusedOf(shownRoute()?.state));
+}
+
+// Past the 32 ms the bottom-tab view waits before it lets go of the previous tab.
+const TAB_SHOW_SETTLE_MS = 50;
 
 export type DrawerSetup = {
   /** Stored "ProfileType"; left out when undefined. */
@@ -54,5 +75,8 @@ export async function renderDrawer({ profileType, user, profile }: DrawerSetup =
   const preloadedState: Partial<RootState> = {
     profileReducer: { ...profileInitialState, ...profile },
   };
-  return renderWithProviders(<DrawerTestApp />, { navigation: false, preloadedState });
+  const utils = await renderWithProviders(<DrawerTestApp />, { navigation: false, preloadedState });
+  // The tab view ends a tab's show on a timer of its own; let it run inside the render.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SHOW_SETTLE_MS)));
+  return utils;
 }
