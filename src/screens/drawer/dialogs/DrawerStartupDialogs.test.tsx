@@ -9,9 +9,12 @@ import { socket } from '../../../data/socket';
 import type { RootState } from '../../../data/store';
 import { profileInitialState } from '../../../data/store/profileSlice';
 import { pageRefetchInitial, updatePageRefetch, type RefetchFlags } from '../../../data/store/refetchSlice';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../../../app/appVersion';
 
-jest.mock('./installedVersion', () => ({ installedVersion: jest.fn(() => '1.0.0') }));
+jest.mock('../../../app/appVersion', () => ({
+  ...jest.requireActual('../../../app/appVersion'),
+  installedVersion: jest.fn(() => '1.0.0'),
+}));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),

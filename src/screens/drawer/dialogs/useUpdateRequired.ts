@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GET_LATEST_VERSIONS } from '../../../data/documents/content';
 import { useLazyQuery } from '../../../data/hooks';
 import { updateRequired } from './DrawerStartupDialogs.logic';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../../../app/appVersion';
 import { onVersionCheckRequest } from './versionCheck';
 
 type VersionsData = {

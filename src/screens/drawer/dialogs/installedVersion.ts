@@ -1,6 +1,0 @@
-import Constants from 'expo-constants';
-
-/** The version of this build, as its configuration names it ("" when the build carries none). */
-export function installedVersion(): string {
-  return Constants.expoConfig?.version ?? '';
-}
