@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A fresh clone transforms every module on first use; the first screen test of a file can
+  // take longer than the default 5 s on a loaded machine.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer|redux|reselect|@apollo/client|rxjs|@wry/.*|optimism|@graphql-tools/.*|@whatwg-node/.*|socket.io-client|engine.io-client|i18next|react-i18next|formik|yup))',

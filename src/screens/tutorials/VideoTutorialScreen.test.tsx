@@ -46,7 +46,7 @@ describe('VideoTutorialScreen', () => {
       mocks: [
         languagesMock(['English', 'Hindi']),
         videosMock('English', [video('e1', 'How to post a load')]),
-        videosMock('Hindi', [], 20),
+        videosMock('Hindi', [], 400),
         videosMock('English', [video('e1', 'How to post a load'), video('e2', 'How to bid')]),
       ],
     });
