@@ -82,6 +82,8 @@ test.describe('component gallery', () => {
     await expect(page.getByTestId('gallery-city-row-4')).toBeVisible();
     await expect(page.getByTestId('gallery-city-row-5')).toHaveCount(0);
     await page.getByTestId('gallery-city').fill('pu');
+    // The list narrows on the render after the text changes.
+    await expect(page.getByTestId('gallery-city-row-0')).toContainText('Pune');
     await page.getByTestId('gallery-city-row-0').click();
     await expect(page.getByTestId('gallery-city')).toHaveValue('Pune');
     await expect(page.getByTestId('gallery-city-panel')).toHaveCount(0);
