@@ -1,19 +1,14 @@
-import { newId, nowIso, type Db } from '../db';
-import { freePlan, insertAccount, insertUser, newAccountDoc, nextUniqueIds } from '../store/accounts';
+import { nowIso, type Db } from '../db';
+import { freePlan } from '../store/accounts';
+import { insertSeedAccount, insertSubUser, livesIn, type SeedRoot } from './seedAccount';
 
-type SeedAccount = {
-  mobile: string;
-  name: string;
-  company: string;
-  type: string;
+type SeedAccount = SeedRoot & {
   city: string;
   state: string;
   /** KYC done and checked by the operator. */
   verified: boolean;
   /** Fields that set this account apart from a fresh one. */
   extra?: Record<string, unknown>;
-  /** The push token of the device the user last signed in on. */
-  fmcToken?: string;
 };
 
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
@@ -167,42 +162,8 @@ export function seedAccounts(db: Db): void {
   db.transaction(() => {
     const rootIds = new Map<string, { id: string; company: string }>();
     for (const s of SEED_ACCOUNTS) {
-      const ids = nextUniqueIds(db);
-      const userId = newId();
-      const createdAt = nowIso();
-      const [firstName, ...rest] = s.name.split(' ');
-      insertUser(db, {
-        _id: userId,
-        Unique_Id: ids.user,
-        firstName,
-        lastName: rest.join(' '),
-        FullName: s.name,
-        Company_Name: s.company,
-        mobileNumber: s.mobile,
-        email: '',
-        Type_Of_User: 'Root_User',
-        Is_Active: true,
-        Is_Closed: false,
-        Root_User: null,
-        FMC_Token: s.fmcToken ?? '',
-        createdAt,
-      });
-      insertAccount(db, {
-        ...newAccountDoc(
-          {
-            userId,
-            uniqueId: ids.account,
-            profileType: s.type,
-            name: s.name,
-            company: s.company,
-            mobile: s.mobile,
-          },
-          createdAt,
-        ),
-        Business_City: s.city,
-        Business_State: s.state,
-        Residential_City: s.city,
-        Residential_State: s.state,
+      const userId = insertSeedAccount(db, s, {
+        ...livesIn(s.city, s.state),
         ...(s.verified ? verifiedFields : {}),
         ...s.extra,
       });
@@ -210,24 +171,7 @@ export function seedAccounts(db: Db): void {
     }
     for (const sub of SEED_SUB_USERS) {
       const root = rootIds.get(sub.rootMobile);
-      if (!root) continue;
-      const [firstName, ...rest] = sub.name.split(' ');
-      insertUser(db, {
-        _id: newId(),
-        Unique_Id: nextUniqueIds(db).user,
-        firstName,
-        lastName: rest.join(' '),
-        FullName: sub.name,
-        Company_Name: root.company,
-        mobileNumber: sub.mobile,
-        email: '',
-        Type_Of_User: 'Sub_User',
-        Is_Active: sub.active,
-        Is_Closed: false,
-        Root_User: root.id,
-        FMC_Token: '',
-        createdAt: nowIso(),
-      });
+      if (root) insertSubUser(db, sub, root);
     }
   })();
 }

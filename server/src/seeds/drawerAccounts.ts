@@ -1,13 +1,10 @@
-import { newId, nowIso, type Db } from '../db';
-import { freePlan, insertAccount, insertUser, newAccountDoc, nextUniqueIds } from '../store/accounts';
+import { nowIso, type Db } from '../db';
+import { freePlan } from '../store/accounts';
+import { insertSeedAccount, insertSubUser, livesIn, type SeedRoot } from './seedAccount';
 
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
 
-type DrawerSeed = {
-  mobile: string;
-  name: string;
-  company: string;
-  type: string;
+type DrawerSeed = SeedRoot & {
   city: string;
   state: string;
   /** Fields that set this account apart from a fresh one (KYC state, plans, calls). */
@@ -74,68 +71,13 @@ export const DRAWER_SEED_ACCOUNTS: readonly DrawerSeed[] = [
 /** A sub-user of the first account above. */
 export const DRAWER_SEED_SUB_USER = { mobile: '9000000124', name: 'Zoya Qureshi', rootMobile: '9000000121' };
 
-const splitName = (name: string) => {
-  const [firstName, ...rest] = name.split(' ');
-  return { firstName, lastName: rest.join(' ') };
-};
-
 export function seedDrawerAccounts(db: Db): void {
   db.transaction(() => {
     let rootOfSub: { id: string; company: string } | undefined;
     for (const s of DRAWER_SEED_ACCOUNTS) {
-      const ids = nextUniqueIds(db);
-      const userId = newId();
-      const createdAt = nowIso();
-      insertUser(db, {
-        _id: userId,
-        Unique_Id: ids.user,
-        ...splitName(s.name),
-        FullName: s.name,
-        Company_Name: s.company,
-        mobileNumber: s.mobile,
-        email: '',
-        Type_Of_User: 'Root_User',
-        Is_Active: true,
-        Is_Closed: false,
-        Root_User: null,
-        FMC_Token: '',
-        createdAt,
-      });
-      insertAccount(db, {
-        ...newAccountDoc(
-          {
-            userId,
-            uniqueId: ids.account,
-            profileType: s.type,
-            name: s.name,
-            company: s.company,
-            mobile: s.mobile,
-          },
-          createdAt,
-        ),
-        Business_City: s.city,
-        Business_State: s.state,
-        Residential_City: s.city,
-        Residential_State: s.state,
-        ...s.extra,
-      });
+      const userId = insertSeedAccount(db, s, { ...livesIn(s.city, s.state), ...s.extra });
       if (s.mobile === DRAWER_SEED_SUB_USER.rootMobile) rootOfSub = { id: userId, company: s.company };
     }
-    if (!rootOfSub) return;
-    insertUser(db, {
-      _id: newId(),
-      Unique_Id: nextUniqueIds(db).user,
-      ...splitName(DRAWER_SEED_SUB_USER.name),
-      FullName: DRAWER_SEED_SUB_USER.name,
-      Company_Name: rootOfSub.company,
-      mobileNumber: DRAWER_SEED_SUB_USER.mobile,
-      email: '',
-      Type_Of_User: 'Sub_User',
-      Is_Active: true,
-      Is_Closed: false,
-      Root_User: rootOfSub.id,
-      FMC_Token: '',
-      createdAt: nowIso(),
-    });
+    if (rootOfSub) insertSubUser(db, { ...DRAWER_SEED_SUB_USER, active: true }, rootOfSub);
   })();
 }

@@ -1,5 +1,5 @@
-import { newId, nowIso, type Db } from '../db';
-import { insertAccount, insertUser, newAccountDoc, nextUniqueIds } from '../store/accounts';
+import type { Db } from '../db';
+import { insertSeedAccount } from './seedAccount';
 
 /**
  * Accounts of the drawer-shell journeys, one per journey so parallel runs never share a
@@ -30,41 +30,6 @@ export const DRAWER_SHELL_ACCOUNTS = [
 
 export function seedDrawerShellAccounts(db: Db): void {
   db.transaction(() => {
-    for (const seed of DRAWER_SHELL_ACCOUNTS) {
-      const ids = nextUniqueIds(db);
-      const userId = newId();
-      const createdAt = nowIso();
-      const [firstName, ...rest] = seed.name.split(' ');
-      insertUser(db, {
-        _id: userId,
-        Unique_Id: ids.user,
-        firstName,
-        lastName: rest.join(' '),
-        FullName: seed.name,
-        Company_Name: seed.company,
-        mobileNumber: seed.mobile,
-        email: '',
-        Type_Of_User: 'Root_User',
-        Is_Active: true,
-        Is_Closed: false,
-        Root_User: null,
-        FMC_Token: '',
-        createdAt,
-      });
-      insertAccount(
-        db,
-        newAccountDoc(
-          {
-            userId,
-            uniqueId: ids.account,
-            profileType: seed.type,
-            name: seed.name,
-            company: seed.company,
-            mobile: seed.mobile,
-          },
-          createdAt,
-        ),
-      );
-    }
+    for (const s of DRAWER_SHELL_ACCOUNTS) insertSeedAccount(db, s);
   })();
 }

@@ -7,7 +7,7 @@ import { istWallClock } from '../geo';
 import { cityFormattedAddress, cityNamed, STATES, type CityPlace } from '../reference/gazetteer';
 import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, insertUser, updateAccount, type AccountDoc } from '../store/accounts';
+import { insertAccount, updateAccount, type AccountDoc } from '../store/accounts';
 import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
 import { ASSURED_LOAD, expiryOf, insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
@@ -18,8 +18,8 @@ import {
   type VehicleDoc,
 } from '../store/trucks';
 import { categoryTexts } from '../resolvers/loadViews';
-import { seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { insertRootUser, seededAccount, type SeedRoot } from './seedAccount';
+import { cityPoint, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -68,11 +68,7 @@ const paidPlan = (side: 'LP' | 'SP') => ({
   trackingDaysLimit: 0,
 });
 
-type SeedParty = {
-  mobile: string;
-  name: string;
-  company: string;
-  type: string;
+type SeedParty = SeedRoot & {
   city: string;
   kyc: boolean;
   plan: boolean;
@@ -165,26 +161,9 @@ export const LOAD_SEED_ACCOUNTS: readonly SeedParty[] = [
 ];
 
 function insertParty(db: Db, p: SeedParty, i: number): void {
-  const userId = newId();
   const createdAt = new Date(Date.now() - 90 * DAY).toISOString();
   const city = cityNamed(p.city)!;
-  const [firstName, ...rest] = p.name.split(' ');
-  insertUser(db, {
-    _id: userId,
-    Unique_Id: `ZVRU${2001 + i}`,
-    firstName,
-    lastName: rest.join(' '),
-    FullName: p.name,
-    Company_Name: p.company,
-    mobileNumber: p.mobile,
-    email: '',
-    Type_Of_User: 'Root_User',
-    Is_Active: true,
-    Is_Closed: false,
-    Root_User: null,
-    FMC_Token: '',
-    createdAt,
-  });
+  const userId = insertRootUser(db, p, `ZVRU${2001 + i}`, createdAt);
   const account: AccountDoc = {
     _id: newId(),
     UserId: userId,
@@ -242,21 +221,6 @@ function insertParty(db: Db, p: SeedParty, i: number): void {
 }
 
 // ---- fleets, truck posts and preferences of the seeded carriers
-
-const cityPoint = (name: string): UnloadingPointDoc => {
-  const c = cityNamed(name)!;
-  return {
-    Unloading_Type: 'City',
-    Unloading_Name: c.name,
-    Unloading_Address_Line_1: cityFormattedAddress(c),
-    Unloading_City: c.name,
-    Unloading_State: c.State,
-    Unloading_Pincode: null,
-    Unloading_Google_Id: c._id,
-    Unloading_Latitude: c.lat,
-    Unloading_Longitude: c.lng,
-  };
-};
 
 const statePoint = (name: string): UnloadingPointDoc => {
   const s = STATES.find((x) => x.name === name)!;

@@ -40,6 +40,22 @@ export type FleetPost = {
  * Inserts the vehicles, then their live posts; serials count on from `firstSerial` by list position,
  * so a skipped entry keeps the numbers of the rest. Answers the vehicles by number.
  */
+/** An unloading point of a post: the whole city. */
+export const cityPoint = (name: string): UnloadingPointDoc => {
+  const c = cityNamed(name)!;
+  return {
+    Unloading_Type: 'City',
+    Unloading_Name: c.name,
+    Unloading_Address_Line_1: cityFormattedAddress(c),
+    Unloading_City: c.name,
+    Unloading_State: c.State,
+    Unloading_Pincode: null,
+    Unloading_Google_Id: c._id,
+    Unloading_Latitude: c.lat,
+    Unloading_Longitude: c.lng,
+  };
+};
+
 export function seedFleet(
   db: Db,
   now: Date,

@@ -1,16 +1,14 @@
 // Accounts of the notification, language and terms journeys, and the notifications of the first:
 // one about a live load, one about a closed load and one about a live truck post. The loads and
 // the post run from Guwahati, far from the lanes the other demo accounts search.
-import { newId, nowIso, type Db } from '../db';
+import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, insertUser, newAccountDoc, nextUniqueIds } from '../store/accounts';
 import { expiryOf, insertLoad, loadsOf, nextLoadNumber, type LoadDoc } from '../store/loads';
 import { insertNotification } from '../store/notifications';
-import type { UnloadingPointDoc } from '../store/trucks';
-import { seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
+import { cityPoint, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 
@@ -56,49 +54,6 @@ const verified = {
   Is_Document_Verified: true,
   Is_Pan_Verified: true,
 };
-
-function insertShellAccounts(db: Db): void {
-  for (const a of SHELL_ACCOUNTS) {
-    const ids = nextUniqueIds(db);
-    const userId = newId();
-    const createdAt = nowIso();
-    const [firstName, ...rest] = a.name.split(' ');
-    insertUser(db, {
-      _id: userId,
-      Unique_Id: ids.user,
-      firstName,
-      lastName: rest.join(' '),
-      FullName: a.name,
-      Company_Name: a.company,
-      mobileNumber: a.mobile,
-      email: '',
-      Type_Of_User: 'Root_User',
-      Is_Active: true,
-      Is_Closed: false,
-      Root_User: null,
-      FMC_Token: '',
-      createdAt,
-    });
-    insertAccount(db, {
-      ...newAccountDoc(
-        {
-          userId,
-          uniqueId: ids.account,
-          profileType: a.type,
-          name: a.name,
-          company: a.company,
-          mobile: a.mobile,
-        },
-        createdAt,
-      ),
-      Business_City: 'Guwahati',
-      Business_State: 'Assam',
-      Residential_City: 'Guwahati',
-      Residential_State: 'Assam',
-      ...verified,
-    });
-  }
-}
 
 /** A daily post of the shipper, cut from a seeded load so that it carries every field a load has. */
 function shipperLoad(db: Db, template: LoadDoc, to: string, live: boolean, hoursAgo: number): LoadDoc | null {
@@ -151,24 +106,10 @@ function shipperLoad(db: Db, template: LoadDoc, to: string, live: boolean, hours
   return { ...doc, Expiry_Time: expiryOf(doc) };
 }
 
-const cityPoint = (name: string): UnloadingPointDoc => {
-  const c = cityNamed(name)!;
-  return {
-    Unloading_Type: 'City',
-    Unloading_Name: c.name,
-    Unloading_Address_Line_1: cityFormattedAddress(c),
-    Unloading_City: c.name,
-    Unloading_State: c.State,
-    Unloading_Pincode: null,
-    Unloading_Google_Id: c._id,
-    Unloading_Latitude: c.lat,
-    Unloading_Longitude: c.lng,
-  };
-};
-
 export function seedShellScreens(db: Db): void {
   db.transaction(() => {
-    insertShellAccounts(db);
+    for (const a of SHELL_ACCOUNTS)
+      insertSeedAccount(db, a, { ...livesIn('Guwahati', 'Assam'), ...verified });
     const now = new Date();
     const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
     seedFleet(

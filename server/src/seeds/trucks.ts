@@ -1,10 +1,10 @@
 import type { Db } from '../db';
-import { cityFormattedAddress, cityNamed, STATES } from '../reference/gazetteer';
+import { STATES } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { updateAccount } from '../store/accounts';
 import { replaceLanes, replacePreferredCategories, type UnloadingPointDoc } from '../store/trucks';
 import { seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { cityPoint, seedFleet } from './seedFleet';
 
 const type = (name: string) => VEHICLE_TYPES.find((t) => t.Vehicle_Type === name)!;
 
@@ -16,21 +16,6 @@ const FLEET: [string, string, string, string, number, number, number, string][] 
   ['9000000104', 'PB65AA1203', 'Singh Trailer', 'Trailer (Flat Bed)', 1, 40, 6, '30'],
   ['9000000105', 'TN09BX3344', 'Murugan Lorry', 'Open Truck', 5, 22, 8, '10'],
 ];
-
-const cityPoint = (name: string): UnloadingPointDoc => {
-  const c = cityNamed(name)!;
-  return {
-    Unloading_Type: 'City',
-    Unloading_Name: c.name,
-    Unloading_Address_Line_1: cityFormattedAddress(c),
-    Unloading_City: c.name,
-    Unloading_State: c.State,
-    Unloading_Pincode: null,
-    Unloading_Google_Id: c._id,
-    Unloading_Latitude: c.lat,
-    Unloading_Longitude: c.lng,
-  };
-};
 
 const statePoint = (name: string): UnloadingPointDoc => {
   const s = STATES.find((x) => x.name === name)!;

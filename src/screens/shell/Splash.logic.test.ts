@@ -1,8 +1,10 @@
 import type { AccountData } from '../../data/documents/account.types';
+import { initialCurrentLocation } from '../../data/store/currentLocationSlice';
 import {
   accountReply,
   accountStep,
   placeFromNearby,
+  placeSlices,
   splashStep,
   type AccountReply,
   type SplashStep,
@@ -162,5 +164,32 @@ describe('placeFromNearby', () => {
       latitude: 18.5204,
       longitude: 73.8567,
     });
+  });
+});
+
+describe('placeSlices', () => {
+  it('reads the coordinates longitude first and keeps the rest of the mounted slice', () => {
+    const mounted = { ...initialCurrentLocation, Loading_Pincode: 411001 };
+    const { location, search } = placeSlices(
+      {
+        name: 'Pune',
+        formatted_address: 'Pune, Maharashtra, India',
+        State: 'Maharashtra',
+        google_id: 'zp_c1',
+        location: { type: 'Point', coordinates: [73.8567, 18.5204] },
+      },
+      mounted,
+    );
+    expect(location).toEqual({
+      Loading_Name: 'Pune',
+      Loading_Address_Line_1: 'Pune, Maharashtra, India',
+      Loading_City: 'Pune',
+      Loading_Google_Id: 'zp_c1',
+      Loading_Latitude: 18.5204,
+      Loading_Longitude: 73.8567,
+      Loading_Pincode: 411001,
+      Loading_State: 'Maharashtra',
+    });
+    expect(search).toEqual({ Origin_City: 'Pune', Origin_Latitude: 18.5204, Origin_Longitude: 73.8567 });
   });
 });

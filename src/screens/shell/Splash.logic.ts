@@ -1,4 +1,6 @@
 import type { AccountData, AccountSearchFromCookiesData } from '../../data/documents/account.types';
+import type { CurrentLocation } from '../../data/store/currentLocationSlice';
+import type { SearchLoadState } from '../../data/store/searchLoadSlice';
 import type { NearbyPlace } from '../../data/types/places';
 import { signedInElsewhere } from '../../data/account/profileFromAccount';
 import { legacyProfileTypes } from '../../ui/helpers/profileTypes';
@@ -68,5 +70,27 @@ export function placeFromNearby(place: Partial<NearbyPlace>) {
     state: place.State ?? '',
     latitude: Number(latitude ?? 0),
     longitude: Number(longitude ?? 0),
+  };
+}
+
+/** The current-location slice and the load-search fields that a found place fills. */
+export function placeSlices(
+  found: Partial<NearbyPlace>,
+  current: CurrentLocation,
+): { name: string; location: CurrentLocation; search: Partial<SearchLoadState> } {
+  const place = placeFromNearby(found);
+  return {
+    name: place.name,
+    location: {
+      ...current,
+      Loading_Name: place.name,
+      Loading_Address_Line_1: place.address,
+      Loading_City: place.name,
+      Loading_Google_Id: place.googleId,
+      Loading_Latitude: place.latitude,
+      Loading_Longitude: place.longitude,
+      Loading_State: place.state,
+    },
+    search: { Origin_City: place.name, Origin_Latitude: place.latitude, Origin_Longitude: place.longitude },
   };
 }

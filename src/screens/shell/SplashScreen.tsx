@@ -20,7 +20,7 @@ import type { NearbyPlace } from '../../data/types/places';
 import type { RootStackParamList } from '../../navigation/routes';
 import { location } from '../../platform/location';
 import { GlobalStyles } from '../../ui/tokens';
-import { accountReply, accountStep, placeFromNearby, splashStep, type SplashStep } from './Splash.logic';
+import { accountReply, accountStep, placeSlices, splashStep, type SplashStep } from './Splash.logic';
 
 const ROUTING_DELAY_MS = 3000;
 
@@ -69,27 +69,10 @@ export default function SplashScreen() {
         void latest.current.findNearby({ latitude, longitude, type: 'Place' }).then(({ data: reply }) => {
           const found = reply?.getNearbyCitiesWithLatitudeLongitude;
           if (!found) return;
-          const place = placeFromNearby(found);
+          const place = placeSlices(found, store.getState().currentLocationReducer);
           void storeStringData(StorageKeys.curr_Location_Name, place.name);
-          dispatch(
-            setCurrentLocationRedux({
-              ...store.getState().currentLocationReducer,
-              Loading_Name: place.name,
-              Loading_Address_Line_1: place.address,
-              Loading_City: place.name,
-              Loading_Google_Id: place.googleId,
-              Loading_Latitude: place.latitude,
-              Loading_Longitude: place.longitude,
-              Loading_State: place.state,
-            }),
-          );
-          dispatch(
-            updateSearchLoadObj({
-              Origin_City: place.name,
-              Origin_Latitude: place.latitude,
-              Origin_Longitude: place.longitude,
-            }),
-          );
+          dispatch(setCurrentLocationRedux(place.location));
+          dispatch(updateSearchLoadObj(place.search));
           dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: false }));
         });
       }

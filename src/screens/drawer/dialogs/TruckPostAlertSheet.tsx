@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Button from '../../../ui/components/Button';
 import CustomSheet from '../../../ui/components/CustomSheet';
+import SheetMessage from '../../../ui/components/SheetMessage';
 import { fontFace } from '../../../ui/fonts';
 import { ms, s, vs } from '../../../ui/scale';
 import { GlobalStyles } from '../../../ui/tokens';
@@ -25,18 +25,13 @@ export default function TruckPostAlertSheet({ open, onPostTruck, onIgnore }: Pro
       snapPoints={SNAP_POINTS}
       closebtn
     >
-      <View style={styles.content}>
-        <Text style={styles.heading}>{t('heading')}</Text>
-        <Text style={styles.body}>{t('body')}</Text>
-        <Button
-          testID="truck-post-alert-post-press"
-          style={styles.button}
-          color={colors.textLight}
-          fontWeight={700}
-          onPress={onPostTruck}
-        >
-          {t('post-truck')}
-        </Button>
+      <SheetMessage
+        title={t('heading')}
+        text={t('body')}
+        titleStyle={styles.heading}
+        textStyle={styles.body}
+        action={{ testID: 'truck-post-alert-post-press', label: t('post-truck'), onPress: onPostTruck }}
+      >
         <Pressable
           testID="truck-post-alert-ignore-press"
           accessibilityRole="button"
@@ -45,28 +40,15 @@ export default function TruckPostAlertSheet({ open, onPostTruck, onIgnore }: Pro
         >
           <Text style={styles.ignoreText}>{t('ignore')}</Text>
         </Pressable>
-      </View>
+      </SheetMessage>
     </CustomSheet>
   );
 }
 
+// The reminder's heading is heavier than other sheets' titles, its text a little further below.
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: s(20),
-    paddingVertical: vs(16),
-  },
-  heading: { fontSize: ms(fonts.font20), ...fontFace(800), color: colors.textDark, textAlign: 'center' },
-  body: {
-    marginTop: vs(10),
-    fontSize: ms(fonts.smallText),
-    ...fontFace(500),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  button: { marginTop: vs(20), alignSelf: 'stretch' },
+  heading: fontFace(800),
+  body: { marginTop: vs(10) },
   ignore: { marginTop: vs(12), paddingVertical: vs(6), paddingHorizontal: s(16) },
   ignoreText: { fontSize: ms(fonts.smallText), ...fontFace(700), color: colors.primaryColor },
 });

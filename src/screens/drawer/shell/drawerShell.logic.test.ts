@@ -1,5 +1,4 @@
-import { initialCurrentLocation } from '../../../data/store/currentLocationSlice';
-import { placeSlices, profileTypeChanged, storedCoordinate, tapTarget } from './drawerShell.logic';
+import { profileTypeChanged, storedCoordinate, tapTarget } from './drawerShell.logic';
 
 describe('tapTarget', () => {
   it.each([
@@ -41,32 +40,5 @@ describe('storedCoordinate', () => {
     ['north', null],
   ])('%j gives %j', (text, value) => {
     expect(storedCoordinate(text)).toBe(value);
-  });
-});
-
-describe('placeSlices', () => {
-  it('reads the coordinates longitude first and keeps the rest of the mounted slice', () => {
-    const mounted = { ...initialCurrentLocation, Loading_Pincode: 411001 };
-    const { location, search } = placeSlices(
-      {
-        name: 'Pune',
-        formatted_address: 'Pune, Maharashtra, India',
-        State: 'Maharashtra',
-        google_id: 'zp_c1',
-        location: { type: 'Point', coordinates: [73.8567, 18.5204] },
-      },
-      mounted,
-    );
-    expect(location).toEqual({
-      Loading_Name: 'Pune',
-      Loading_Address_Line_1: 'Pune, Maharashtra, India',
-      Loading_City: 'Pune',
-      Loading_Google_Id: 'zp_c1',
-      Loading_Latitude: 18.5204,
-      Loading_Longitude: 73.8567,
-      Loading_Pincode: 411001,
-      Loading_State: 'Maharashtra',
-    });
-    expect(search).toEqual({ Origin_City: 'Pune', Origin_Latitude: 18.5204, Origin_Longitude: 73.8567 });
   });
 });

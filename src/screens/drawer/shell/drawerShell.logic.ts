@@ -1,8 +1,3 @@
-import type { NearbyPlace } from '../../../data/types/places';
-import type { CurrentLocation } from '../../../data/store/currentLocationSlice';
-import type { SearchLoadState } from '../../../data/store/searchLoadSlice';
-import { placeFromNearby } from '../../shell/Splash.logic';
-
 /** Where a tapped notification leads: its load, else its truck post, else the drawer. */
 export type TapTarget = { kind: 'load'; id: string } | { kind: 'truck'; id: string } | { kind: 'drawer' };
 
@@ -33,26 +28,4 @@ export function storedCoordinate(text: string | null): number | null {
   if (text === null || text.trim() === '') return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
-}
-
-/** The current-location slice and the load-search fields that a found place fills. */
-export function placeSlices(
-  found: Partial<NearbyPlace>,
-  mounted: CurrentLocation,
-): { name: string; location: CurrentLocation; search: Partial<SearchLoadState> } {
-  const place = placeFromNearby(found);
-  return {
-    name: place.name,
-    location: {
-      ...mounted,
-      Loading_Name: place.name,
-      Loading_Address_Line_1: place.address,
-      Loading_City: place.name,
-      Loading_Google_Id: place.googleId,
-      Loading_Latitude: place.latitude,
-      Loading_Longitude: place.longitude,
-      Loading_State: place.state,
-    },
-    search: { Origin_City: place.name, Origin_Latitude: place.latitude, Origin_Longitude: place.longitude },
-  };
 }

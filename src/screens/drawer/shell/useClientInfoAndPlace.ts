@@ -11,7 +11,8 @@ import { setCurrentLocationRedux } from '../../../data/store/currentLocationSlic
 import { useAppDispatch } from '../../../data/store/hooks';
 import { updateSearchLoadObj } from '../../../data/store/searchLoadSlice';
 import type { NearbyPlace } from '../../../data/types/places';
-import { placeSlices, storedCoordinate } from './drawerShell.logic';
+import { placeSlices } from '../../shell/Splash.logic';
+import { storedCoordinate } from './drawerShell.logic';
 
 type NearbyData = { getNearbyCitiesWithLatitudeLongitude: NearbyPlace | null };
 type NearbyVariables = { latitude: number | null; longitude: number | null; type: 'Place' };
