@@ -1,40 +1,11 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
-import { E2E } from './ports.mjs';
-
-const API = `${E2E.standInOrigin}/api/graphql`;
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object): Promise<T> {
-  const res = await request.post(API, { data: { query, variables } });
-  const body = (await res.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(JSON.stringify(body));
-  return body.data;
-}
+import { signIn as signInAccount } from './helpers';
 
 /** Signs a seeded account in as the OTP screen does, with the code from the dev inbox; returns the token. */
-export async function signIn(request: APIRequestContext, mobile: number): Promise<string> {
-  await graphql(request, 'query($m: BigInt!) { MobileVerificationSendOTP(mobileNumber: $m) { otp_id } }', {
-    m: mobile,
-  });
-  const inbox = (await (await request.get(`${E2E.standInOrigin}/dev/inbox?mobile=${mobile}`)).json()) as {
-    messages: { code: string }[];
-  };
-  const checked = await graphql<{ MobileVerificationCheckOTP: { UserLoginOutput: { token: string } } }>(
-    request,
-    `
-      query ($m: BigInt!, $o: Int!) {
-        MobileVerificationCheckOTP(mobileNumber: $m, UserInputOtp: $o) {
-          UserLoginOutput {
-            token
-          }
-        }
-      }
-    `,
-    { m: mobile, o: Number(inbox.messages[0].code) },
-  );
-  return checked.MobileVerificationCheckOTP.UserLoginOutput.token;
-}
+export const signIn = async (request: APIRequestContext, mobile: number): Promise<string> =>
+  (await signInAccount(request, mobile)).token;
 
 /**
  * Marks today's daily announcement as shown, as the app itself records it ("lastAdDate" as the

@@ -1,17 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
 
 // Each journey signs in its own seeded account (9000000151-153), so parallel sign-ins never race.
 async function openHome(page: Page, context: BrowserContext, token: string) {
   await grantPermissions(context);
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-    // The daily announcement has been seen today, so no dialog covers the home screen.
-    const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    window.localStorage.setItem('lastAdDate', day);
-  }, token);
+  // Today's announcement counts as shown, so no dialog covers the home screen.
+  await storeToken(page, token);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
 }

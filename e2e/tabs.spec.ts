@@ -1,19 +1,12 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
 
 // A signed-in start with today's announcement already seen, so no start-up dialog covers the bar.
 async function startSignedIn(page: Page, context: BrowserContext, token: string) {
   await grantPermissions(context);
-  await page.addInitScript((value) => {
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('token', value);
-    window.localStorage.setItem(
-      'lastAdDate',
-      `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
-    );
-  }, token);
+  await storeToken(page, token);
   await page.goto('/');
 }
 
