@@ -29,7 +29,6 @@ export const PENDING_SCREENS = [
   'PostTruckScreen',
   'TruckPostDetailsScreen',
   'SelectSourceTruckScreen',
-  'SelectTruckScreen',
   'AddTruckScreen',
   'EditTruckScreen',
   'MyTrucksTopTabs',
