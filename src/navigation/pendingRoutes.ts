@@ -28,7 +28,6 @@ export const PENDING_SCREENS = [
   'SearchTruckOutputScreen',
   'PostTruckScreen',
   'TruckPostDetailsScreen',
-  'SelectSourceTruckScreen',
   'AddTruckScreen',
   'EditTruckScreen',
   'MyTrucksTopTabs',
