@@ -17,14 +17,11 @@ it.each([
 function Host() {
   const [open, setOpen] = useState(true);
   return (
-    <>
-      <Text testID="host-open">{String(open)}</Text>
-      <PurchasePlanSheet
-        isPurchasePlanModal={open}
-        setIsPurchasePlanModal={() => setOpen(false)}
-        navigateTo="Plan"
-      />
-    </>
+    <PurchasePlanSheet
+      isPurchasePlanModal={open}
+      setIsPurchasePlanModal={() => setOpen(false)}
+      navigateTo="Plan"
+    />
   );
 }
 
