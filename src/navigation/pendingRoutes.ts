@@ -28,8 +28,6 @@ export const PENDING_SCREENS = [
   'SearchTruckOutputScreen',
   'PostTruckScreen',
   'TruckPostDetailsScreen',
-  'SelectSourceTruckScreen',
-  'SelectTruckScreen',
   'AddTruckScreen',
   'EditTruckScreen',
   'MyTrucksTopTabs',

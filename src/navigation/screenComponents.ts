@@ -17,6 +17,8 @@ import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScre
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
+import SelectSourceTruckScreen from '../screens/trucks/SelectSourceTruckScreen';
+import SelectTruckScreen from '../screens/trucks/SelectTruckScreen';
 import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
 import VideoTutorialScreen from '../screens/tutorials/VideoTutorialScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
@@ -63,6 +65,8 @@ export const builtScreens = {
   TermsAndConditionsScreen,
   VideoTutorialScreen,
   VideoPlayerScreen,
+  SelectTruckScreen,
+  SelectSourceTruckScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
