@@ -16,6 +16,7 @@ import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import LoadPostScreen from '../screens/loads/LoadPostScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
 import VideoTutorialScreen from '../screens/tutorials/VideoTutorialScreen';
@@ -63,6 +64,7 @@ export const builtScreens = {
   TermsAndConditionsScreen,
   VideoTutorialScreen,
   VideoPlayerScreen,
+  LoadPostScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

@@ -18,7 +18,8 @@ export const loadPostValidator = Yup.object({
       otherwise: (schema) => schema.default([]).nullable(),
     }),
   Load_Manager: Yup.string().required('Required!'),
-  Payment_Percentage: Yup.number(),
+  // "" while a typed percentage holds the advance.
+  Payment_Percentage: Yup.number().transform((value, original) => (original === '' ? undefined : value)),
   Hide_Name: Yup.boolean(),
   Is_Calls_Accepted: Yup.boolean(),
   POD_Require: Yup.boolean(),
