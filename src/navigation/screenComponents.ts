@@ -16,6 +16,7 @@ import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import LoadPostScreen from '../screens/loads/LoadPostScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import SelectSourceTruckScreen from '../screens/trucks/SelectSourceTruckScreen';
 import SelectTruckScreen from '../screens/trucks/SelectTruckScreen';
@@ -67,6 +68,7 @@ export const builtScreens = {
   VideoPlayerScreen,
   SelectTruckScreen,
   SelectSourceTruckScreen,
+  LoadPostScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
