@@ -88,7 +88,12 @@ if (built !== 0) process.exit(built);
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, STANDIN_PORT: String(standInPort), STANDIN_DB: ':memory:' },
+  env: {
+    ...process.env,
+    STANDIN_PORT: String(standInPort),
+    STANDIN_DB: ':memory:',
+    STANDIN_ALLOWED_ORIGINS: webOrigin,
+  },
 });
 const server = await serveWeb(OUT, webPort);
 let browser;
