@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'CommitVehicleScreen',
   'BidPlacedScreen',
   // Load posting and the shipper's loads.
-  'LoadPostScreen',
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
@@ -28,8 +27,6 @@ export const PENDING_SCREENS = [
   'SearchTruckOutputScreen',
   'PostTruckScreen',
   'TruckPostDetailsScreen',
-  'SelectSourceTruckScreen',
-  'SelectTruckScreen',
   'AddTruckScreen',
   'EditTruckScreen',
   'MyTrucksTopTabs',

@@ -6,6 +6,7 @@ import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
@@ -30,6 +31,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWallets,
   seedDrawerAccounts,
   seedLoadboardAccounts,
+  seedLoadPostAccounts,
 ];
 
 export function seed(db: Db): void {
