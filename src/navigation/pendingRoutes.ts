@@ -30,8 +30,6 @@ export const PENDING_SCREENS = [
   'TruckPostDetailsScreen',
   'AddTruckScreen',
   'EditTruckScreen',
-  'MyTrucksTopTabs',
-  'LiveTrucksPostScreen',
   'TrucksScreen',
   'SearchTruckScreen',
   'LaneManagementScreen',

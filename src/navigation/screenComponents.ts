@@ -17,6 +17,7 @@ import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScre
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
+import LiveTrucksPostScreen from '../screens/trucks/LiveTrucksPostScreen';
 import SelectSourceTruckScreen from '../screens/trucks/SelectSourceTruckScreen';
 import SelectTruckScreen from '../screens/trucks/SelectTruckScreen';
 import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
@@ -31,6 +32,7 @@ import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
 import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
 import MyBookingTopTabs from './topTabs/MyBookingTopTabs';
 import MyLoadsTopTabs from './topTabs/MyLoadsTopTabs';
+import MyTrucksTopTabs from './topTabs/MyTrucksTopTabs';
 import MyTrackingsTopTabs from './topTabs/MyTrackingsTopTabs';
 import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
 
@@ -67,6 +69,8 @@ export const builtScreens = {
   VideoPlayerScreen,
   SelectTruckScreen,
   SelectSourceTruckScreen,
+  MyTrucksTopTabs,
+  LiveTrucksPostScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
