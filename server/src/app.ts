@@ -16,6 +16,10 @@ import { contentRouter } from './routes/content';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed } from './seeds';
 
+/** "9812345610" → "98XXXXXX10". */
+export const maskedMobile = (mobile: string) =>
+  mobile.length > 4 ? `${mobile.slice(0, 2)}${'X'.repeat(mobile.length - 4)}${mobile.slice(-2)}` : 'XXXX';
+
 export type StandIn = Services & {
   http: Server;
   url: string;
@@ -52,7 +56,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     deliverSms: (mobile, text, code) => {
       if (config.dev) {
         recordSms(db, mobile, text, code);
-        config.log(`SMS to ${mobile}: ${text}`);
+        // The text carries the code; the log names only the masked number (the inbox holds the rest).
+        config.log(`SMS to ${maskedMobile(mobile)}`);
       }
     },
   };

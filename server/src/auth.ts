@@ -6,6 +6,9 @@ export type Viewer = { userId: string; accountId: string | null };
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
+/** Sessions are stored by this digest of their token, never by the token itself. */
+export const sessionKey = (token: string) => sha256(token);
+
 /** The app sends the bare token; the file server's callers prefix "Bearer ". */
 export function tokenFromHeader(value: string | null | undefined): string | null {
   if (!value) return null;
@@ -35,6 +38,11 @@ export function viewerFromToken(db: Db, token: string | null): Viewer | null {
     )
     .get(sha256(token)) as Viewer | undefined;
   return row ?? null;
+}
+
+/** Whether the session stored under this digest is still accepted. */
+export function isLiveSession(db: Db, key: string): boolean {
+  return !!db.prepare('SELECT 1 FROM sessions WHERE token_hash = ? AND revoked_at IS NULL').get(key);
 }
 
 export function revokeSession(db: Db, token: string | null): void {
@@ -79,19 +87,31 @@ export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
 export function verifyOtp(db: Db, mobileNumber: string, code: string, purpose: string): OtpCheck {
   const row = db
     .prepare(
-      `SELECT otp_id, code_hash, created_at, attempts FROM otps
+      `SELECT otp_id, code_hash, created_at, attempts, last_wrong_hash FROM otps
         WHERE mobile_number = ? AND purpose = ? AND used_at IS NULL
         ORDER BY created_at DESC, rowid DESC LIMIT 1`,
     )
     .get(mobileNumber, purpose) as
-    { otp_id: string; code_hash: string; created_at: string; attempts: number } | undefined;
+    | {
+        otp_id: string;
+        code_hash: string;
+        created_at: string;
+        attempts: number;
+        last_wrong_hash: string | null;
+      }
+    | undefined;
   if (!row) return 'none';
   if (Date.now() - Date.parse(row.created_at) > OTP_TTL_MS) return 'expired';
   if (row.attempts >= OTP_MAX_ATTEMPTS) return 'locked';
   const expected = Buffer.from(row.code_hash, 'hex');
-  const actual = Buffer.from(sha256(`${row.otp_id}:${code}`), 'hex');
-  if (!timingSafeEqual(expected, actual)) {
-    db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE otp_id = ?').run(row.otp_id);
+  const typed = sha256(`${row.otp_id}:${code}`);
+  if (!timingSafeEqual(expected, Buffer.from(typed, 'hex'))) {
+    // The app's transport may send a check twice; the same wrong code is one try, not two.
+    if (row.last_wrong_hash === typed) return 'wrong';
+    db.prepare('UPDATE otps SET attempts = attempts + 1, last_wrong_hash = ? WHERE otp_id = ?').run(
+      typed,
+      row.otp_id,
+    );
     return 'wrong';
   }
   db.prepare('UPDATE otps SET used_at = ? WHERE otp_id = ?').run(nowIso(), row.otp_id);

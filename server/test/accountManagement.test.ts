@@ -67,12 +67,12 @@ describe('login codes', () => {
     assert.match(errorOf(await check(standIn, '9000000103', code)), /OTP expired/);
   });
 
-  it('locks a code after five wrong tries; a new code works', async () => {
+  it('locks a code after five different wrong tries; a new code works', async () => {
     const mobile = '9000000104';
     await sendCode(standIn, mobile);
     const code = Number(await latestOtp(standIn, mobile));
-    const wrong = code === 9999 ? 1000 : code + 1;
-    for (let i = 0; i < 5; i++) assert.equal(errorOf(await check(standIn, mobile, wrong)), 'Invalid OTP');
+    const wrong = [1, 2, 3, 4, 5].map((n) => ((code - 1000 + n) % 9000) + 1000);
+    for (const w of wrong) assert.equal(errorOf(await check(standIn, mobile, w)), 'Invalid OTP');
     assert.match(errorOf(await check(standIn, mobile, code)), /Too many wrong attempts/);
 
     const fresh = await appLogin(standIn, mobile);

@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'CommitVehicleScreen',
   'BidPlacedScreen',
   // Load posting and the shipper's loads.
-  'LoadPostScreen',
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',

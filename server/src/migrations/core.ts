@@ -54,4 +54,8 @@ export const coreMigrations: Migration[] = [
         created_at TEXT NOT NULL
       );`,
   },
+  {
+    id: 'core-004-otp-last-wrong',
+    sql: `ALTER TABLE otps ADD COLUMN last_wrong_hash TEXT;`,
+  },
 ];

@@ -89,6 +89,7 @@ function checkCode(ctx: Context, mobile: string, otp: unknown) {
 function endEverySession(ctx: Context, userIds: string[]) {
   revokeSessionsOfUsers(ctx.db, userIds);
   for (const id of userIds) ctx.realtime.emitToUser(id, 'LogOut_User');
+  ctx.realtime.dropEndedSessions();
 }
 
 type AccountInputArgs = Record<string, unknown>;
@@ -139,7 +140,12 @@ export const accountResolvers = {
       return {
         message: 'Login successful',
         User_Exist: true,
-        UserLoginOutput: { AccountData: account ? [account] : [], message: 'Login successful', token, user },
+        UserLoginOutput: {
+          AccountData: account ? [{ ...account, User_Data: user }] : [],
+          message: 'Login successful',
+          token,
+          user,
+        },
       };
     },
 
@@ -147,7 +153,8 @@ export const accountResolvers = {
       if (!ctx.viewer?.accountId) return null;
       const account = findAccount(ctx.db, ctx.viewer.accountId);
       if (!account) return null;
-      return { ...account, User_Data: findUser(ctx.db, account.UserId) ?? null };
+      // A sub-user reads the account as itself: its own name, rights and device.
+      return { ...account, User_Data: findUser(ctx.db, ctx.viewer.userId) ?? null };
     },
 
     getAllSubUsersForRootUser(
@@ -167,6 +174,7 @@ export const accountResolvers = {
   Mutation: {
     logout(_: unknown, __: unknown, ctx: Context) {
       revokeSession(ctx.db, ctx.token);
+      ctx.realtime.dropEndedSessions();
       return { message: 'Logged out successfully' };
     },
 

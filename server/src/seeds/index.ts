@@ -5,6 +5,7 @@ import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
+import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
@@ -28,6 +29,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedLoadPostAccounts,
 ];
 
 export function seed(db: Db): void {
