@@ -62,6 +62,9 @@ export const laterScreens = {
   SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
   MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
   LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
+  TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
+  AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
+  EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
