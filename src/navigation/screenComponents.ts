@@ -60,6 +60,11 @@ export const laterScreens = {
   MyTrackingsTopTabs: lazyScreen(() => import('./topTabs/MyTrackingsTopTabs')),
   SelectTruckScreen: lazyScreen(() => import('../screens/trucks/SelectTruckScreen')),
   SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
+  MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
+  LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
+  TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
+  AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
+  EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
 } satisfies Record<string, ComponentType<object>>;
 

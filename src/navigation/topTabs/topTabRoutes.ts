@@ -13,3 +13,8 @@ export type MyTrackingsTopTabsParamList = {
 
 /** Any route parameters reach the bookings area; it reads none of them. */
 export type MyBookingTopTabsParams = object | undefined;
+
+export type MyTrucksTopTabsParamList = {
+  LiveTrucksPost: undefined;
+  Trucks: undefined;
+};

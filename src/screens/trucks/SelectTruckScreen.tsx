@@ -97,7 +97,12 @@ export default function SelectTruckScreen() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         renderItem={({ item }) => (
-          <TruckCard data={item} onPress={() => pick(item)} testID={`select-truck-row-${item.Vehicle_No}`} />
+          <TruckCard
+            data={item}
+            showEdit={false}
+            onPick={() => pick(item)}
+            testID={`select-truck-row-${item.Vehicle_No}`}
+          />
         )}
       />
     );
