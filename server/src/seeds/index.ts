@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
@@ -32,6 +33,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerAccounts,
   seedLoadboardAccounts,
   seedLoadPostAccounts,
+  seedBookingsAccounts,
 ];
 
 export function seed(db: Db): void {
