@@ -50,6 +50,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
+import GalleryTrackingMap from './GalleryTrackingMap';
 import Section from './GallerySection';
 
 const { colors, fonts } = GlobalStyles;
@@ -407,6 +408,7 @@ export default function ComponentGalleryScreen() {
             </View>
           </Section>
           <GalleryDocumentsAndPlaces />
+          <GalleryTrackingMap />
         </ScrollView>
 
         <CustomSheet open={sheet} openChange={setSheet} snapPoints={[40]} closebtn testID="gallery-sheet">
