@@ -13,6 +13,7 @@ import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
 import { checkoutRouter } from './routes/checkout';
 import { contentRouter } from './routes/content';
+import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed } from './seeds';
 
@@ -89,6 +90,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   app.use('/payment/checkout', cors, checkoutRouter(db));
   app.use('/content', cors, contentRouter());
   app.use('/track', cors, shareLinkRouter(services));
+  app.use('/directions', cors, directionsRouter());
   if (config.dev) app.use('/dev', cors, devRouter(db, realtime));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 
