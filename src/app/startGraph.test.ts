@@ -18,6 +18,35 @@ function modulesLoadedOnFirstUse(): string[] {
   });
 }
 
+it('only the screens of the start are imported with the app', () => {
+  const { builtScreens, laterScreens, startScreens } = require('../navigation/screenComponents');
+  expect(Object.keys(startScreens).sort()).toEqual(
+    [
+      'SplashScreen',
+      'LocationPermissionScreen',
+      'NotificationPermissionScreen',
+      'TryAgainScreen',
+      'LoginScreen',
+      'LoginOTPScreen',
+      'LoginVerifiedScreen',
+      'RegisterSelectionScreen',
+      'ChangeProfileTypeScreen',
+      'SignupScreen',
+      'SlideScreen',
+      'PreLoginScreen',
+      'MyBottomTabs',
+      'MyBottomTabsForCompany',
+      'MyBottomTabsForTransporter',
+      'HomeScreen',
+      'MyDrawer',
+    ].sort(),
+  );
+  // Every other built screen comes through the lazy table.
+  expect(Object.keys(builtScreens).sort()).toEqual(
+    [...Object.keys(startScreens), ...Object.keys(laterScreens)].sort(),
+  );
+});
+
 it('the start evaluates none of the screens and tables it loads on first use', () => {
   const later = modulesLoadedOnFirstUse();
   expect(later).toEqual(
