@@ -62,6 +62,7 @@ export const laterScreens = {
   SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
   MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
   LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
+  PostTruckScreen: lazyScreen(() => import('../screens/trucks/PostTruckScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
