@@ -25,7 +25,6 @@ export const PENDING_SCREENS = [
   'LanePreviewScreen',
   'SelectPreferredVehicleScreen',
   'SearchTruckOutputScreen',
-  'TruckPostDetailsScreen',
   'SearchTruckScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',

@@ -63,6 +63,7 @@ export const laterScreens = {
   MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
   LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
   PostTruckScreen: lazyScreen(() => import('../screens/trucks/PostTruckScreen')),
+  TruckPostDetailsScreen: lazyScreen(() => import('../screens/trucks/TruckPostDetailsScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
