@@ -25,8 +25,6 @@ export const PENDING_SCREENS = [
   'LanePreviewScreen',
   'SelectPreferredVehicleScreen',
   'SearchTruckOutputScreen',
-  'PostTruckScreen',
-  'TruckPostDetailsScreen',
   'SearchTruckScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',

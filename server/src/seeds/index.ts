@@ -14,6 +14,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
+import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
@@ -31,6 +32,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrucksAccounts,
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
