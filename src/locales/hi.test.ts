@@ -87,10 +87,10 @@ const PRODUCT = 'ज़ुनवारो';
 const PRODUCT_OTHER_SPELLING = 'जुनवारो';
 
 describe('the Hindi table', () => {
-  it('holds 890 texts, lacking exactly the listed English keys and naming no other', () => {
+  it('holds 903 texts, lacking exactly the listed English keys and naming no other', () => {
     expect(extraKeys(en, hi)).toEqual([]);
     expect(missingKeys(en, hi)).toEqual(MISSING);
-    expect(table.size).toBe(890);
+    expect(table.size).toBe(903);
     expect(Object.keys(hi)).toEqual(Object.keys(en));
   });
 

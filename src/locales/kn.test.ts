@@ -145,9 +145,9 @@ describe('the Kannada table', () => {
     );
   });
 
-  it('joins loan-word suffixes with a zero-width non-joiner after a virama, in 107 values', () => {
+  it('joins loan-word suffixes with a zero-width non-joiner after a virama, in 108 values', () => {
     const withZwnj = [...kannada.values()].filter((v) => v.includes(ZWNJ));
-    expect(withZwnj).toHaveLength(107);
+    expect(withZwnj).toHaveLength(108);
     const misplaced = withZwnj.filter((v) => /(?<!\u0ccd)\u200c|\u200c(?![\u0c80-\u0cff])/.test(v));
     expect(misplaced).toEqual([]);
   });

@@ -208,10 +208,10 @@ function groups(tree: Tree, path = ''): [string, string[]][] {
 }
 
 describe('the Marathi table', () => {
-  it('holds 892 texts, lacking exactly the listed English keys and naming no other', () => {
+  it('holds 905 texts, lacking exactly the listed English keys and naming no other', () => {
     expect(extraKeys(en, mr)).toEqual([]);
     expect(missingKeys(en, mr)).toEqual(MISSING);
-    expect(table.size).toBe(892);
+    expect(table.size).toBe(905);
   });
 
   it('keeps the English order of names except in three groups', () => {

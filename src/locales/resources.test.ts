@@ -9,7 +9,7 @@ const english = new Map(leaves(en));
 
 describe('the English table', () => {
   it('holds every text once, under six top-level names', () => {
-    expect(english.size).toBe(898);
+    expect(english.size).toBe(911);
     expect(Object.keys(en)).toEqual(['zvr', 'navigators', 'common', 'dialog', 'screens', 'components']);
   });
 

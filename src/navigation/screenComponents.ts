@@ -16,6 +16,8 @@ import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen
 import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
 import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import FinalLoadPostScreen from '../screens/loads/FinalLoadPostScreen';
+import LoadPostNextScreen from '../screens/loads/LoadPostNextScreen';
 import LoadPostScreen from '../screens/loads/LoadPostScreen';
 import SingleLocationScreen from '../screens/places/SingleLocationScreen';
 import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
@@ -65,6 +67,8 @@ export const builtScreens = {
   VideoTutorialScreen,
   VideoPlayerScreen,
   LoadPostScreen,
+  FinalLoadPostScreen,
+  LoadPostNextScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
