@@ -402,3 +402,37 @@ describe('sub-user and address forms', () => {
     expect(firstMessages(schema as ObjectSchema<AnyObject>, values)).toEqual(expected);
   });
 });
+
+// The service returns null for a field an account never filled: that is a missing value.
+describe('null in a field', () => {
+  it.each([
+    ['profileDetailsValidator', profileDetailsValidator, 'Business_Name'],
+    ['profileDetailsValidator', profileDetailsValidator, 'Business_Address'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Aadhar_Number'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Business_Pan'],
+    ['shortKycValidator', shortKycValidator, 'Aadhar_Number'],
+    ['shortKycValidator', shortKycValidator, 'Business_Pan'],
+    ['signupFormValidator', signupFormValidator, 'Company_Name'],
+    ['signupFormValidator', signupFormValidator, 'ReferralCode'],
+    ['placeBidValidator', placeBidValidator, 'Bid_Note'],
+    ['addBankValidator', addBankValidator, 'Bank_Name'],
+    ['loadPostValidator', loadPostValidator, 'Loading_Landmark'],
+    ['loadPostValidator', loadPostValidator, 'Unloading_Pincode'],
+    ['loadPostValidator', loadPostValidator, 'Payment_Percentage'],
+    ['loadPostValidator', loadPostValidator, 'Hide_Name'],
+    ['finalLoadPostValidator', finalLoadPostValidator, 'Notes'],
+    ['damageAndShortageClaimValidator', damageAndShortageClaimValidator, 'Description'],
+  ])('%s takes null in the optional %s as absent', (_name, schema, field) => {
+    expect(messageOf(schema as ObjectSchema<AnyObject>, { [field]: null }, field)).toBeUndefined();
+  });
+
+  it.each([
+    ['profileDetailsValidator', profileDetailsValidator, 'Proprietor_Name', 'Name is required'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Proprietor_Photo', 'Photo is required'],
+    ['signupFormValidator', signupFormValidator, 'FullName', 'Required Full Name!'],
+    ['loadPostValidator', loadPostValidator, 'Loading_City', 'Required!'],
+    ['placeBidValidator', placeBidValidator, 'Price', 'Required'],
+  ])('%s still requires %s when it is null', (_name, schema, field, message) => {
+    expect(messageOf(schema as ObjectSchema<AnyObject>, { [field]: null }, field)).toBe(message);
+  });
+});
