@@ -15,8 +15,6 @@ export const PENDING_SCREENS = [
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
   'BidDetailsScreen',
-  'FinalLoadPostScreen',
-  'LoadPostNextScreen',
   'LiveLoadsScreen',
   'BidsReceivedScreen',
   'ExpiredLoadsScreen',

@@ -68,6 +68,8 @@ export const laterScreens = {
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
+  LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -447,8 +447,11 @@ const styles = StyleSheet.create({
     borderRadius: ms(6),
     overflow: 'hidden',
   },
+  // A zero basis keeps the browser's default input width from pushing the badge out.
   weightInput: {
     flex: 1,
+    width: 0,
+    minWidth: 0,
     textAlign: 'right',
     paddingHorizontal: s(8),
     paddingVertical: vs(8),
