@@ -24,6 +24,8 @@ import NotificationPermissionScreen from '../screens/shell/NotificationPermissio
 import PendingScreen from '../screens/shell/PendingScreen';
 import SplashScreen from '../screens/shell/SplashScreen';
 import TryAgainScreen from '../screens/shell/TryAgainScreen';
+import PaymentSuccessScreen from '../screens/payments/PaymentSuccessScreen';
+import BookingConfirmationScreen from '../screens/bookings/BookingConfirmationScreen';
 import MyBottomTabs from './tabs/MyBottomTabs';
 import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
 import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
@@ -63,6 +65,8 @@ export const builtScreens = {
   TermsAndConditionsScreen,
   VideoTutorialScreen,
   VideoPlayerScreen,
+  PaymentSuccessScreen,
+  BookingConfirmationScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
