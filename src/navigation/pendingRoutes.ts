@@ -32,10 +32,8 @@ export const PENDING_SCREENS = [
   'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'PaymentSuccessScreen',
   'AccountStatementScreen',
   // Bookings and trip execution.
-  'BookingConfirmationScreen',
   'PrototypeScreen',
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',

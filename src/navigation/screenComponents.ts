@@ -70,6 +70,8 @@ export const laterScreens = {
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
+  PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
+  BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -16,6 +16,7 @@ import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
+import { seedWalletAccounts } from './walletAccounts';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -36,6 +37,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
+  seedWalletAccounts,
 ];
 
 export function seed(db: Db): void {
