@@ -48,12 +48,9 @@ export const PENDING_SCREENS = [
   'AccountStatementScreen',
   // Bookings and trip execution.
   'BookingConfirmationScreen',
-  'PrototypeScreen',
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
-  'BookingDetailsScreen',
   'FreightPaymentScreen',
-  'DamageAndShortageFormScreen',
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.

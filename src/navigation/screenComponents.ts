@@ -30,6 +30,9 @@ import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
 import MyBookingTopTabs from './topTabs/MyBookingTopTabs';
 import MyLoadsTopTabs from './topTabs/MyLoadsTopTabs';
 import MyTrackingsTopTabs from './topTabs/MyTrackingsTopTabs';
+import BookingDetailsScreen from '../screens/bookings/BookingDetailsScreen';
+import DamageAndShortageFormScreen from '../screens/bookings/DamageAndShortageFormScreen';
+import PrototypeScreen from '../screens/bookings/PrototypeScreen';
 import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
 
 /** The screens that exist, by component name. */
@@ -63,6 +66,9 @@ export const builtScreens = {
   TermsAndConditionsScreen,
   VideoTutorialScreen,
   VideoPlayerScreen,
+  BookingDetailsScreen,
+  DamageAndShortageFormScreen,
+  PrototypeScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
