@@ -6,6 +6,8 @@ import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
+import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
@@ -29,6 +31,8 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedLoadboardAccounts,
+  seedLoadPostAccounts,
   seedBookingsAccounts,
 ];
 

@@ -14,6 +14,11 @@ export type MyTrackingsTopTabsParamList = {
 /** The bookings area: {screen} names a list, and so does {initialRouteName} of a finished trip. */
 export type MyBookingTopTabsParams = object | undefined;
 
+export type MyTrucksTopTabsParamList = {
+  LiveTrucksPost: undefined;
+  Trucks: undefined;
+};
+
 export type MyBookingTopTabsParamList = {
   OngoingBookings: undefined;
   CompletedBookings: undefined;
