@@ -47,8 +47,15 @@ export const linkPrefixes = (webLinkHost: string): string[] => [
   `${webLinkHost.replace(/\/+$/, '')}/app`,
 ];
 
+// Screens that no screen of the app opens; a developer's build reaches them by link.
+const DEV_LINKED_ROUTES: Record<string, string> = {
+  DamageAndShortageForm: 'DamageAndShortageForm/:bookingId',
+  Prototype: 'Prototype',
+};
+
 // Routes a link may open when it starts the app; any other start goes through `Splash`.
-const openableAtStart = (name: string) => devGalleryEnabled && DEV_ROUTES.includes(name);
+const openableAtStart = (name: string) =>
+  devGalleryEnabled && (DEV_ROUTES.includes(name) || name in DEV_LINKED_ROUTES);
 
 type ResolvedState = ReturnType<typeof stateFromPath>;
 
@@ -71,6 +78,7 @@ export const linkingConfig: { screens: PathConfigMap<RootStackParamList> } = {
   screens: {
     ...(pathMap(deepLinks) as PathConfigMap<RootStackParamList>),
     ...(devGalleryEnabled ? Object.fromEntries(DEV_ROUTES.map((name) => [name, name])) : {}),
+    ...(devGalleryEnabled ? DEV_LINKED_ROUTES : {}),
   },
 };
 

@@ -34,12 +34,9 @@ export const PENDING_SCREENS = [
   'RechargeScreen',
   'AccountStatementScreen',
   // Bookings and trip execution.
-  'PrototypeScreen',
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
-  'BookingDetailsScreen',
   'FreightPaymentScreen',
-  'DamageAndShortageFormScreen',
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.

@@ -72,6 +72,9 @@ export const laterScreens = {
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
   BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
+  BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
+  DamageAndShortageFormScreen: lazyScreen(() => import('../screens/bookings/DamageAndShortageFormScreen')),
+  PrototypeScreen: lazyScreen(() => import('../screens/bookings/PrototypeScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
