@@ -24,6 +24,9 @@ import NotificationPermissionScreen from '../screens/shell/NotificationPermissio
 import PendingScreen from '../screens/shell/PendingScreen';
 import SplashScreen from '../screens/shell/SplashScreen';
 import TryAgainScreen from '../screens/shell/TryAgainScreen';
+import ClosedTrackingsScreen from '../screens/tracking/ClosedTrackingsScreen';
+import LiveTrackingsScreens from '../screens/tracking/LiveTrackingsScreens';
+import TrackingDetailsScreen from '../screens/tracking/TrackingDetailsScreen';
 import MyBottomTabs from './tabs/MyBottomTabs';
 import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
 import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
@@ -63,6 +66,9 @@ export const builtScreens = {
   TermsAndConditionsScreen,
   VideoTutorialScreen,
   VideoPlayerScreen,
+  LiveTrackingsScreens,
+  ClosedTrackingsScreen,
+  TrackingDetailsScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;

@@ -10,6 +10,7 @@ import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
+import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
 import { seedWallets } from './wallets';
 
@@ -28,6 +29,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrackingJourneys,
 ];
 
 export function seed(db: Db): void {
