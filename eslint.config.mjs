@@ -32,6 +32,18 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       // Raw strings outside <Text> crash on Android. The shared Button draws a text label itself.
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+      // The package root evaluates all of its icon sets at start; each set has its own path.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,6 +10,11 @@ const ACK_TIMEOUT_MS = 2000;
 const isLoopback = (ip: string | undefined) =>
   ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 
+// A page of another site can reach a loopback port through a name that resolves to 127.0.0.1
+// (DNS rebinding); its requests then carry that name as Host. Only loopback names are answered.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const isLoopbackHost = (host: string | undefined) => !!host && LOOPBACK_HOST.test(host);
+
 export function recordSms(db: Db, mobileNumber: string, text: string, code?: string): void {
   db.prepare('INSERT INTO inbox (mobile_number, text, code, created_at) VALUES (?, ?, ?, ?)').run(
     mobileNumber,
@@ -23,7 +28,8 @@ export function recordSms(db: Db, mobileNumber: string, text: string, code?: str
 export function devRouter(db: Db, realtime: Realtime) {
   const router = express.Router();
   router.use((req, res, next) => {
-    if (!isLoopback(req.socket.remoteAddress)) return void res.status(403).json({ message: 'loopback only' });
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.header('host')))
+      return void res.status(403).json({ message: 'loopback only' });
     next();
   });
 

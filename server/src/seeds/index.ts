@@ -1,10 +1,13 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
+import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
@@ -29,6 +32,9 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedLoadboardAccounts,
+  seedLoadPostAccounts,
+  seedBookingsAccounts,
   seedTrackingJourneys,
 ];
 

@@ -14,7 +14,7 @@ export const placeBidValidator = Yup.object({
   Total_Weight: required(),
   Driver_Name: required(),
   Reporting_Time: required(),
-  Bid_Note: Yup.string(),
+  Bid_Note: Yup.string().nullable(),
 });
 
 /** Committing a vehicle to a won bid. */

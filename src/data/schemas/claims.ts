@@ -10,7 +10,7 @@ export const damageAndShortageClaimValidator = Yup.object({
   Amount: required(),
   E_way_Bill: required(),
   Material_Invoice: required(),
-  Description: Yup.string(),
+  Description: Yup.string().nullable(),
   Material_Image1: Yup.string().nullable(),
   Material_Image2: Yup.string().nullable(),
   Material_Image3: Yup.string().nullable(),

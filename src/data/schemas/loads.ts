@@ -1,6 +1,7 @@
 import { atLeastNumber, Yup } from './yup';
 
-const text = () => Yup.string();
+// The service returns null for a field never filled: that is a missing value, not an error.
+const text = () => Yup.string().nullable();
 
 /** Load posting, first step. */
 export const loadPostValidator = Yup.object({
@@ -18,10 +19,13 @@ export const loadPostValidator = Yup.object({
       otherwise: (schema) => schema.default([]).nullable(),
     }),
   Load_Manager: Yup.string().required('Required!'),
-  Payment_Percentage: Yup.number(),
-  Hide_Name: Yup.boolean(),
-  Is_Calls_Accepted: Yup.boolean(),
-  POD_Require: Yup.boolean(),
+  // "" while a typed percentage holds the advance.
+  Payment_Percentage: Yup.number()
+    .transform((value, original) => (original === '' ? undefined : value))
+    .nullable(),
+  Hide_Name: Yup.boolean().nullable(),
+  Is_Calls_Accepted: Yup.boolean().nullable(),
+  POD_Require: Yup.boolean().nullable(),
   From_City: text(),
   Loading_Name: text(),
   Loading_Latitude: text(),
@@ -62,12 +66,12 @@ export const finalLoadPostValidator = Yup.object({
       schema.test('min-price', 'Minimum price is 100!', atLeastNumber(100)).required('Required!'),
     otherwise: (schema) => schema.nullable(),
   }),
-  Notes: Yup.string().min(3, 'Too Short!'),
+  Notes: Yup.string().nullable().min(3, 'Too Short!'),
   Accept_Bids: text(),
   Load_Type: text(),
   Payment_Percentage: text(),
   Payment_Type: text(),
   Rate_per: text(),
   Load_Category: text(),
-  POD_Require: Yup.boolean(),
+  POD_Require: Yup.boolean().nullable(),
 });

@@ -11,14 +11,14 @@ export const profileDetailsValidator = Yup.object({
     .englishOnly()
     .matches(MOBILE_PATTERN_A, 'Mobile No is required')
     .required('Mobile No is requied'),
-  Business_Name: Yup.string().englishOnly(),
-  Business_Address: Yup.string().englishOnly(),
+  Business_Name: Yup.string().nullable().englishOnly(),
+  Business_Address: Yup.string().nullable().englishOnly(),
 });
 
 /** The KYC form. */
 export const kycVerificationValidator = Yup.object({
-  Aadhar_Number: Yup.string().min(12, 'Invalid Aadhar Number'),
-  Business_Pan: Yup.string().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
+  Aadhar_Number: Yup.string().nullable().min(12, 'Invalid Aadhar Number'),
+  Business_Pan: Yup.string().nullable().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
   Proprietor_Photo: Yup.string().required('Photo is required'),
 });
 
@@ -27,8 +27,8 @@ export const shortKycValidator = Yup.object({
   Business_Pincode: Yup.string().min(6, 'Invalid number').required('Required'),
   Business_City: Yup.string().required('Required'),
   Business_State: Yup.string().required('Required'),
-  Aadhar_Number: Yup.string().min(12, 'Invalid number'),
-  Business_Pan: Yup.string().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
+  Aadhar_Number: Yup.string().nullable().min(12, 'Invalid number'),
+  Business_Pan: Yup.string().nullable().englishOnly().matches(PAN_PATTERN, 'Invalid PAN Number'),
   Proprietor_Photo: Yup.string().required('Required'),
   GST_Number: Yup.string().nullable(),
 });
@@ -42,5 +42,5 @@ export const addBankValidator = Yup.object({
   Acc_Number: Yup.string().required(),
   Re_Acc_Number: Yup.string().required(),
   IFSC: Yup.string().englishOnly().required(),
-  Bank_Name: Yup.string(),
+  Bank_Name: Yup.string().nullable(),
 });

@@ -147,6 +147,12 @@ describe('loadPostValidator', () => {
     );
   });
 
+  it.each([[90], [''], ['75']])('takes an advance preset of %p (empty while a typed one holds)', (pct) => {
+    expect(messageOf(loadPostValidator, { ...base, Payment_Percentage: pct }, 'Payment_Percentage')).toBe(
+      undefined,
+    );
+  });
+
   it('gives a part load an empty category list by default', () => {
     const { Vehicle_Category: _, ...values } = base;
     expect(loadPostValidator.cast({ ...values, Load_Type: 'Part Load' }).Vehicle_Category).toEqual([]);
@@ -394,5 +400,39 @@ describe('sub-user and address forms', () => {
     ],
   ])('%#: shows the first message of each field', (schema, values, expected) => {
     expect(firstMessages(schema as ObjectSchema<AnyObject>, values)).toEqual(expected);
+  });
+});
+
+// The service returns null for a field an account never filled: that is a missing value.
+describe('null in a field', () => {
+  it.each([
+    ['profileDetailsValidator', profileDetailsValidator, 'Business_Name'],
+    ['profileDetailsValidator', profileDetailsValidator, 'Business_Address'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Aadhar_Number'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Business_Pan'],
+    ['shortKycValidator', shortKycValidator, 'Aadhar_Number'],
+    ['shortKycValidator', shortKycValidator, 'Business_Pan'],
+    ['signupFormValidator', signupFormValidator, 'Company_Name'],
+    ['signupFormValidator', signupFormValidator, 'ReferralCode'],
+    ['placeBidValidator', placeBidValidator, 'Bid_Note'],
+    ['addBankValidator', addBankValidator, 'Bank_Name'],
+    ['loadPostValidator', loadPostValidator, 'Loading_Landmark'],
+    ['loadPostValidator', loadPostValidator, 'Unloading_Pincode'],
+    ['loadPostValidator', loadPostValidator, 'Payment_Percentage'],
+    ['loadPostValidator', loadPostValidator, 'Hide_Name'],
+    ['finalLoadPostValidator', finalLoadPostValidator, 'Notes'],
+    ['damageAndShortageClaimValidator', damageAndShortageClaimValidator, 'Description'],
+  ])('%s takes null in the optional %s as absent', (_name, schema, field) => {
+    expect(messageOf(schema as ObjectSchema<AnyObject>, { [field]: null }, field)).toBeUndefined();
+  });
+
+  it.each([
+    ['profileDetailsValidator', profileDetailsValidator, 'Proprietor_Name', 'Name is required'],
+    ['kycVerificationValidator', kycVerificationValidator, 'Proprietor_Photo', 'Photo is required'],
+    ['signupFormValidator', signupFormValidator, 'FullName', 'Required Full Name!'],
+    ['loadPostValidator', loadPostValidator, 'Loading_City', 'Required!'],
+    ['placeBidValidator', placeBidValidator, 'Price', 'Required'],
+  ])('%s still requires %s when it is null', (_name, schema, field, message) => {
+    expect(messageOf(schema as ObjectSchema<AnyObject>, { [field]: null }, field)).toBe(message);
   });
 });

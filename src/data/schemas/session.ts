@@ -16,6 +16,6 @@ export const signupFormValidator = Yup.object({
     .min(3, 'Too short!')
     .matches(/^[A-Za-z .]+$/, { message: 'Enter valid name', excludeEmptyString: true })
     .required('Required Full Name!'),
-  Company_Name: Yup.string().englishOnly().min(3, 'Too short!'),
-  ReferralCode: Yup.string().englishOnly(),
+  Company_Name: Yup.string().nullable().englishOnly().min(3, 'Too short!'),
+  ReferralCode: Yup.string().nullable().englishOnly(),
 });

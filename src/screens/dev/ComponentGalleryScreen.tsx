@@ -50,6 +50,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
+import GalleryLoadboard from './GalleryLoadboard';
 import GalleryTrackingMap from './GalleryTrackingMap';
 import Section from './GallerySection';
 
@@ -408,6 +409,7 @@ export default function ComponentGalleryScreen() {
             </View>
           </Section>
           <GalleryDocumentsAndPlaces />
+          <GalleryLoadboard />
           <GalleryTrackingMap />
         </ScrollView>
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ShowImagesParams } from '../../navigation/sharedRoutes';
@@ -47,6 +47,10 @@ describe('ShowImagesScreen', () => {
 
     await fireEvent.press(screen.getByTestId('show-images-thumb-1'));
     expect(screen.getByTestId('show-images-page-title')).toHaveTextContent('Pod front (2/3)');
+    // The swipe lives in a modal window, which needs a gesture root of its own on Android.
+    expect(
+      within(screen.getByTestId('show-images-swiper-gestures')).getByTestId('image-swiper-next'),
+    ).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('image-swiper-next'));
     expect(screen.getByTestId('show-images-page-title')).toHaveTextContent('Pod back (3/3)');
     // No looping past the last page.

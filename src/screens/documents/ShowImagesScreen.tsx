@@ -12,6 +12,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SharedRouteParams } from '../../navigation/sharedRoutes';
@@ -163,48 +164,51 @@ export default function ShowImagesScreen() {
         transparent={false}
         onRequestClose={() => setSwiperOpen(false)}
       >
-        <SafeAreaView style={styles.swiperWindow} testID="show-images-swiper">
-          <ImageSwiper
-            pageCount={docs.length}
-            initialIndex={current}
-            onIndexChanged={setCurrent}
-            renderPage={(index) => {
-              const doc = docs[index];
-              if (!doc) return null;
-              return (
-                <View style={styles.fill}>
-                  <View style={styles.header}>
-                    <Pressable
-                      testID="show-images-swiper-close"
-                      accessibilityRole="button"
-                      accessibilityLabel="Back"
-                      hitSlop={10}
-                      onPress={() => setSwiperOpen(false)}
-                    >
-                      <ChevronLeftIcon size={ms(26)} color={colors.darkColor} />
-                    </Pressable>
-                    <Text style={[styles.title, styles.pageTitle]} testID="show-images-page-title">
-                      {pageTitle(doc.title, index, docs.length)}
-                    </Text>
-                    <DownloadAction
-                      testID="show-images-page-download"
-                      downloading={downloading}
-                      onPress={() => void handleDownload(doc.url, doc.title)}
-                    />
+        {/* A modal is a window of its own: the swipe needs its own gesture root there. */}
+        <GestureHandlerRootView style={styles.fill} testID="show-images-swiper-gestures">
+          <SafeAreaView style={styles.swiperWindow} testID="show-images-swiper">
+            <ImageSwiper
+              pageCount={docs.length}
+              initialIndex={current}
+              onIndexChanged={setCurrent}
+              renderPage={(index) => {
+                const doc = docs[index];
+                if (!doc) return null;
+                return (
+                  <View style={styles.fill}>
+                    <View style={styles.header}>
+                      <Pressable
+                        testID="show-images-swiper-close"
+                        accessibilityRole="button"
+                        accessibilityLabel="Back"
+                        hitSlop={10}
+                        onPress={() => setSwiperOpen(false)}
+                      >
+                        <ChevronLeftIcon size={ms(26)} color={colors.darkColor} />
+                      </Pressable>
+                      <Text style={[styles.title, styles.pageTitle]} testID="show-images-page-title">
+                        {pageTitle(doc.title, index, docs.length)}
+                      </Text>
+                      <DownloadAction
+                        testID="show-images-page-download"
+                        downloading={downloading}
+                        onPress={() => void handleDownload(doc.url, doc.title)}
+                      />
+                    </View>
+                    <View style={styles.fill} onLayout={measure(setPageHeight)}>
+                      <Image
+                        testID={`show-images-page-image-${index}`}
+                        source={{ uri: doc.url }}
+                        resizeMode="cover"
+                        style={{ width: SCREEN_WIDTH, height: pageHeight * 0.9 }}
+                      />
+                    </View>
                   </View>
-                  <View style={styles.fill} onLayout={measure(setPageHeight)}>
-                    <Image
-                      testID={`show-images-page-image-${index}`}
-                      source={{ uri: doc.url }}
-                      resizeMode="cover"
-                      style={{ width: SCREEN_WIDTH, height: pageHeight * 0.9 }}
-                    />
-                  </View>
-                </View>
-              );
-            }}
-          />
-        </SafeAreaView>
+                );
+              }}
+            />
+          </SafeAreaView>
+        </GestureHandlerRootView>
       </Modal>
     </LinearGradient>
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { listCardStyles as styles } from './cardStyles';
 import { CardMenu, CardMenuButton } from './CardMenu';
+import { sameCardProps } from './cardProps';
 
 export type AddressCardData = {
   Party_Name?: string | null;
@@ -52,4 +53,4 @@ function AddressCard({
   );
 }
 
-export default memo(AddressCard, (before, after) => before.showPopover === after.showPopover);
+export default memo(AddressCard, sameCardProps);

@@ -72,16 +72,18 @@ export default function CustomSheet({
 
   const requestClose = () => openChange?.(false);
 
-  const move = (to: number, done?: () => void) => {
+  const hide = () => setShown(false);
+
+  // Runs on either thread; the motion's end reaches React through `runOnJS` alone.
+  const move = (to: number, hideWhenDone = false) => {
     'worklet';
-    const callback = done
-      ? (finished?: boolean) => {
-          if (finished) done();
-        }
-      : undefined;
+    const settle = (finished?: boolean) => {
+      'worklet';
+      if (finished && hideWhenDone) runOnJS(hide)();
+    };
     return animation === 'quick'
-      ? withSpring(to, QUICK_SPRING, callback)
-      : withTiming(to, { duration: animation.duration }, callback);
+      ? withSpring(to, QUICK_SPRING, settle)
+      : withTiming(to, { duration: animation.duration }, settle);
   };
 
   useEffect(() => {
@@ -89,7 +91,7 @@ export default function CustomSheet({
       snapIndex.set(0);
       position.set(move(offsets[0]));
     } else {
-      position.set(move(frameHeight, () => runOnJS(setShown)(false)));
+      position.set(move(frameHeight, true));
     }
     // Only a change of `open` moves the sheet; new settings apply from the next move.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { listCardStyles as styles } from './cardStyles';
 import { CardMenu, CardMenuButton } from './CardMenu';
+import { sameCardProps } from './cardProps';
 
 export type SubUserCardData = {
   firstName?: string | null;
@@ -64,4 +65,4 @@ function SubUserCard({
 }
 
 // A card redraws only when its own menu opens or closes, not when the list around it does.
-export default memo(SubUserCard, (before, after) => before.showPopover === after.showPopover);
+export default memo(SubUserCard, sameCardProps);

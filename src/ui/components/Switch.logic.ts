@@ -7,4 +7,7 @@ export function knobOffset(progress: number, value: boolean, onShift: number): n
   return 2 + 30 * progress + (value ? onShift : 0);
 }
 
-export const progressFor = (value: boolean): 0 | 1 => (value ? 1 : 0);
+export function progressFor(value: boolean): 0 | 1 {
+  'worklet';
+  return value ? 1 : 0;
+}

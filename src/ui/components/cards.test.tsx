@@ -22,13 +22,33 @@ describe('SubUserCard', () => {
     expect(screen.getByText(`-    +91 ${data.mobileNumber}`)).toBeTruthy();
     expect(screen.getByText(`-    ${active}`)).toBeTruthy();
   });
+});
 
-  it('redraws only when its own menu flag changes', async () => {
-    const view = await draw(<SubUserCard data={{ FullName: 'Asha Patil' }} />);
-    await view.rerender(<SubUserCard data={{ FullName: 'Changed' }} />);
-    expect(screen.getByText('Asha Patil')).toBeTruthy();
-    await view.rerender(<SubUserCard data={{ FullName: 'Changed' }} showPopover />);
-    expect(screen.getByText('Changed')).toBeTruthy();
+// After an edit the list hands a card a new record or new handlers: it shows and calls the new ones.
+describe.each([
+  [
+    'SubUserCard',
+    (data: { name: string }, onEdit: () => void) => (
+      <SubUserCard data={{ FullName: data.name, mobileNumber: '9000000201' }} showPopover onEdit={onEdit} />
+    ),
+  ],
+  [
+    'AddressCard',
+    (data: { name: string }, onEdit: () => void) => (
+      <AddressCard data={{ Party_Name: data.name, Address: 'Pune' }} showPopover onEdit={onEdit} />
+    ),
+  ],
+])('%s redraws', (_card, card) => {
+  it('with the edited record and the new Edit handler', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await draw(card({ name: 'Asha Patil' }, first));
+    await view.rerender(card({ name: 'Asha Kulkarni' }, second));
+    expect(screen.getByText('Asha Kulkarni')).toBeTruthy();
+    expect(screen.queryByText('Asha Patil')).toBeNull();
+    await fireEvent.press(screen.getByText('Edit'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });
 
