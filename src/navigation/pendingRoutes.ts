@@ -43,9 +43,6 @@ export const PENDING_SCREENS = [
   'TollOptionDataScreen',
   'TollDetailsScreen',
   'TrackingFromScreen',
-  'TrackingDetailsScreen',
-  'LiveTrackingsScreens',
-  'ClosedTrackingsScreen',
   'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
   'EditProfileScreen',

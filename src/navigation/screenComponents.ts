@@ -75,6 +75,9 @@ export const laterScreens = {
   BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
   DamageAndShortageFormScreen: lazyScreen(() => import('../screens/bookings/DamageAndShortageFormScreen')),
   PrototypeScreen: lazyScreen(() => import('../screens/bookings/PrototypeScreen')),
+  LiveTrackingsScreens: lazyScreen(() => import('../screens/tracking/LiveTrackingsScreens')),
+  ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
+  TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

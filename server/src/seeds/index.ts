@@ -13,6 +13,7 @@ import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
+import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -38,6 +39,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadPostAccounts,
   seedBookingsAccounts,
   seedWalletAccounts,
+  seedTrackingJourneys,
 ];
 
 export function seed(db: Db): void {
