@@ -3,6 +3,7 @@ import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { setI18n } from 'react-i18next';
 
 import { setting } from '../app/settings';
+import { pageLanguage } from '../platform/pageLanguage';
 import { readStoredLanguage, storeLanguage } from './langStore';
 import { resources as appResources } from './resources';
 import { chooseStartLanguage, type DeviceLocale } from './startLanguage';
@@ -54,6 +55,7 @@ export function createI18n(resources: Resource = appResources): AppI18n {
 }
 
 const app = createI18n();
+app.i18n.on('languageChanged', (code: string) => pageLanguage.setLanguage(code));
 // Registered before it is ready, so hooks suspend behind the root's boundary instead of
 // showing raw keys while the stored choice is read.
 setI18n(app.i18n);
