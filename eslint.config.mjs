@@ -43,6 +43,18 @@ export default tseslint.config(
           message: 'Wrap the screen body in KeyboardDismissArea, which keeps the tapped field focused.',
         })),
       ],
+      // The package root evaluates all of its icon sets at start; each set has its own path.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -60,13 +60,9 @@ test('a load partner sees the load card, no reminder and the load partners’ ca
   await expect(first).toContainText('Hadapsar');
   await first.click();
 
-  await expect(page.getByTestId('pending-screen-route')).toHaveText('LoadPost');
-  const params = page.getByTestId('pending-screen-params');
-  await expect(params).toContainText('"editLoadData"');
-  await expect(params).toContainText('"Loading_Name": "Hadapsar"');
-  await expect(params).toContainText('"Loading_Latitude": "18.');
-  await expect(params).toContainText('"Unloading_Name": ""');
-  await expect(params).toContainText('"Load_Action": "create"');
+  // The form opens with the loading point filled in and the unloading point still to pick.
+  await expect(page.getByTestId('load-post-loading-point')).toContainText('Hadapsar');
+  await expect(page.getByTestId('load-post-unloading-point')).toHaveText('Unloading Point');
   await page.screenshot({ path: 'e2e/screenshots/home-load-post-hand-over.png' });
 
   // The picker was replaced: going back leads home.

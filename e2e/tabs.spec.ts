@@ -43,7 +43,7 @@ test('a fleet owner presses each tab and the notch follows to the pressed tab', 
 
   const tabs: [label: string, shot: string, shows: (page: Page) => Promise<void>][] = [
     ['Loadboard', 'loadboard', (p) => showsRoute(p, 'Loadboard')],
-    ['My Bookings', 'my-bookings', (p) => expect(p.getByText('Bookings coming soon...')).toBeVisible()],
+    ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],
     ['My Trackings', 'my-trackings', (p) => showsRoute(p, 'LiveTrackings')],
     ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
   ];

@@ -1,8 +1,9 @@
-// `npm run bench`: builds the web export, then in headless Chromium times a signed-out start over
-// several runs. Prints the bundle size (raw and gzip) and the median time from navigation start to
-// the first render of Splash and to Login. No pass or fail: the numbers go in the README.
+// `npm run bench`: builds the web export of the app and of a blank baseline (one text screen, same
+// packages and Metro settings), then in headless Chromium times signed-out starts of both, runs
+// alternating. Prints sizes, module counts, first render, long-task time and the road to Login, with
+// the app-to-blank ratios. No pass or fail: the numbers go in the README.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,9 +15,10 @@ import { serveWeb } from './serve-web.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 4170);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8170);
+const blankPort = webPort + 1;
 const standInOrigin = `http://127.0.0.1:${standInPort}`;
-const webOrigin = `http://127.0.0.1:${webPort}`;
-const OUT = 'dist/bench';
+// The splash holds for three seconds before it routes; Login's time shows it apart.
+const SPLASH_WAIT_MS = 3000;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,6 +26,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}×` : '–');
 
 async function waitForHealth(url, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
@@ -38,33 +42,29 @@ async function waitForHealth(url, timeoutMs = 60_000) {
   throw new Error(`the stand-in did not answer at ${url}`);
 }
 
-function bundleSizes() {
-  const dir = path.join(root, OUT, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-// Installed before the app's own code: notes the page time at which each mark first shows.
-function watchMarks() {
-  const marks = {};
+// Installed before the page's own code: notes when each mark first shows, and every long task.
+function watchMarks(firstScreenId) {
+  const marks = { longTasks: [] };
   window.__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
-    if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
-      marks.splash = performance.now();
+    if (marks.first === undefined && document.querySelector(`[data-testid="${firstScreenId}"]`)) {
+      marks.first = performance.now();
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= marks.first)
+        .map((e) => new URL(e.name).pathname);
     }
-    const route = document.querySelector('[data-testid="pending-screen-route"]');
-    if (marks.login === undefined && route?.textContent === 'Login') marks.login = performance.now();
+    if (marks.login === undefined && document.querySelector('[data-testid="login-screen"]')) {
+      marks.login = performance.now();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeStart(browser) {
+async function timeStart(browser, origin, firstScreenId, waitForLogin) {
   // A returning browser: location and notifications already allowed, so the splash goes to Login.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -72,45 +72,124 @@ async function timeStart(browser) {
     permissions: ['geolocation', 'notifications'],
   });
   const page = await context.newPage();
-  await page.addInitScript(watchMarks);
-  await page.goto(webOrigin);
-  await page.waitForFunction(() => window.__benchMarks?.login !== undefined, null, { timeout: 30_000 });
+  await page.addInitScript(watchMarks, firstScreenId);
+  await page.goto(origin);
+  const done = waitForLogin ? 'login' : 'first';
+  await page.waitForFunction((key) => window.__benchMarks?.[key] !== undefined, done, { timeout: 30_000 });
+  // Long tasks are reported a moment after they end.
+  await page.waitForTimeout(100);
   const marks = await page.evaluate(() => window.__benchMarks);
   await context.close();
-  return marks;
+  const before = (t) => marks.longTasks.filter((task) => task.start < t);
+  return {
+    first: marks.first,
+    login: marks.login,
+    scripts: marks.scripts,
+    longTaskBeforeFirst: before(marks.first).reduce((sum, task) => sum + task.duration, 0),
+    longestBeforeLogin: Math.max(0, ...before(marks.login ?? marks.first).map((task) => task.duration)),
+  };
+}
+
+// What the start evaluated: the scripts fetched before the first screen showed.
+function startBundle(dir, scripts) {
+  let raw = 0;
+  let gzip = 0;
+  let modules = 0;
+  for (const script of new Set(scripts)) {
+    const file = path.join(root, dir, script);
+    if (!existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    modules += (bytes.toString('utf8').match(/__d\(/g) ?? []).length;
+  }
+  return { raw, gzip, modules };
 }
 
 ensureDependencies();
 const executablePath = ensureChromium();
-const built = await exportWeb(OUT, { EXPO_PUBLIC_STANDIN_ORIGIN: standInOrigin });
-if (built !== 0) process.exit(built);
+const APP = { dir: 'dist/bench', port: webPort, firstScreenId: 'splash-screen' };
+const BLANK = { dir: 'dist/bench-blank', port: blankPort, firstScreenId: 'blank-screen' };
+for (const [target, env] of [
+  [APP, {}],
+  [BLANK, { BENCH_BLANK: '1' }],
+]) {
+  const built = await exportWeb(target.dir, { EXPO_PUBLIC_STANDIN_ORIGIN: standInOrigin, ...env });
+  if (built !== 0) process.exit(built);
+}
 
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, STANDIN_PORT: String(standInPort), STANDIN_DB: ':memory:' },
+  env: {
+    ...process.env,
+    STANDIN_PORT: String(standInPort),
+    STANDIN_DB: ':memory:',
+    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
+  },
 });
-const server = await serveWeb(OUT, webPort);
+const servers = await Promise.all([serveWeb(APP.dir, APP.port), serveWeb(BLANK.dir, BLANK.port)]);
 let browser;
 try {
   await waitForHealth(`${standInOrigin}/health`);
   browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-sync'] });
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await timeStart(browser));
-
-  const { raw, gzip } = bundleSizes();
-  const splash = runs.map((r) => r.splash);
-  const login = runs.map((r) => r.login);
-  console.log(`\nBundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);
-  console.log(`Signed-out start over ${RUNS} runs (ms from navigation start, median):`);
-  console.log(
-    `  first render of Splash: ${median(splash).toFixed(0)}  (runs: ${splash.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  Login:                  ${median(login).toFixed(0)}  (runs: ${login.map((v) => v.toFixed(0)).join(', ')})`,
-  );
+  const app = [];
+  const blank = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await timeStart(browser, `http://127.0.0.1:${APP.port}`, APP.firstScreenId, true));
+    blank.push(await timeStart(browser, `http://127.0.0.1:${BLANK.port}`, BLANK.firstScreenId, false));
+  }
+  const appStart = startBundle(APP.dir, app[0].scripts);
+  const blankStart = startBundle(BLANK.dir, blank[0].scripts);
+  const appAll = startBundle(APP.dir, allScripts(APP.dir));
+  const m = (runs, key) => median(runs.map((r) => r[key]));
+  const rows = [
+    ['Start bundle, raw', kib(appStart.raw), kib(blankStart.raw), ratio(appStart.raw, blankStart.raw)],
+    ['Start bundle, gzip', kib(appStart.gzip), kib(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)],
+    [
+      'Start modules',
+      String(appStart.modules),
+      String(blankStart.modules),
+      ratio(appStart.modules, blankStart.modules),
+    ],
+    ['Whole export, gzip (all chunks)', kib(appAll.gzip), '', ''],
+    [
+      'Navigation start to first render',
+      ms(m(app, 'first')),
+      ms(m(blank, 'first')),
+      ratio(m(app, 'first'), m(blank, 'first')),
+    ],
+    [
+      'Long-task time before the first screen',
+      ms(m(app, 'longTaskBeforeFirst')),
+      ms(m(blank, 'longTaskBeforeFirst')),
+      ratio(m(app, 'longTaskBeforeFirst'), m(blank, 'longTaskBeforeFirst')),
+    ],
+    ['Longest task before Login', ms(m(app, 'longestBeforeLogin')), '', ''],
+    [`Navigation start to Login (incl. the splash's ${SPLASH_WAIT_MS} ms wait)`, ms(m(app, 'login')), '', ''],
+    ['Login less the splash wait', ms(m(app, 'login') - SPLASH_WAIT_MS), '', ''],
+  ];
+  console.log(`\nSigned-out start, ${RUNS} alternating runs each (medians):\n`);
+  console.log('| Measure | App | Blank | Ratio |\n| --- | --- | --- | --- |');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 } finally {
   await browser?.close();
-  server.close();
+  for (const server of servers) server.close();
   standIn.kill('SIGTERM');
+}
+
+function allScripts(dir) {
+  const base = path.join(root, dir);
+  const found = [];
+  const walk = (sub) => {
+    const at = path.join(base, sub);
+    if (!existsSync(at)) return;
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const rel = `${sub}/${entry.name}`;
+      if (entry.isDirectory()) walk(rel);
+      else if (entry.name.endsWith('.js')) found.push(rel);
+    }
+  };
+  walk('/_expo');
+  return found;
 }

@@ -19,7 +19,11 @@ if (code !== 0) process.exit(code);
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: String(standInPort) },
+  env: {
+    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    ...process.env,
+    STANDIN_PORT: String(standInPort),
+  },
 });
 standIn.on('exit', (status) => {
   console.error(`stand-in stopped (${status})`);

@@ -1,8 +1,9 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
-import { tokenFromHeader, viewerFromToken, type Viewer } from './auth';
+import { isLiveSession, sessionKey, tokenFromHeader, viewerFromToken, type Viewer } from './auth';
 import type { Db } from './db';
+import { isAllowedOrigin } from './origins';
 import { isBookingParty } from './store/bookingParties';
 
 export type Realtime = {
@@ -26,6 +27,11 @@ export type Realtime = {
     payload: unknown,
     timeoutMs: number,
   ) => Promise<AckResult>;
+  /**
+   * Cuts the connections whose session has ended (logout, revocation, account closing): they
+   * leave the user's and every booking's room at once and are disconnected.
+   */
+  dropEndedSessions: () => void;
   close: () => Promise<void>;
 };
 
@@ -37,9 +43,11 @@ const bookingRoom = (bookingId: string) => `booking:${bookingId}`;
 export type RealtimeOptions = {
   /** Who may join a booking's room; replaced only by tests. */
   isBookingParty?: (db: Db, bookingId: string, userId: string) => boolean;
+  /** Web origins answered with CORS headers. */
+  allowedOrigins?: readonly string[];
 };
 
-type SocketData = { viewer: Viewer | null };
+type SocketData = { viewer: Viewer | null; session: string | null };
 
 export function createRealtime(
   http: HttpServer,
@@ -54,7 +62,10 @@ export function createRealtime(
     Record<string, never>,
     SocketData
   >(http, {
-    cors: { origin: true, credentials: true },
+    cors: {
+      origin: (origin, callback) => callback(null, isAllowedOrigin(origin, options.allowedOrigins)),
+      credentials: true,
+    },
   });
 
   // The user comes from the handshake token alone. A connection without one is
@@ -65,14 +76,22 @@ export function createRealtime(
     const viewer = viewerFromToken(db, token);
     if (token && !viewer) return next(new Error('invalid session'));
     socket.data.viewer = viewer;
+    socket.data.session = viewer && token ? sessionKey(token) : null;
     next();
   });
 
+  // A connection opened before its session ended may still be around; it is asked again each time.
+  const liveViewer = (socket: Socket): Viewer | null => {
+    const data = socket.data as SocketData;
+    return data.viewer && data.session && isLiveSession(db, data.session) ? data.viewer : null;
+  };
+
   io.on('connection', (socket: Socket) => {
-    const viewer = (socket.data as SocketData).viewer;
-    if (viewer) void socket.join(userRoom(viewer.userId));
+    const opened = (socket.data as SocketData).viewer;
+    if (opened) void socket.join(userRoom(opened.userId));
 
     socket.on('storeClientInfo', (userId: unknown) => {
+      const viewer = liveViewer(socket);
       const own = viewer && typeof userId === 'string' && userId === viewer.userId;
       if (!own) {
         log('storeClientInfo refused: the id is not the session user');
@@ -82,6 +101,7 @@ export function createRealtime(
     });
 
     socket.on('joinRoom', (bookingId: unknown) => {
+      const viewer = liveViewer(socket);
       const party =
         viewer && typeof bookingId === 'string' && bookingId !== '' && mayJoin(db, bookingId, viewer.userId);
       if (!party) {
@@ -115,6 +135,16 @@ export function createRealtime(
             resolve({ complete: !err, answers: answers ?? [] });
           });
       }),
+    dropEndedSessions: () => {
+      for (const socket of io.sockets.sockets.values()) {
+        const data = socket.data as SocketData;
+        if (!data.session || liveViewer(socket)) continue;
+        for (const room of [...socket.rooms]) if (room !== socket.id) void socket.leave(room);
+        data.viewer = null;
+        data.session = null;
+        socket.disconnect();
+      }
+    },
     close: () => new Promise<void>((resolve) => void io.close(() => resolve())),
   };
 }

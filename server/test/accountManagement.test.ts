@@ -45,11 +45,11 @@ describe('login codes', () => {
   });
   after(() => standIn.close());
 
-  it('makes a new four-digit code from 1000 to 9999 for every request', async () => {
+  it('makes a new four-digit code from 1000 to 9999 for every number', async () => {
     const codes: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      await sendCode(standIn, '9000000102');
-      codes.push(Number(await latestOtp(standIn, '9000000102')));
+    for (let i = 10; i < 22; i++) {
+      await sendCode(standIn, `98765432${i}`);
+      codes.push(Number(await latestOtp(standIn, `98765432${i}`)));
     }
     assert.ok(
       codes.every((c) => Number.isInteger(c) && c >= 1000 && c <= 9999),
@@ -67,12 +67,12 @@ describe('login codes', () => {
     assert.match(errorOf(await check(standIn, '9000000103', code)), /OTP expired/);
   });
 
-  it('locks a code after five wrong tries; a new code works', async () => {
+  it('locks a code after five different wrong tries; a new code works', async () => {
     const mobile = '9000000104';
     await sendCode(standIn, mobile);
     const code = Number(await latestOtp(standIn, mobile));
-    const wrong = code === 9999 ? 1000 : code + 1;
-    for (let i = 0; i < 5; i++) assert.equal(errorOf(await check(standIn, mobile, wrong)), 'Invalid OTP');
+    const wrong = [1, 2, 3, 4, 5].map((n) => ((code - 1000 + n) % 9000) + 1000);
+    for (const w of wrong) assert.equal(errorOf(await check(standIn, mobile, w)), 'Invalid OTP');
     assert.match(errorOf(await check(standIn, mobile, code)), /Too many wrong attempts/);
 
     const fresh = await appLogin(standIn, mobile);

@@ -161,9 +161,9 @@ describe('useMutation', () => {
   it.each([
     ['the offline answer', [offline], { completed: [undefined], errors: [], sent: 1 }],
     [
-      'errors twice',
+      'errors, sent once',
       [gqlErrors('Invalid OTP'), gqlErrors('OTP expired')],
-      { completed: [], errors: ['OTP expired'], sent: 2 },
+      { completed: [], errors: ['Invalid OTP'], sent: 1 },
     ],
     [
       'a transport failure',

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { createI18n, resources } from './i18n';
+import { createI18n } from './i18n';
+import { resources } from './resources';
 import RichText from './RichText';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));

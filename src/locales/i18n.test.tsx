@@ -5,7 +5,8 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import appI18n, { createI18n, i18nReady, resources } from './i18n';
+import appI18n, { createI18n, i18nReady } from './i18n';
+import { resources } from './resources';
 
 let mockLocales: { languageCode: string | null }[] = [{ languageCode: 'en' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

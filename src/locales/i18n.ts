@@ -1,14 +1,16 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type i18n as I18n, type Resource } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n, type Resource } from 'i18next';
 import { setI18n } from 'react-i18next';
 
 import { setting } from '../app/settings';
 import { pageLanguage } from '../platform/pageLanguage';
 import { readStoredLanguage, storeLanguage } from './langStore';
-import { resources as appResources } from './resources';
+import en from './en.json';
 import { chooseStartLanguage, type DeviceLocale } from './startLanguage';
+import { loadTable } from './tableLoaders';
 
-export { resources } from './resources';
+/** Finds the table of a language the resources lack; undefined where there is none. */
+export type TableLoader = (code: string) => Promise<object | undefined>;
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {
@@ -26,11 +28,33 @@ export type AppI18n = {
   changeLanguage: (code: string) => void;
 };
 
-export function createI18n(resources: Resource = appResources): AppI18n {
-  const i18n = createInstance();
+/** Hands i18next the tables it lacks, so any switch of language loads its table first. */
+function tablesBackend(load: TableLoader): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, _namespace, callback) => {
+      // A table that cannot be had leaves the texts to the English fallback.
+      load(language).then(
+        (table) => callback(null, table ?? {}),
+        () => callback(null, {}),
+      );
+    },
+  };
+}
+
+const noTables: TableLoader = () => Promise.resolve(undefined);
+
+/**
+ * The app's instance starts with English and loads another table when it is first chosen; tests
+ * that pass their own resources get no others unless they pass a loader.
+ */
+export function createI18n(resources?: Resource, load?: TableLoader): AppI18n {
+  const i18n = createInstance().use(tablesBackend(load ?? (resources ? noTables : loadTable)));
   const ready = readStoredLanguage().then(async (stored) => {
     await i18n.init({
-      resources,
+      resources: resources ?? { en: { translation: en } },
+      partialBundledLanguages: true,
       lng: chooseStartLanguage(stored, deviceLocales()),
       fallbackLng: 'en',
       ns: ['translation'],

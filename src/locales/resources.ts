@@ -6,15 +6,11 @@ import kn from './kn.json';
 import mr from './mr.json';
 import ta from './ta.json';
 import te from './te.json';
-import type { EnglishTable, PartialTree, WithinTree } from './types';
+import { partialTable } from './types';
 
-/** Type-checks a table against the English tree: a name outside it fails `tsc`. */
-export function partialTable<T extends PartialTree<EnglishTable>>(
-  table: T & WithinTree<T, EnglishTable>,
-): PartialTree<EnglishTable> {
-  return table;
-}
+export { partialTable };
 
+// Every table at once, for tests and tools; the app loads them through `loadTable`.
 export const resources = {
   en: { translation: en },
   hi: { translation: partialTable(hi) },

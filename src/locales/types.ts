@@ -21,3 +21,10 @@ type Leaves<T, P extends string = ''> = {
 
 /** A full key: the path from the top of the tree to one text. */
 export type TranslationKey = Leaves<EnglishTable>;
+
+/** Type-checks a table against the English tree: a name outside it fails `tsc`. */
+export function partialTable<T extends PartialTree<EnglishTable>>(
+  table: T & WithinTree<T, EnglishTable>,
+): PartialTree<EnglishTable> {
+  return table;
+}

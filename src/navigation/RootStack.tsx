@@ -3,16 +3,19 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import ComponentGalleryScreen from '../screens/dev/ComponentGalleryScreen';
-import PaymentGatewayDemoScreen from '../screens/dev/PaymentGatewayDemoScreen';
 import GoBackAction from '../ui/components/GoBackAction';
 import { devGalleryEnabled } from './devGallery';
+import { lazyScreen } from './lazyScreen';
 import RouteHeaderTitle from './RouteHeaderTitle';
 import { rootRoutes, type RootRoute } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
 import { screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Developer pages: loaded only when opened, and absent from builds that leave them out.
+const ComponentGalleryScreen = lazyScreen(() => import('../screens/dev/ComponentGalleryScreen'));
+const PaymentGatewayDemoScreen = lazyScreen(() => import('../screens/dev/PaymentGatewayDemoScreen'));
 
 // The new card slides in from the right over the one beneath; going back reverses it.
 const stackOptions: NativeStackNavigationOptions = { animation: 'slide_from_right', headerShown: false };

@@ -6,19 +6,10 @@ import LoginScreen from '../screens/auth/LoginScreen';
 import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
 import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
 import SignupScreen from '../screens/auth/SignupScreen';
-import MarketLoadsNotificationScreen from '../screens/notifications/MarketLoadsNotificationScreen';
-import MyLoadsNotificationScreen from '../screens/notifications/MyLoadsNotificationScreen';
-import NotificationsTopTabs from '../screens/notifications/NotificationsTopTabs';
 import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
 import SlideScreen from '../screens/onboarding/SlideScreen';
 import MyDrawer from '../screens/drawer/MyDrawer';
-import LangaugeSelectionScreen from '../screens/settings/LangaugeSelectionScreen';
-import TermsAndConditionsScreen from '../screens/settings/TermsAndConditionsScreen';
-import ShowImagesScreen from '../screens/documents/ShowImagesScreen';
 import HomeScreen from '../screens/home/HomeScreen';
-import SingleLocationScreen from '../screens/places/SingleLocationScreen';
-import VideoPlayerScreen from '../screens/tutorials/VideoPlayerScreen';
-import VideoTutorialScreen from '../screens/tutorials/VideoTutorialScreen';
 import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
 import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
 import PendingScreen from '../screens/shell/PendingScreen';
@@ -27,19 +18,15 @@ import TryAgainScreen from '../screens/shell/TryAgainScreen';
 import MyBottomTabs from './tabs/MyBottomTabs';
 import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
 import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
-import MyBookingTopTabs from './topTabs/MyBookingTopTabs';
-import MyLoadsTopTabs from './topTabs/MyLoadsTopTabs';
-import MyTrackingsTopTabs from './topTabs/MyTrackingsTopTabs';
+import { lazyScreen } from './lazyScreen';
 import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
 
-/** The screens that exist, by component name. */
-export const builtScreens = {
+/** The screens the start shows (splash, permissions, sign-in, drawer, tab sets, home). */
+export const startScreens = {
   SplashScreen,
   LocationPermissionScreen,
   NotificationPermissionScreen,
   TryAgainScreen,
-  ShowImagesScreen,
-  SingleLocationScreen,
   LoginScreen,
   LoginOTPScreen,
   LoginVerifiedScreen,
@@ -51,19 +38,44 @@ export const builtScreens = {
   MyBottomTabs,
   MyBottomTabsForCompany,
   MyBottomTabsForTransporter,
-  MyLoadsTopTabs,
-  MyTrackingsTopTabs,
-  MyBookingTopTabs,
   HomeScreen,
   MyDrawer,
-  NotificationsTopTabs,
-  MyLoadsNotificationScreen,
-  MarketLoadsNotificationScreen,
-  LangaugeSelectionScreen,
-  TermsAndConditionsScreen,
-  VideoTutorialScreen,
-  VideoPlayerScreen,
 } satisfies Record<string, ComponentType<object>>;
+
+/** Every other screen, loaded on first use so the start evaluates none of them. */
+export const laterScreens = {
+  MarketLoadsNotificationScreen: lazyScreen(
+    () => import('../screens/notifications/MarketLoadsNotificationScreen'),
+  ),
+  MyLoadsNotificationScreen: lazyScreen(() => import('../screens/notifications/MyLoadsNotificationScreen')),
+  NotificationsTopTabs: lazyScreen(() => import('../screens/notifications/NotificationsTopTabs')),
+  LangaugeSelectionScreen: lazyScreen(() => import('../screens/settings/LangaugeSelectionScreen')),
+  TermsAndConditionsScreen: lazyScreen(() => import('../screens/settings/TermsAndConditionsScreen')),
+  ShowImagesScreen: lazyScreen(() => import('../screens/documents/ShowImagesScreen')),
+  SingleLocationScreen: lazyScreen(() => import('../screens/places/SingleLocationScreen')),
+  VideoPlayerScreen: lazyScreen(() => import('../screens/tutorials/VideoPlayerScreen')),
+  VideoTutorialScreen: lazyScreen(() => import('../screens/tutorials/VideoTutorialScreen')),
+  MyBookingTopTabs: lazyScreen(() => import('./topTabs/MyBookingTopTabs')),
+  MyLoadsTopTabs: lazyScreen(() => import('./topTabs/MyLoadsTopTabs')),
+  MyTrackingsTopTabs: lazyScreen(() => import('./topTabs/MyTrackingsTopTabs')),
+  SelectTruckScreen: lazyScreen(() => import('../screens/trucks/SelectTruckScreen')),
+  SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
+  MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
+  LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
+  PostTruckScreen: lazyScreen(() => import('../screens/trucks/PostTruckScreen')),
+  TruckPostDetailsScreen: lazyScreen(() => import('../screens/trucks/TruckPostDetailsScreen')),
+  TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
+  AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
+  EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
+  LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
+  LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
+  PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
+  BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
+} satisfies Record<string, ComponentType<object>>;
+
+/** The screens that exist, by component name. */
+export const builtScreens = { ...startScreens, ...laterScreens };
 
 const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
 for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;

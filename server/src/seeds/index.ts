@@ -1,17 +1,22 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
+import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrucks } from './trucks';
+import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
+import { seedWalletAccounts } from './walletAccounts';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -28,6 +33,11 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrucksAccounts,
+  seedLoadboardAccounts,
+  seedLoadPostAccounts,
+  seedBookingsAccounts,
+  seedWalletAccounts,
 ];
 
 export function seed(db: Db): void {

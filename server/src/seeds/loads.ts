@@ -356,7 +356,7 @@ function seedFleets(db: Db, now: Date): Map<string, VehicleDoc> {
 
 // ---- loads
 
-type LoadPlan = {
+export type LoadPlan = {
   owner: string;
   from: string;
   to: string;
@@ -480,7 +480,7 @@ const atTenIst = (days: number) => {
   return new Date(`${istWallClock(d).slice(0, 10)}T10:00:00+05:30`).toISOString();
 };
 
-function buildLoad(db: Db, plan: LoadPlan, i: number, now: number): LoadDoc | null {
+export function buildLoad(db: Db, plan: LoadPlan, i: number, now: number): LoadDoc | null {
   const owner = seededAccount(db, plan.owner);
   const from = cityNamed(plan.from) as CityPlace;
   const to = cityNamed(plan.to) as CityPlace;

@@ -8,14 +8,17 @@ import {
   type FakeFetch,
   type FakeReply,
 } from '../../../test/fakeFetch';
+import { asFake } from '../../../test/fakeSocket';
 import { client } from '../client';
 import { CLOSE_ACCOUNT, GET_SUB_USERS, LOGOUT } from '../documents/account';
 import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
 import type { ReadResult } from '../hooks';
+import { reconnectSocketWithSession, socket } from '../socket';
 import { makeStore } from '../store';
+import { pageCountInitial, updatePageCount } from '../store/pageCountSlice';
 import { profileInitialState, setProfileStateData } from '../store/profileSlice';
 import { profileStateFromAccount } from './profileFromAccount';
-import { closeAccount, handlelogout } from './sessionEnd';
+import { closeAccount, dropRefusedSession, handlelogout, LOGOUT_WAIT_MS } from './sessionEnd';
 
 jest.mock('../../app/settings', () => ({
   setting: (key: string) => (key === 'apiBaseUrl' ? 'https://main.test/api' : ''),
@@ -46,6 +49,8 @@ const subUsers = gqlData({ getAllSubUsersForRootUser: [subUser] });
 let fake: FakeFetch;
 let store: ReturnType<typeof makeStore>;
 let resetToLogin: jest.Mock;
+let handshakesBefore = 0;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const readSubUsers = () =>
   client.query({ query: GET_SUB_USERS, variables: { rootUserId: 'user-1' }, fetchPolicy: 'cache-first' });
@@ -67,6 +72,12 @@ beforeEach(async () => {
   ]);
   store = makeStore();
   store.dispatch(setProfileStateData(profileStateFromAccount({ _id: 'acc-1', Profile_Type: 'Fleet_Owner' })));
+  store.dispatch(updatePageCount({ Live: 4, Bids_Received: 2, Notification: 7 }));
+  // The signed-in account's connection is open.
+  reconnectSocketWithSession();
+  await flush();
+  expect(asFake(socket).connected).toBe(true);
+  handshakesBefore = asFake(socket).handshakes.length;
   resetToLogin = jest.fn();
   fake = installFakeFetch();
   fake.reply(subUsers);
@@ -100,7 +111,12 @@ async function expectSignedOut() {
     lang: 'hi',
   });
   expect(store.getState().profileReducer).toEqual(profileInitialState);
+  expect(store.getState().pageCountReducer).toEqual(pageCountInitial);
   expect(resetToLogin).toHaveBeenCalledTimes(1);
+  // The old session's connection is closed, and none is opened without a session.
+  await flush();
+  expect(asFake(socket).connected).toBe(false);
+  expect(asFake(socket).handshakes.slice(handshakesBefore)).toEqual([]);
   // The next account on the device must not be answered from the last one's cache.
   const before = fake.requests.length;
   fake.reply(subUsers);
@@ -113,7 +129,7 @@ describe('handlelogout', () => {
 
   it.each<[string, FakeReply[]]>([
     ['the server confirms', [gqlData({ logout: { message: 'Logged out successfully' } })]],
-    ['the server refuses twice', [gqlErrors('Session not found'), gqlErrors('Session not found')]],
+    ['the server refuses', [gqlErrors('Session not found')]],
     ['the device is offline', [offline]],
     ['the server is down', [serverDown]],
   ])('ends the session on the device when %s', async (_name, replies) => {
@@ -121,7 +137,7 @@ describe('handlelogout', () => {
     await handlelogout({ dispatch: store.dispatch, resetToLogin, logout });
 
     const sent = fake.requests.filter((r) => r.body.operationName === 'logout');
-    expect(sent.length).toBeGreaterThan(0);
+    expect(sent).toHaveLength(1);
     // Sent while the token was still stored, so the server can end that session.
     expect(sent[0].headers.authorization).toBe('tok-1');
     await expectSignedOut();
@@ -137,6 +153,31 @@ describe('handlelogout', () => {
     answer(gqlData({ logout: { message: 'ok' } }));
     await done;
     expect(resetToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs the device out when the server does not answer in time', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const done = handlelogout({
+        dispatch: store.dispatch,
+        resetToLogin,
+        logout: () => new Promise(() => {}),
+      });
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 100);
+      expect(resetToLogin).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(200);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    await expectSignedOut();
+  });
+});
+
+describe('a session the service refused', () => {
+  it('ends on the device like a logout', async () => {
+    await dropRefusedSession({ dispatch: store.dispatch, resetToLogin });
+    await expectSignedOut();
   });
 });
 
@@ -155,7 +196,7 @@ describe('closeAccount', () => {
   });
 
   it.each<[string, FakeReply[]]>([
-    ['a wrong code', [gqlErrors('Invalid OTP'), gqlErrors('Invalid OTP')]],
+    ['a wrong code', [gqlErrors('Invalid OTP')]],
     ['the offline answer', [offline]],
     ['a reply without its root field', [gqlData({ CloseAccount: null })]],
   ])('keeps the session on %s', async (_name, replies) => {

@@ -1,16 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-type Dispatch = (action: UnknownAction) => unknown;
-
 import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
 import type { ReadResult } from '../hooks';
 import { endSession } from '../session';
+import { reconnectSocketWithSession } from '../socket';
 import { sessionEnded } from '../store/sessionActions';
+
+type Dispatch = (action: UnknownAction) => unknown;
 
 // The three ways a session ends on the device: a forced logout (splash, drawer,
 // the "LogOut_User" event), logout from the profile hub, and account deletion.
 // Each removes the session keys, empties the GraphQL cache, resets the account
-// state of the store and returns to Login, whatever the server answered.
+// state of the store, moves the realtime connection off the old session and
+// returns to Login, whatever the server answered.
 
 export type SessionEndDeps = {
   dispatch: Dispatch;
@@ -25,6 +27,9 @@ async function leaveSession({ dispatch, resetToLogin }: SessionEndDeps): Promise
     // Even if the device storage failed, this run must not carry on as the old account.
     resetToLogin();
     dispatch(sessionEnded());
+    // The token is gone by now: the connection comes back as nobody's, so the old
+    // account's events stop reaching this device.
+    reconnectSocketWithSession();
   }
 }
 
@@ -38,12 +43,21 @@ export type LogoutDeps = SessionEndDeps & {
   logout: () => Promise<unknown>;
 };
 
+/** How long logout waits for the service before it signs the device out anyway. */
+export const LOGOUT_WAIT_MS = 5000;
+
 /** Logout: tells the server, then ends the session on the device whatever the answer. */
 export async function handlelogout(deps: LogoutDeps): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+  });
   try {
-    await deps.logout();
+    await Promise.race([deps.logout(), gaveUp]);
   } catch {
     // A refused or failed logout still signs the device out.
+  } finally {
+    clearTimeout(timer);
   }
   await leaveSession(deps).catch(() => undefined);
 }

@@ -19,7 +19,10 @@ export const loadPostValidator = Yup.object({
       otherwise: (schema) => schema.default([]).nullable(),
     }),
   Load_Manager: Yup.string().required('Required!'),
-  Payment_Percentage: Yup.number().nullable(),
+  // "" while a typed percentage holds the advance.
+  Payment_Percentage: Yup.number()
+    .transform((value, original) => (original === '' ? undefined : value))
+    .nullable(),
   Hide_Name: Yup.boolean().nullable(),
   Is_Calls_Accepted: Yup.boolean().nullable(),
   POD_Require: Yup.boolean().nullable(),

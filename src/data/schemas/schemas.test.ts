@@ -147,6 +147,12 @@ describe('loadPostValidator', () => {
     );
   });
 
+  it.each([[90], [''], ['75']])('takes an advance preset of %p (empty while a typed one holds)', (pct) => {
+    expect(messageOf(loadPostValidator, { ...base, Payment_Percentage: pct }, 'Payment_Percentage')).toBe(
+      undefined,
+    );
+  });
+
   it('gives a part load an empty category list by default', () => {
     const { Vehicle_Category: _, ...values } = base;
     expect(loadPostValidator.cast({ ...values, Load_Type: 'Part Load' }).Vehicle_Category).toEqual([]);

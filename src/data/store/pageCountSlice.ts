@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from './sessionActions';
+
 // List totals shown in the top-tab labels; each list overwrites its own on load.
 export type PageCounts = {
   MatchingLoads: number;
@@ -44,6 +46,8 @@ const pageCountSlice = createSlice({
       ...action.payload,
     }),
   },
+  // The next user of the device starts from zero, not from the last user's totals.
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => pageCountInitial),
 });
 
 export const { updatePageCount } = pageCountSlice.actions;

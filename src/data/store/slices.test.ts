@@ -203,7 +203,7 @@ describe('resets', () => {
     expect(store.getState().pageCountReducer).toEqual(pageCountInitial);
   });
 
-  it('the end of a session lowers every flag and empties the first-time list, and leaves the rest', () => {
+  it('the end of a session lowers every flag, zeroes the counters, empties the first-time list, and leaves the rest', () => {
     const store = makeStore({
       firstTimeLoadSearchReducer: { loadsArr: ['l1'] },
       initialStateReducer: { LoadBoardInitialRoute: 'NearMeLoads' },
@@ -215,7 +215,7 @@ describe('resets', () => {
     const state = store.getState();
     expect(state.refetchReducer).toBe(pageRefetchInitial);
     expect(state.firstTimeLoadSearchReducer).toBe(initialFirstTimeLoadSerach);
-    expect(state.pageCountReducer.Live).toBe(3);
+    expect(state.pageCountReducer).toBe(pageCountInitial);
     expect(state.searchLoadSliceReducer.Origin_City).toBe('Pune');
     expect(state.initialStateReducer.LoadBoardInitialRoute).toBe('NearMeLoads');
   });

@@ -10,8 +10,9 @@ const hasErrors = (result: ApolloLink.Result) =>
 
 /**
  * Offline: the operation completes empty, nothing re-sent, nothing reported.
- * Any other failure is sent once more, and the caller sees only that second outcome;
- * a mutation whose transport failed is not re-sent, since the server may have committed it.
+ * A query that failed is sent once more, and the caller sees only that second outcome.
+ * A mutation is never re-sent: its answer, errors included, is the service's word, and a
+ * second send may commit it twice.
  */
 export function createErrorStep(): ApolloLink {
   return new ApolloLink(
@@ -27,7 +28,7 @@ export function createErrorStep(): ApolloLink {
         const first = forward(operation).subscribe({
           next(result) {
             if (second) return;
-            if (hasErrors(result)) resend();
+            if (hasErrors(result) && !isMutation) resend();
             else observer.next(result);
           },
           error(error: unknown) {

@@ -152,16 +152,25 @@ describe('error step', () => {
     expect(fake.requests).toHaveLength(1);
   });
 
+  it('re-sends a query the server answered with errors and hands over only the second answer', async () => {
+    fake.reply(gqlErrors('first refusal'), gqlErrors('Insufficient wallet balance'));
+    const result = await read();
+    expect(result.error?.message).toBe('Insufficient wallet balance');
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  const created = { logout: { message: 'Logged out successfully' } };
   it.each([
-    ['query', () => read()],
-    ['mutation', () => client.mutate({ mutation: LOGOUT })],
+    ['without data', gqlErrors('Insufficient wallet balance'), undefined],
+    ['with data', gqlErrors('Insufficient wallet balance', created), created],
   ])(
-    're-sends a %s the server answered with errors and hands over only the second answer',
-    async (_k, run) => {
-      fake.reply(gqlErrors('first refusal'), gqlErrors('Insufficient wallet balance'));
-      const result = await run();
+    'sends a mutation answered with errors %s once and hands over that answer',
+    async (_label, firstReply, data) => {
+      fake.reply(firstReply, gqlData({ logout: { message: 'second record' } }));
+      const result = await client.mutate({ mutation: LOGOUT, errorPolicy: 'all' });
+      expect(fake.requests).toHaveLength(1);
       expect(result.error?.message).toBe('Insufficient wallet balance');
-      expect(fake.requests).toHaveLength(2);
+      expect(result.data ?? undefined).toEqual(data);
     },
   );
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { asFake } from '../../../test/fakeSocket';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { socket } from '../../data/socket';
 import { emptySignupForm, signupErrors, signupInput } from './Signup.logic';
 import SignupScreen from './SignupScreen';
 import { testStack } from './testStack';
@@ -70,6 +72,8 @@ describe('Signup', () => {
 
   it('asks for the terms first, then stores the session and lands in the drawer alone', async () => {
     const { store } = await renderWithProviders(<Stack />, { schemaMocks });
+    const fake = asFake(socket);
+    const handshakesBefore = fake.handshakes.length;
     await fireEvent.changeText(screen.getByTestId('signup-full-name-input'), 'Ravi Kumar');
     await fireEvent.press(screen.getByTestId('signup-terms-checkbox'));
     await fireEvent.press(screen.getByTestId('signup-submit-press'));
@@ -94,6 +98,9 @@ describe('Signup', () => {
     });
     const flags = store.getState().refetchReducer;
     expect([flags.isAccSearchFromCookiesRefetch, flags.isFreePerksOnSignupDialog]).toEqual([true, true]);
+    // The realtime connection is opened again as the new user.
+    expect(fake.handshakes.slice(handshakesBefore)).toEqual([{ token: 'tok-new' }]);
+    expect(fake.sent.at(-1)).toEqual({ event: 'storeClientInfo', args: ['user-new'] });
     await act(async () => undefined);
   });
 });

@@ -17,6 +17,8 @@ import {
 import { setting } from '../../app/settings';
 import { CREATE_USER_MUTATION } from '../../data/documents/account';
 import { useMutation } from '../../data/hooks';
+import { reconnectSocketWithSession, socket } from '../../data/socket';
+import { SocketEvents } from '../../data/socketEvents';
 import { storeObjectData, storeSessionKeys, StorageKeys } from '../../data/storage';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
@@ -81,6 +83,9 @@ export default function SignupScreen() {
     // Written before the reset, so the drawer's first request carries the token.
     await storeSessionKeys(keys).catch(() => undefined);
     await storeObjectData(StorageKeys.accInfo, accInfo);
+    // The new user's events reach this device from now on, not after the next start.
+    reconnectSocketWithSession();
+    socket.emit(SocketEvents.storeClientInfo, keys.userId);
     successToast('Signup successful!');
     dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true, isFreePerksOnSignupDialog: true }));
     navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });

@@ -50,6 +50,8 @@ import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
+import GalleryLoadboard from './GalleryLoadboard';
+import GalleryTrackingMap from './GalleryTrackingMap';
 import Section from './GallerySection';
 
 const { colors, fonts } = GlobalStyles;
@@ -407,6 +409,8 @@ export default function ComponentGalleryScreen() {
             </View>
           </Section>
           <GalleryDocumentsAndPlaces />
+          <GalleryLoadboard />
+          <GalleryTrackingMap />
         </ScrollView>
 
         <CustomSheet open={sheet} openChange={setSheet} snapPoints={[40]} closebtn testID="gallery-sheet">

@@ -110,7 +110,7 @@ describe('the drawer items', () => {
     ['MyUsers', 'MyUsers', '', {}],
     ['AccountStatement', 'MyBottomTabs {"screen":"AccountStatement"}', 'AccountStatement', {}],
     ['MyBookings', 'MyBottomTabs {"screen":"MyBookings"}', 'MyBookings', {}],
-    ['MyTrucks', 'MyTrucks', '', { isLiveTruckPostActive: true }],
+    ['MyTrucks', 'MyTrucks', 'LiveTrucksPost', {}],
   ])('open their route and close the drawer: %s', async (route, landing, tab, flags) => {
     const { store } = await renderDrawer({ profileType: 'Fleet_Owner', user: root });
     await act(() => drawerNavigation.dispatch(DrawerActions.openDrawer()));

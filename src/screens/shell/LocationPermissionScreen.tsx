@@ -14,6 +14,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { nextAfterLocation } from './LocationPermission.logic';
+import { markPermissionPagesPassed } from './permissionPages';
 import { useSignedIn } from './useSignedIn';
 
 const { colors, fonts } = GlobalStyles;
@@ -45,8 +46,10 @@ export default function LocationPermissionScreen() {
         .getPermission()
         .then((p) => p.status)
         .catch(() => 'undetermined' as const);
+      markPermissionPagesPassed();
       const next = nextAfterLocation(notifications, signedIn);
       if (next.route === 'Login') navigation.replace('Login', next.params);
+      else if (next.route === 'Splash') navigation.replace('Splash', next.params);
       else navigation.replace(next.route);
     } finally {
       setBusy(false);

@@ -13,6 +13,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { nextAfterPermissions } from './LocationPermission.logic';
+import { markPermissionPagesPassed } from './permissionPages';
 import { useSignedIn } from './useSignedIn';
 
 const { colors, fonts } = GlobalStyles;
@@ -28,9 +29,10 @@ export default function NotificationPermissionScreen() {
     try {
       const token = await registerForPushNotificationsAsync().catch(() => undefined);
       await storeStringData(StorageKeys.expoPushToken, token ?? '');
+      markPermissionPagesPassed();
       const next = nextAfterPermissions(signedIn);
       if (next.route === 'Login') navigation.replace('Login', next.params);
-      else navigation.replace(next.route);
+      else navigation.replace('Splash', next.params);
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
 import type { AccountData } from '../../data/documents/account.types';
 import { initialCurrentLocation } from '../../data/store/currentLocationSlice';
+import { nextAfterLocation, nextAfterPermissions } from './LocationPermission.logic';
 import {
   accountReply,
   accountStep,
@@ -191,5 +192,81 @@ describe('placeSlices', () => {
       Loading_State: 'Maharashtra',
     });
     expect(search).toEqual({ Origin_City: 'Pune', Origin_Latitude: 18.5204, Origin_Longitude: 73.8567 });
+  });
+});
+
+describe('a start that passes through the permission pages', () => {
+  type Start = {
+    location: boolean;
+    notifications: 'granted' | 'denied' | 'undetermined';
+    signedIn: boolean;
+    record: AccountData;
+  };
+
+  // Plays the router and the pages in turn, as the user presses "Continue" on each page;
+  // the permissions stay as they were (a refusal is kept), so a loop would show up here.
+  function walk(start: Start): string[] {
+    let pagesPassed = false;
+    let route = 'Splash';
+    const seen: string[] = [];
+    for (let step = 0; step < 8; step++) {
+      seen.push(route);
+      if (route === 'Splash') {
+        const first = splashStep({
+          locationGranted: start.location,
+          notificationsGranted: start.notifications === 'granted',
+          permissionPagesPassed: pagesPassed,
+          isAuth: start.signedIn,
+          reply: reply(start.record),
+        });
+        const next = first.kind === 'account' ? accountStep(first.account, DEVICE) : first;
+        if (next.kind !== 'replace') return [...seen, next.kind];
+        route = next.route;
+      } else if (route === 'LocationPermission') {
+        pagesPassed = true;
+        route = nextAfterLocation(start.notifications, start.signedIn).route;
+      } else if (route === 'NotificationPermission') {
+        pagesPassed = true;
+        route = nextAfterPermissions(start.signedIn).route;
+      } else {
+        return seen;
+      }
+    }
+    throw new Error(`no end after ${seen.join(' → ')}`);
+  }
+
+  it.each<[string, Start, string[]]>([
+    [
+      'an older profile type, location refused: the profile-type change, not the shell',
+      {
+        location: false,
+        notifications: 'granted',
+        signedIn: true,
+        record: account({ Profile_Type: 'Transporter_Broker' }),
+      },
+      ['Splash', 'LocationPermission', 'Splash', 'ChangeProfileType'],
+    ],
+    [
+      'an account flagged for automatic logout, notifications refused: signed out',
+      { location: true, notifications: 'denied', signedIn: true, record: account({ Auto_Logout: true }) },
+      ['Splash', 'NotificationPermission', 'Splash', 'logout'],
+    ],
+    [
+      'both refused and kept refused: each page once, then the shell',
+      { location: false, notifications: 'denied', signedIn: true, record: account() },
+      ['Splash', 'LocationPermission', 'NotificationPermission', 'Splash', 'MyDrawer'],
+    ],
+    [
+      'notifications not yet decided: that page once, then the shell',
+      { location: true, notifications: 'undetermined', signedIn: true, record: account() },
+      ['Splash', 'NotificationPermission', 'Splash', 'MyDrawer'],
+    ],
+    [
+      'no stored session: the login page',
+      { location: false, notifications: 'undetermined', signedIn: false, record: account() },
+      ['Splash', 'LocationPermission', 'NotificationPermission', 'Login'],
+    ],
+  ])('%s', (_name, start, route) => {
+    expect(walk(start)).toEqual(route);
   });
 });

@@ -24,6 +24,8 @@ export function accountReply(data: AccountSearchFromCookiesData | undefined, err
 export type SplashFacts = {
   locationGranted: boolean;
   notificationsGranted: boolean;
+  /** A permission page was already passed in this run: it is not shown again. */
+  permissionPagesPassed?: boolean;
   isAuth: boolean;
   reply: AccountReply;
 };
@@ -39,8 +41,10 @@ export type SplashStep =
 
 /** The first rules, or the account whose own rules decide once the device token is read again. */
 export function splashStep(facts: SplashFacts): SplashStep | { kind: 'account'; account: AccountData } {
-  if (!facts.locationGranted) return { kind: 'replace', route: 'LocationPermission' };
-  if (!facts.notificationsGranted) return { kind: 'replace', route: 'NotificationPermission' };
+  if (!facts.permissionPagesPassed) {
+    if (!facts.locationGranted) return { kind: 'replace', route: 'LocationPermission' };
+    if (!facts.notificationsGranted) return { kind: 'replace', route: 'NotificationPermission' };
+  }
   if (!facts.isAuth) return { kind: 'replace', route: 'Login', params: { mobileNumber: '' } };
   if (facts.reply.kind === 'account') return { kind: 'account', account: facts.reply.account };
   if (facts.reply.kind === 'refused') return { kind: 'endSession' };

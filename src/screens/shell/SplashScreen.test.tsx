@@ -10,6 +10,7 @@ import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE } from '../../data/documents/
 import MyTabs from '../../navigation/RootStack';
 import { location } from '../../platform/location';
 import { push } from '../../platform/push';
+import { permissionPages } from './permissionPages';
 
 jest.mock('../../app/settings', () => ({
   setting: (key: string) => (key === 'projectId' ? 'project-1' : ''),
@@ -95,6 +96,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('token');
+  permissionPages.passed = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -199,14 +201,37 @@ describe('the start-up router', () => {
     jest.mocked(location.getForegroundPermission).mockResolvedValueOnce('undetermined');
     jest.mocked(location.requestForegroundPermission).mockResolvedValueOnce('denied');
     jest.mocked(push.getPermission).mockResolvedValueOnce({ status: 'granted', canAskAgain: true });
-    await start(true, [accountMock(), nearbyMock]);
+    await start(true, [accountMock(), nearbyMock, accountMock(), nearbyMock]);
     await passTimer();
     expect(screen.getByText('Allow location on the next screen:')).toBeOnTheScreen();
 
+    // Still refused: the router runs the account's rules again and does not ask twice.
+    jest.mocked(location.getForegroundPermission).mockResolvedValueOnce('denied');
     await fireEvent.press(screen.getByTestId('location-permission-continue'));
     await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('splash-animation')).toBeOnTheScreen();
+    await passTimer();
     expect(routeShown()).toBe('MyDrawer');
-    expect(location.getCurrentPosition).toHaveBeenCalledTimes(1); // the splash's own, not the page's
+  });
+
+  it.each<[string, AccountData, string | undefined]>([
+    [
+      'an older profile type is still sent to change it',
+      account({ Profile_Type: 'Company_Logistics' }),
+      'ChangeProfileType',
+    ],
+    ['an account flagged for automatic logout is still signed out', account({ Auto_Logout: true }), 'Login'],
+  ])('after the location page, %s', async (_name, record, route) => {
+    jest.mocked(location.getForegroundPermission).mockResolvedValueOnce('undetermined');
+    jest.mocked(location.requestForegroundPermission).mockResolvedValueOnce('granted');
+    jest.mocked(push.getPermission).mockResolvedValueOnce({ status: 'granted', canAskAgain: true });
+    await start(true, [accountMock(record), nearbyMock, accountMock(record), nearbyMock, logoutMock]);
+    await passTimer();
+    await fireEvent.press(screen.getByTestId('location-permission-continue'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await passTimer();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(routeShown()).toBe(route);
   });
 
   it('asks for notifications next, registers the device and stores its token', async () => {

@@ -20,6 +20,7 @@ import type { NearbyPlace } from '../../data/types/places';
 import type { RootStackParamList } from '../../navigation/routes';
 import { location } from '../../platform/location';
 import { GlobalStyles } from '../../ui/tokens';
+import { permissionPagesPassed } from './permissionPages';
 import { accountReply, accountStep, placeSlices, splashStep, type SplashStep } from './Splash.logic';
 
 const ROUTING_DELAY_MS = 3000;
@@ -129,6 +130,7 @@ export default function SplashScreen() {
       const first = splashStep({
         locationGranted: now.locationGranted === true,
         notificationsGranted: now.notificationsAllowed === true,
+        permissionPagesPassed: permissionPagesPassed(),
         isAuth,
         reply: accountReply(now.data, now.error),
       });

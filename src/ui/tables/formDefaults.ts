@@ -38,11 +38,14 @@ export type LoadPostValues = {
   Vehicle_Category: string[];
   Target_Price: string;
   Rate_per: string;
-  Payment_Percentage: number;
+  /** a preset (80 or 90), or "" when the typed percentage in `Payment_Type` holds */
+  Payment_Percentage: number | string;
   Payment_Type: string;
   Load_Category: string;
   Load_Action: 'create' | 'edit';
   POD_Require: boolean;
+  /** a reposted or edited load's note, carried to the final step */
+  Notes?: string;
 };
 
 /** Fresh defaults of the load-posting form, with the loading date taken now. */

@@ -1,0 +1,148 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { storeToken } from './fixtures';
+import { grantPermissions, signIn } from './helpers';
+
+// Each journey signs in its own copy of a load partner (9000015001-003), so posts never race.
+async function openForm(
+  page: Page,
+  context: BrowserContext,
+  request: Parameters<typeof signIn>[0],
+  mobile: number,
+) {
+  const { token } = await signIn(request, mobile);
+  await grantPermissions(context);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-load-card')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('home-post-load').click();
+  await expect(page.getByTestId('load-post-screen')).toBeVisible();
+}
+
+async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: string, city: string) {
+  await page.getByTestId(`load-post-${point}-point`).click();
+  const field = page.getByTestId('single-location-search');
+  await field.pressSequentially(typed, { delay: 40 });
+  const first = page.getByTestId('single-location-result-0');
+  await expect(first).toContainText(city);
+  await first.click();
+  await expect(page.getByTestId(`load-post-${point}-point`)).toContainText(city);
+}
+
+const errorBorder = 'rgb(255, 71, 51)';
+
+test('a load partner fills the first step and goes on to the final one', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015001);
+  await expect(page.getByText('Select exact loading point location.')).toHaveCount(0);
+  await pickPlace(page, 'loading', 'Pune', 'Pune');
+  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
+
+  const weight = page.getByTestId('load-post-weight');
+  await weight.pressSequentially('7.5a', { delay: 30 });
+  await expect(weight).toHaveValue('7.5');
+
+  await page.getByTestId('load-post-material').click();
+  await page.getByTestId('material-category-search').pressSequentially('ste', { delay: 30 });
+  await expect(page.getByText('Steel Coils')).toBeVisible();
+  await page.getByText('Iron and Steel').click();
+  await expect(page.getByTestId('load-post-material')).toHaveText('Iron and Steel');
+
+  await page.getByTestId('load-post-vehicles').click();
+  await page.locator('[data-testid^="vehicle-type-"]').first().click();
+  const tiles = page.locator('[data-testid^="vehicle-category-tile-"]');
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  await expect(tiles.nth(2)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('vehicle-category-ok').click();
+  await page.getByTestId('vehicle-category-save').click();
+  await expect(page.getByTestId('load-post-vehicles')).toHaveText('2 Selected');
+
+  // The signed-in user manages the load of an account without sub-users.
+  await expect(page.getByTestId('load-post-manager')).toContainText('Kavita Jain');
+  await page.getByTestId('load-post-other-toggle').click();
+  await expect(page.getByTestId('load-post-odc')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/load-post-filled.png', fullPage: true });
+
+  await page.getByTestId('load-post-next').click();
+  // A full-truck load is offered for bidding or at a fixed price on the final step.
+  await expect(page.getByTestId('final-load-post-screen')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-offer-bidding')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-submit')).toHaveText('Post Load');
+});
+
+test('Next without places scrolls up and outlines both boxes; a part load needs no vehicles', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015003);
+  // The account's active sub-user is the first manager offered.
+  await expect(page.getByTestId('load-post-manager')).toContainText('Arjun Rao');
+  await page.getByTestId('load-post-load-type-Part Load').click();
+  await expect(page.getByTestId('load-post-vehicles')).toHaveCount(0);
+
+  await page.getByTestId('load-post-next').click();
+  await expect(page.getByTestId('load-post-loading-point')).toHaveCSS('border-top-color', errorBorder);
+  await expect(page.getByTestId('load-post-unloading-point')).toHaveCSS('border-top-color', errorBorder);
+  await expect(page.getByTestId('load-post-loading-point')).toBeInViewport();
+  await expect(page.getByTestId('load-post-screen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/load-post-outlined.png' });
+});
+
+async function fillFirstStep(page: Page) {
+  await pickPlace(page, 'loading', 'Pune', 'Pune');
+  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
+  await page.getByTestId('load-post-weight').pressSequentially('12', { delay: 30 });
+  await page.getByTestId('load-post-material').click();
+  await page.getByTestId('material-category-search').pressSequentially('coil', { delay: 30 });
+  await page.getByText('Steel Coils').click();
+  await page.getByTestId('load-post-vehicles').click();
+  await page.locator('[data-testid^="vehicle-type-"]').first().click();
+  await page.locator('[data-testid^="vehicle-category-tile-"]').nth(0).click();
+  await page.getByTestId('vehicle-category-ok').click();
+  await page.getByTestId('vehicle-category-save').click();
+  await page.getByTestId('load-post-next').click();
+  await expect(page.getByTestId('final-load-post-screen')).toBeVisible();
+}
+
+test('the final step posts a bidding load; a fixed offer without a price sends nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015004);
+  await fillFirstStep(page);
+
+  // "Fix Price" without a price: the sheet's Confirm sends nothing and the box is outlined.
+  await page.getByTestId('final-load-post-offer-fixed').click();
+  await page.getByTestId('final-load-post-submit').click();
+  await page.getByTestId('final-load-post-confirm').click();
+  await expect(page.getByTestId('final-load-post-price-box')).toHaveCSS('border-top-color', errorBorder);
+  await expect(page.getByTestId('final-load-post-confirm')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-fixed-without-price.png' });
+  await page.mouse.click(195, 100);
+  await expect(page.getByTestId('final-load-post-confirm')).toBeHidden();
+
+  await page.getByTestId('final-load-post-offer-bidding').click();
+  await page.getByTestId('final-load-post-rate-Per Vehicle').click();
+  await page.getByTestId('final-load-post-price').fill('25000');
+  await page.getByTestId('final-load-post-advance-90').click();
+  await page.getByTestId('final-load-post-note').fill('Loading at gate 2');
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-offer.png' });
+  await page.getByTestId('final-load-post-submit').click();
+  await expect(page.getByText('Do you want to post the load?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-sheet.png' });
+  await page.getByTestId('final-load-post-confirm').click();
+
+  await expect(page.getByText('Load Posted Successfully!')).toBeVisible();
+  await expect(page.getByTestId('pending-screen-route')).toHaveText('MyLoadDetails');
+  const params = page.getByTestId('pending-screen-params');
+  await expect(params).toContainText('"from": "loadPost"');
+  await expect(params).toContainText('"Load_Post_Type": "Open Load"');
+  await expect(params).toContainText('"Notes": "Loading at gate 2"');
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
+});
