@@ -24,8 +24,6 @@ export const PENDING_SCREENS = [
   'SelectPreferredLaneScreen',
   'LanePreviewScreen',
   'SelectPreferredVehicleScreen',
-  'SearchTruckOutputScreen',
-  'SearchTruckScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
   'ShareLaneRateScreen',
