@@ -66,6 +66,7 @@ export const laterScreens = {
   TruckPostDetailsScreen: lazyScreen(() => import('../screens/trucks/TruckPostDetailsScreen')),
   SearchTruckScreen: lazyScreen(() => import('../screens/trucks/SearchTruckScreen')),
   SearchTruckOutputScreen: lazyScreen(() => import('../screens/trucks/SearchTruckOutputScreen')),
+  ShareLaneRateScreen: lazyScreen(() => import('../screens/trucks/ShareLaneRateScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
