@@ -22,11 +22,8 @@ export const PENDING_SCREENS = [
   'SelectPreferredLaneScreen',
   'LanePreviewScreen',
   'SelectPreferredVehicleScreen',
-  'SearchTruckOutputScreen',
-  'SearchTruckScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'ShareLaneRateScreen',
   'TransporterTypeScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
