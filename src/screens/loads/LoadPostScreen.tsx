@@ -51,6 +51,7 @@ import {
   type ManagerRecord,
   type Point,
 } from './LoadPost.logic';
+import { KYCPendingSheet } from '../loadboard';
 import MaterialCategoryModal from './MaterialCategoryModal';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
@@ -399,8 +400,7 @@ export default function LoadPostScreen() {
         selectCount={2}
         onSelect={(ids) => void patch({ Vehicle_Category: ids }, values.Vehicle_Category.length === 0)}
       />
-      {/* The call-gating KYC sheet takes `isKYCPending` and closes with setKYCPending(false). */}
-      {isKYCPending ? null : null}
+      <KYCPendingSheet isKYCPending={isKYCPending} setIsKYCPending={() => setKYCPending(false)} />
     </View>
   );
 }
