@@ -39,7 +39,6 @@ export const PENDING_SCREENS = [
   // Shipment tracking and route tools.
   'TollOptionDataScreen',
   'TollDetailsScreen',
-  'TrackingFromScreen',
   'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
   'EditProfileScreen',

@@ -60,6 +60,7 @@ const CLOSED_TRACKINGS = {
   screen: 'MyBottomTabs',
   params: { screen: 'MyTrackings', params: { screen: 'ClosedTrackings' } },
 };
+const TOAST_AFTER_LEAVING_MS = 50;
 const LOCATION = { headers: { 'X-GraphQL-Server': 'secondary' } };
 
 type Show = MapFlags & {
@@ -200,8 +201,10 @@ export default function TrackingDetailsScreen() {
     if (!data?.Close_TripTrack) return;
     dispatch(updatePageRefetch({ isTrackShipmentRefetch: true, isAccSearchFromCookiesRefetch: true }));
     setFlag('closeTrip', false);
-    successToast('Trip Closed Successfully!');
-    navigation.navigate('MyDrawer', CLOSED_TRACKINGS);
+    // Back to the drawer already below (a new one would open on its first tab).
+    navigation.navigate({ name: 'MyDrawer', params: CLOSED_TRACKINGS, pop: true });
+    // Said once this screen and its sheet (which hosts toasts while open) have gone.
+    setTimeout(() => successToast('Trip Closed Successfully!'), TOAST_AFTER_LEAVING_MS);
   };
 
   const changeDriver = async () => {
