@@ -61,6 +61,7 @@ export const laterScreens = {
   SelectTruckScreen: lazyScreen(() => import('../screens/trucks/SelectTruckScreen')),
   SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
