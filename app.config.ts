@@ -17,6 +17,9 @@ export const settings = {
   fileServerUrl: env('FILE_SERVER_URL', `${standIn}/files`),
   sentryDsn: env('SENTRY_DSN', ''),
   mapsDirectionsKey: env('MAPS_DIRECTIONS_KEY', ''),
+  // The browser's map draws the road route the directions stand-in answers.
+  directionsUrl: env('DIRECTIONS_URL', `${standIn}/directions`),
+  mapsApiKey: env('MAPS_API_KEY', ''),
   storePageUrl: env('STORE_PAGE_URL', 'https://example.invalid/store/zunvaro'),
   supportPhone: env('SUPPORT_PHONE', '9000000001'),
   supportPhoneTwo: env('SUPPORT_PHONE_TWO', '9000000002'),
@@ -57,6 +60,7 @@ const config: ExpoConfig = {
   icon: './assets/images/icon.png',
   android: {
     package: 'com.zunvaro.app',
+    config: { googleMaps: { apiKey: settings.mapsApiKey } },
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',

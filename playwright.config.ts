@@ -48,6 +48,7 @@ export default defineConfig({
         STANDIN_PORT: String(E2E.standInPort),
         STANDIN_DB: ':memory:',
         STANDIN_DEV: '1',
+        STANDIN_ALLOWED_ORIGINS: E2E.webOrigin,
         STANDIN_UPLOAD_DIR: 'dist/e2e-uploads',
       },
     },

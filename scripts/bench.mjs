@@ -121,7 +121,12 @@ for (const [target, env] of [
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, STANDIN_PORT: String(standInPort), STANDIN_DB: ':memory:' },
+  env: {
+    ...process.env,
+    STANDIN_PORT: String(standInPort),
+    STANDIN_DB: ':memory:',
+    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
+  },
 });
 const servers = await Promise.all([serveWeb(APP.dir, APP.port), serveWeb(BLANK.dir, BLANK.port)]);
 let browser;

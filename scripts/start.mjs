@@ -11,13 +11,19 @@ const standInOrigin = `http://127.0.0.1:${standInPort}`;
 ensureDependencies();
 const code = await exportWeb('dist/web', {
   EXPO_PUBLIC_STANDIN_ORIGIN: process.env.EXPO_PUBLIC_STANDIN_ORIGIN ?? standInOrigin,
+  // The component gallery is a developer's aid, and this is a developer's build.
+  EXPO_PUBLIC_DEV_GALLERY: process.env.EXPO_PUBLIC_DEV_GALLERY ?? '1',
 });
 if (code !== 0) process.exit(code);
 
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: String(standInPort) },
+  env: {
+    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    ...process.env,
+    STANDIN_PORT: String(standInPort),
+  },
 });
 standIn.on('exit', (status) => {
   console.error(`stand-in stopped (${status})`);
@@ -30,6 +36,7 @@ Zunvaro is running.
   App (open in a browser):  http://127.0.0.1:${webPort}
   Stand-in services:        ${standInOrigin}
   Login codes (dev inbox):  ${standInOrigin}/dev/inbox?mobile=9000000101
+  Component gallery:        http://127.0.0.1:${webPort}/ComponentGallery
 Press Ctrl+C to stop.`);
 
 const stop = () => {

@@ -101,3 +101,14 @@ jest.mock('../src/platform/videoEmbed', () => {
       createElement(Text, { testID: 'embed-url' }, String(url)),
   };
 });
+
+// Maps: the browser twin draws markers and lines as plain views, so tests can find and count them;
+// the road route is not asked of any service here.
+jest.mock('../src/platform/maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../src/platform/maps/index.web'),
+    Directions: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+  };
+});

@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { StandInConfig } from './config';
+import { DEFAULT_ALLOWED_ORIGINS, type StandInConfig } from './config';
 import type { Services } from './context';
 import { openDb } from './db';
 import { devRouter, recordSms } from './dev';
@@ -13,6 +13,7 @@ import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
 import { checkoutRouter } from './routes/checkout';
 import { contentRouter } from './routes/content';
+import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed } from './seeds';
 
@@ -26,16 +27,28 @@ export type StandIn = Services & {
   close: () => Promise<void>;
 };
 
-function cors(req: Request, res: Response, next: NextFunction) {
-  const origin = req.header('origin');
-  if (isAllowedOrigin(origin)) {
-    res.setHeader('Access-Control-Allow-Origin', origin as string);
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
+/** CORS for the allowed origins alone; any other origin gets no CORS headers at all. */
+function corsFor(allowed: readonly string[]) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const origin = req.header('origin');
+    if (isAllowedOrigin(origin, allowed)) {
+      res.setHeader('Access-Control-Allow-Origin', origin as string);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader('Access-Control-Allow-Headers', req.header('access-control-request-headers') ?? '*');
+      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,DELETE,OPTIONS');
+    }
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', req.header('access-control-request-headers') ?? '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,DELETE,OPTIONS');
-  }
-  if (req.method === 'OPTIONS') return void res.sendStatus(204);
+    if (req.method === 'OPTIONS') return void res.sendStatus(204);
+    next();
+  };
+}
+
+/** A GraphQL request body above this is refused before it is read. */
+export const MAX_REQUEST_BYTES = 1024 * 1024;
+
+function boundedBody(req: Request, res: Response, next: NextFunction) {
+  if (Number(req.header('content-length') ?? 0) > MAX_REQUEST_BYTES)
+    return void res.status(413).json({ errors: [{ message: 'The request is too large' }] });
   next();
 }
 
@@ -47,7 +60,9 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const app = express();
   app.disable('x-powered-by');
   const http = createServer(app);
-  const realtime = createRealtime(http, db, config.log);
+  const allowedOrigins = config.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
+  const cors = corsFor(allowedOrigins);
+  const realtime = createRealtime(http, db, config.log, { allowedOrigins });
 
   const services: Services = {
     db,
@@ -64,7 +79,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
 
   for (const endpoint of ['api', 'location', 'payment'] as const) {
     const yoga = createEndpoint(endpoint, services);
-    app.use(yoga.graphqlEndpoint, yoga as unknown as express.RequestHandler);
+    app.use(yoga.graphqlEndpoint, cors, boundedBody, yoga as unknown as express.RequestHandler);
   }
   app.use(
     '/files',
@@ -72,9 +87,10 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     fileRouter(db, config.uploadDir, () => config.publicOrigin),
   );
   // The simulated gateway's checkout page (payment service origin, outside the dev controls).
-  app.use('/payment/checkout', cors, checkoutRouter(db));
+  app.use('/payment/checkout', cors, checkoutRouter(services));
   app.use('/content', cors, contentRouter());
   app.use('/track', cors, shareLinkRouter(services));
+  app.use('/directions', cors, directionsRouter());
   if (config.dev) app.use('/dev', cors, devRouter(db, realtime));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 

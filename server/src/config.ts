@@ -13,7 +13,20 @@ export type StandInConfig = {
   publicOrigin: string;
   seed: boolean;
   log: (line: string) => void;
+  /** Web origins whose pages may call the stand-in (CORS); the app's own web address by default. */
+  allowedOrigins?: string[];
+  /** How long a session lasts from sign-in. */
+  sessionLifetimeMs?: number;
 };
+
+export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const listOf = (text: string | undefined) =>
+  text
+    ?.split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): StandInConfig {
   const host = env.STANDIN_HOST ?? '127.0.0.1';
@@ -27,6 +40,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): StandInConf
     dev: env.STANDIN_DEV !== '0',
     publicOrigin: env.STANDIN_PUBLIC_ORIGIN ?? `http://${host}:${port}`,
     seed: env.STANDIN_SEED !== '0',
+    allowedOrigins: listOf(env.STANDIN_ALLOWED_ORIGINS) ?? DEFAULT_ALLOWED_ORIGINS,
+    sessionLifetimeMs: Number(env.STANDIN_SESSION_DAYS ?? 30) * DAY_MS,
     log: (line) => console.log(`[stand-in] ${line}`),
   };
 }

@@ -3,12 +3,18 @@ import express, { type Request, type Response } from 'express';
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
 import { trackingDevRouter } from './routes/trackingDev';
+import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
 
 const ACK_TIMEOUT_MS = 2000;
 
 const isLoopback = (ip: string | undefined) =>
   ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+
+// A page of another site can reach a loopback port through a name that resolves to 127.0.0.1
+// (DNS rebinding); its requests then carry that name as Host. Only loopback names are answered.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const isLoopbackHost = (host: string | undefined) => !!host && LOOPBACK_HOST.test(host);
 
 export function recordSms(db: Db, mobileNumber: string, text: string, code?: string): void {
   db.prepare('INSERT INTO inbox (mobile_number, text, code, created_at) VALUES (?, ?, ?, ?)').run(
@@ -23,7 +29,8 @@ export function recordSms(db: Db, mobileNumber: string, text: string, code?: str
 export function devRouter(db: Db, realtime: Realtime) {
   const router = express.Router();
   router.use((req, res, next) => {
-    if (!isLoopback(req.socket.remoteAddress)) return void res.status(403).json({ message: 'loopback only' });
+    if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.header('host')))
+      return void res.status(403).json({ message: 'loopback only' });
     next();
   });
 
@@ -63,6 +70,7 @@ export function devRouter(db: Db, realtime: Realtime) {
 
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
+  router.use('/truck-posts', trucksDevRouter(db));
 
   return router;
 }

@@ -75,6 +75,17 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
     res.json({ message: 'File deleted' });
   });
 
-  router.use('/uploads', express.static(uploadDir, { index: false, dotfiles: 'deny' }));
+  // Documents are served as what their name says and kept out of shared caches.
+  router.use(
+    '/uploads',
+    express.static(uploadDir, {
+      index: false,
+      dotfiles: 'deny',
+      setHeaders: (res) => {
+        res.setHeader('X-Content-Type-Options', 'nosniff');
+        res.setHeader('Cache-Control', 'private, max-age=3600');
+      },
+    }),
+  );
   return router;
 }

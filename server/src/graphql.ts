@@ -2,8 +2,8 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
+import { boundsPlugin } from './bounds';
 import type { Context, Services } from './context';
-import { isAllowedOrigin } from './origins';
 import { resolversFor } from './resolvers';
 import { BigIntScalar, JSONScalar } from './scalars';
 import { readSdl, type Endpoint } from './schemaFiles';
@@ -22,10 +22,9 @@ export function createEndpoint(endpoint: Endpoint, services: Services): YogaServ
     graphqlEndpoint: `/${endpoint}/graphql`,
     landingPage: false,
     graphiql: services.config.dev,
-    cors: (request) => {
-      const origin = request.headers.get('origin');
-      return isAllowedOrigin(origin) ? { origin: origin ?? undefined, credentials: true } : { origin: [] };
-    },
+    plugins: [boundsPlugin(services.config.dev)],
+    // CORS is answered in front of the endpoint, for the allowed origins alone (see app.ts).
+    cors: false,
     context: ({ request }) => {
       const token = tokenFromHeader(request.headers.get('authorization'));
       const expoToken = (request.headers.get('expotoken') ?? '').trim();

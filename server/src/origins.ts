@@ -1,11 +1,15 @@
-// The app is served from this machine; any loopback origin may call the stand-in.
-export function isAllowedOrigin(origin: string | null | undefined): boolean {
+import { DEFAULT_ALLOWED_ORIGINS } from './config';
+
+/** Whether a page of this origin may call the stand-in: exactly one of the allowed origins. */
+export function isAllowedOrigin(
+  origin: string | null | undefined,
+  allowed: readonly string[] = DEFAULT_ALLOWED_ORIGINS,
+): boolean {
   if (!origin) return false;
   try {
-    const { hostname, protocol } = new URL(origin);
+    const { origin: normal, protocol } = new URL(origin);
     return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      ['127.0.0.1', 'localhost', '[::1]'].includes(hostname)
+      (protocol === 'http:' || protocol === 'https:') && allowed.some((a) => new URL(a).origin === normal)
     );
   } catch {
     return false;

@@ -3,6 +3,7 @@ import { Server, type Socket } from 'socket.io';
 
 import { isLiveSession, sessionKey, tokenFromHeader, viewerFromToken, type Viewer } from './auth';
 import type { Db } from './db';
+import { isAllowedOrigin } from './origins';
 import { isBookingParty } from './store/bookingParties';
 
 export type Realtime = {
@@ -42,6 +43,8 @@ const bookingRoom = (bookingId: string) => `booking:${bookingId}`;
 export type RealtimeOptions = {
   /** Who may join a booking's room; replaced only by tests. */
   isBookingParty?: (db: Db, bookingId: string, userId: string) => boolean;
+  /** Web origins answered with CORS headers. */
+  allowedOrigins?: readonly string[];
 };
 
 type SocketData = { viewer: Viewer | null; session: string | null };
@@ -59,7 +62,10 @@ export function createRealtime(
     Record<string, never>,
     SocketData
   >(http, {
-    cors: { origin: true, credentials: true },
+    cors: {
+      origin: (origin, callback) => callback(null, isAllowedOrigin(origin, options.allowedOrigins)),
+      credentials: true,
+    },
   });
 
   // The user comes from the handshake token alone. A connection without one is

@@ -36,7 +36,9 @@ type ById = {
     _id: string;
     LP_Business_Name: string | null;
     Load_Manager_Contact: number | null;
-    Load_Manager: { FullName: string | null; mobileNumber: number | null } | null;
+    Load_Manager: { _id: string | null; FullName: string | null; mobileNumber: number | null } | null;
+    Account_ID: string | null;
+    UserId: string | null;
     SP_View_Count: number | null;
     Calls_Received: number | null;
     Is_Live: boolean;
@@ -396,6 +398,21 @@ describe('loads', () => {
       );
       assert.equal((await byId(gold, noCalls._id))?.Load_Manager_Contact, null);
       assert.equal((await byId(shipper, hidden._id))?.LP_Business_Name, 'Agarwal Steel Traders');
+    });
+
+    it('ties a hidden load to its owner by no id, except for the owner', async () => {
+      const ids = (l: ById['loadByIDCustomerSite'][number] | undefined) => [
+        l?.Account_ID,
+        l?.UserId,
+        l?.Load_Manager?._id,
+      ];
+      assert.deepEqual(ids(await byId(gold, hidden._id)), [null, null, null]);
+      assert.deepEqual(ids(await byId(gold, open._id)), [shipper.accountId, shipper.userId, shipper.userId]);
+      assert.deepEqual(ids(await byId(shipper, hidden._id)), [
+        shipper.accountId,
+        shipper.userId,
+        shipper.userId,
+      ]);
     });
 
     it('searches names only where the reader sees them', async () => {

@@ -15,26 +15,23 @@ describe('socket', () => {
     await removeKey(StorageKeys.token);
   });
 
-  it('connects to the main API host when its module loads', async () => {
+  it('stays closed while signed out and follows the session stored at each change', async () => {
     await flush();
     expect(fake.url).toBe('https://main.test');
-    expect(fake.active).toBe(true);
-  });
-
-  it('carries no token before sign-in and the stored one after the session changes', async () => {
-    await flush();
-    expect(fake.handshakes.at(-1)).toEqual({});
+    expect(fake.active).toBe(false);
+    expect(fake.handshakes).toEqual([]);
 
     await storeStringData(StorageKeys.token, 'session-a');
     reconnectSocketWithSession();
     await flush();
-    expect(fake.handshakes.at(-1)).toEqual({ token: 'session-a' });
+    expect(fake.handshakes).toEqual([{ token: 'session-a' }]);
+    expect(fake.connected).toBe(true);
 
     await removeKey(StorageKeys.token);
     reconnectSocketWithSession();
     await flush();
-    expect(fake.handshakes.at(-1)).toEqual({});
-    expect(fake.connected).toBe(true);
+    expect(fake.connected).toBe(false);
+    expect(fake.handshakes).toEqual([{ token: 'session-a' }]);
   });
 
   it('tries again later when the server refuses the handshake, with the token stored by then', async () => {

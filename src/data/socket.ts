@@ -14,14 +14,26 @@ export function sessionAuth(send: (auth: HandshakeAuth) => void): void {
   void getStringData(StorageKeys.token).then((token) => send(token ? { token } : {}));
 }
 
-/** The app's one realtime connection; it connects when this module loads. */
-export const socket: Socket = io(setting('realtimeUrl'), { auth: sessionAuth });
+/** The app's one realtime connection; open only while a session is stored. */
+export const socket: Socket = io(setting('realtimeUrl'), { auth: sessionAuth, autoConnect: false });
 
-/** Sign-in and logout call this so the connection belongs to the session now stored. */
+/** Opens the connection when a session is stored and it is not open or opening already. */
+export async function connectSocketWithSession(): Promise<void> {
+  const token = await getStringData(StorageKeys.token);
+  if (token && !socket.connected && !socket.active) socket.connect();
+}
+
+/**
+ * Sign-in, sign-up and every end of a session call this so the connection belongs to the
+ * session now stored; with none stored it stays closed.
+ */
 export function reconnectSocketWithSession(): void {
   socket.disconnect();
-  socket.connect();
+  void connectSocketWithSession();
 }
+
+// A signed-out start opens no connection; a stored session is connected as the app loads.
+void connectSocketWithSession();
 
 export const REFUSED_RETRY_MS = 10_000;
 let retry: ReturnType<typeof setTimeout> | undefined;
@@ -32,6 +44,6 @@ socket.on('connect_error', () => {
   if (socket.active || retry) return;
   retry = setTimeout(() => {
     retry = undefined;
-    if (!socket.connected && !socket.active) socket.connect();
+    void connectSocketWithSession();
   }, REFUSED_RETRY_MS);
 });

@@ -58,4 +58,17 @@ export const coreMigrations: Migration[] = [
     id: 'core-004-otp-last-wrong',
     sql: `ALTER TABLE otps ADD COLUMN last_wrong_hash TEXT;`,
   },
+  {
+    id: 'core-005-otp-attempts-session-expiry',
+    sql: `
+      CREATE TABLE otp_attempts (
+        mobile_number TEXT NOT NULL,
+        grp TEXT NOT NULL,
+        kind TEXT NOT NULL,
+        at TEXT NOT NULL
+      );
+      CREATE INDEX otp_attempts_number ON otp_attempts (mobile_number, grp, kind, at);
+      ALTER TABLE sessions ADD COLUMN expires_at TEXT;
+      UPDATE sessions SET expires_at = strftime('%Y-%m-%dT%H:%M:%fZ', created_at, '+30 days');`,
+  },
 ];

@@ -11,6 +11,8 @@ import {
   type Viewer,
 } from '../auth';
 import type { Context } from '../context';
+import { isVerifiedNumber, type KycKind } from '../store/kyc';
+import { uploadedFile } from './tripStages';
 import { nowIso, newId } from '../db';
 import { fail, mobileText, requireViewer } from '../errors';
 import {
@@ -53,9 +55,12 @@ function splitName(fullName: string) {
   return { firstName, lastName: rest.join(' ') };
 }
 
+const MAX_NAME_LENGTH = 100;
+
 function requiredName(value: unknown): string {
   const name = typeof value === 'string' ? value.trim() : '';
   if (!name) throw fail('Please enter the full name');
+  if (name.length > MAX_NAME_LENGTH) throw fail(`The name can be at most ${MAX_NAME_LENGTH} characters`);
   return name;
 }
 
@@ -93,6 +98,86 @@ function endEverySession(ctx: Context, userIds: string[]) {
 }
 
 type AccountInputArgs = Record<string, unknown>;
+
+// What a sub-user may change: how the account works day to day. Identity, contact, bank and
+// KYC fields belong to the account's owner.
+const SUB_USER_FIELDS = new Set([
+  'Profile_Type',
+  'Transporter_Type',
+  'No_Of_Vehicle_Owned',
+  'Service_Type',
+  'ZVR_LoadBoard',
+  'Is_Notification_Allowed',
+]);
+
+/** Names, addresses and numbers of an account are short. */
+const MAX_FIELD_LENGTH = 200;
+
+const DOCUMENT_FIELDS = new Set([
+  'Proprietor_Photo',
+  'Visiting_Card',
+  'Aadhar_Card',
+  'Pan_Card',
+  'GST_Certificate',
+  'Shop_Act_Licence',
+  'Cancelled_Cheque',
+  'Office_Board_Photo',
+  'MSME_certificate',
+  'Self_Declaration_video',
+  'Other_Doc_1',
+  'Other_Doc_2',
+]);
+
+/** A verified flag holds for the number that was verified; each number names its registry and flags. */
+const VERIFIED_NUMBERS: { field: string; kind: KycKind; flags: string[]; normal: (v: string) => string }[] = [
+  {
+    field: 'Pan_Number',
+    kind: 'PAN',
+    flags: ['Is_Pan_Verified', 'Is_Self_Pan_Verified'],
+    normal: (v) => v.trim().toUpperCase(),
+  },
+  {
+    field: 'Business_Pan',
+    kind: 'PAN',
+    flags: ['Is_Business_Pan_Verified'],
+    normal: (v) => v.trim().toUpperCase(),
+  },
+  {
+    field: 'Aadhar_Number',
+    kind: 'AADHAAR',
+    flags: ['Is_Aadhar_Verified'],
+    normal: (v) => v.replace(/\D/g, ''),
+  },
+  { field: 'GST_Number', kind: 'GSTIN', flags: ['Is_Gst_Verified'], normal: (v) => v.trim().toUpperCase() },
+  {
+    field: 'Driving_License',
+    kind: 'DL',
+    flags: ['Is_Driving_License_Verified'],
+    normal: (v) => v.replace(/[\s-]/g, '').toUpperCase(),
+  },
+  { field: 'Account_Number', kind: 'BANK', flags: ['Is_Bank_Verified'], normal: (v) => v.trim() },
+];
+
+/** The flags a patch must clear: a changed number keeps its flag only if that exact number was verified. */
+function flagsLost(ctx: Context, account: AccountDoc, patch: Record<string, unknown>): Record<string, false> {
+  const lost: Record<string, false> = {};
+  for (const { field, kind, flags, normal } of VERIFIED_NUMBERS) {
+    if (!(field in patch)) continue;
+    const next = normal(String(patch[field] ?? ''));
+    if (next === normal(String(account[field] ?? ''))) continue;
+    if (next && isVerifiedNumber(ctx.db, account._id, kind, next)) continue;
+    for (const flag of flags) if (account[flag] === true) lost[flag] = false;
+  }
+  // The bank's flag covers the account number at its branch.
+  if (
+    'IFSC_Code' in patch &&
+    String(patch.IFSC_Code ?? '')
+      .trim()
+      .toUpperCase() !== String(account.IFSC_Code ?? '').toUpperCase()
+  )
+    if (account.Is_Bank_Verified === true) lost.Is_Bank_Verified = false;
+  return lost;
+}
 
 type RootUserInputArgs = {
   Type_Of_User: string;
@@ -136,7 +221,7 @@ export const accountResolvers = {
       // The device the user signs in on now holds the account.
       const user = updateUser(ctx.db, found._id, { FMC_Token: ctx.expoToken }) ?? found;
       const account = findAccountOfUser(ctx.db, user.Root_User ?? user._id);
-      const token = issueSession(ctx.db, user._id);
+      const token = issueSession(ctx.db, user._id, ctx.config.sessionLifetimeMs);
       return {
         message: 'Login successful',
         User_Exist: true,
@@ -185,6 +270,8 @@ export const accountResolvers = {
       if (!CURRENT_PROFILE_TYPES.includes(input.Profile_Type)) throw fail('Please choose a profile type');
       const fullName = requiredName(input.FullName);
       const company = (input.Company_Name ?? '').trim();
+      if (company.length > MAX_NAME_LENGTH)
+        throw fail(`The company name can be at most ${MAX_NAME_LENGTH} characters`);
       assertFreeMobile(ctx, mobile);
       if (!isVerifiedMobile(ctx.db, mobile))
         throw fail('Please verify your mobile number with the OTP first');
@@ -225,15 +312,26 @@ export const accountResolvers = {
         insertAccount(ctx.db, account);
         forgetVerifiedMobile(ctx.db, mobile);
       })();
-      const token = issueSession(ctx.db, user._id);
+      const token = issueSession(ctx.db, user._id, ctx.config.sessionLifetimeMs);
       return { message: 'Signup successful', token, user, AccountData: account };
     },
 
     editAccount(_: unknown, args: { id: string; userInput: AccountInputArgs }, ctx: Context) {
-      const { account } = ownAccount(ctx);
+      const { account, user } = ownAccount(ctx);
       if (args.id !== account._id) throw forbidden('You can only edit your own account');
       // The input type admits only the fields a user may change; values are checked here.
       const patch = Object.fromEntries(Object.entries(args.userInput).filter(([, v]) => v !== undefined));
+      if (account.UserId !== user._id && Object.keys(patch).some((f) => !SUB_USER_FIELDS.has(f)))
+        throw forbidden('Only the account owner can change these details');
+      for (const field of Object.keys(patch)) {
+        const value = patch[field];
+        if (typeof value === 'string' && value.length > MAX_FIELD_LENGTH && !DOCUMENT_FIELDS.has(field))
+          throw fail(`${field.replace(/_/g, ' ')} can be at most ${MAX_FIELD_LENGTH} characters`);
+        // A document is a file this account uploaded to the file server, or nothing.
+        if (DOCUMENT_FIELDS.has(field) && value !== null && value !== '' && value !== account[field])
+          patch[field] = uploadedFile(ctx, { userId: user._id, account }, value, 'document again');
+      }
+      Object.assign(patch, flagsLost(ctx, account, patch));
       if ('Profile_Type' in patch && !CURRENT_PROFILE_TYPES.includes(String(patch.Profile_Type)))
         throw fail('Please choose a profile type');
       if ('Transporter_Type' in patch && !TRANSPORTER_TYPES.includes(String(patch.Transporter_Type)))

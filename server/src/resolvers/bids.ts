@@ -1,3 +1,4 @@
+import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { newId, type Db } from '../db';
 import { fail } from '../errors';
@@ -63,7 +64,7 @@ type BookingInput = {
 const rupees = (n: number) => `₹${n.toLocaleString('en-IN')}`;
 
 function checkedPrice(load: LoadDoc, value: unknown): number {
-  const price = Number(value);
+  const price = amountOf(value, 'bid price') ?? 0;
   if (!Number.isInteger(price) || price <= 0) throw fail('Please enter your bid price in whole rupees');
   if (load.Load_Post_Type === 'Fixed Load') {
     if (price !== load.Target_Price) throw fail(`This offer is fixed at ${rupees(load.Target_Price ?? 0)}`);

@@ -1,5 +1,6 @@
 // Trip bookings: the two booking reads, the stage steps and the claims. Only the two parties of a
 // booking reach it; each step belongs to one side and one stage (tripStages.ts).
+import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { newId } from '../db';
 import { fail, mobileText } from '../errors';
@@ -132,9 +133,8 @@ function claimFields(ctx: Context, reader: Reader, input: ClaimInput, stored?: C
   const name = String(input.Material_Name ?? stored?.Material_Name ?? '').trim();
   if (!name || name.length > 100) throw fail('Please enter the material name');
   const number = (value: unknown, label: string, min: number) => {
-    const n = Number(value);
-    if (value === null || value === undefined || !Number.isFinite(n) || n < min)
-      throw fail(`Please enter the ${label}`);
+    const n = amountOf(value, label);
+    if (n === null || n < min) throw fail(`Please enter the ${label}`);
     return n;
   };
   const quantity = number(input.Damage_Material_Quantity ?? stored?.Damage_Material_Quantity, 'quantity', 1);

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { clearAttempts, limitChecks, limitSends, noteAttempt } from '../auth';
 import type { Context } from '../context';
 import { fail, requireViewer } from '../errors';
 import { maskAadhaar, maskAccountNumber } from '../masks';
@@ -96,8 +97,10 @@ export const kycResolvers = {
       const uid = uidText(args.UserInput?.uid_no);
       const mobile = String(account.Mobile_Number ?? findUser(ctx.db, account.UserId)?.mobileNumber ?? '');
       const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
+      limitSends(ctx.db, holder.mobile, 'aadhaar');
       const code = String(randomInt(100000, 1000000));
       const sessionId = openAadhaarSession(ctx.db, account._id, uid, code);
+      noteAttempt(ctx.db, holder.mobile, 'aadhaar', 'send');
       ctx.deliverSms(
         holder.mobile,
         `${code} is the OTP to verify Aadhaar ${maskAadhaar(uid)}. It is valid for 10 minutes. Do not share it.`,
@@ -113,9 +116,14 @@ export const kycResolvers = {
       const mobile = String(account.Mobile_Number ?? '');
       const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
       const code = String(input.otp ?? '').padStart(6, '0');
+      limitChecks(ctx.db, holder.mobile, 'aadhaar');
       const check = checkAadhaarCode(ctx.db, String(input.session_id ?? ''), account._id, uid, code);
-      if (check === 'wrong-code') throw fail('Invalid OTP');
+      if (check === 'wrong-code') {
+        noteAttempt(ctx.db, holder.mobile, 'aadhaar', 'wrong');
+        throw fail('Invalid OTP');
+      }
       if (check !== 'ok') throw fail('The OTP has expired. Please request a new OTP');
+      clearAttempts(ctx.db, holder.mobile, 'aadhaar');
       recordVerification(ctx.db, account._id, 'AADHAAR', uid);
       recordVerified(ctx.db, account._id, ['Is_Aadhar_Verified']);
       return {

@@ -204,6 +204,9 @@ function managerRecord(
   const user = findUser(services.db, load.Load_Manager);
   if (!user) return null;
   const base = { id: user._id, _id: user._id, FMC_Token: null };
+  // A hidden owner is not tied to its load by any id either.
+  if (!own && load.Hide_Name)
+    return { ...base, id: null, _id: null, FullName: null, Company_Name: null, mobileNumber: null };
   if (own)
     return {
       ...user,
@@ -260,6 +263,7 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
   const mine = bids.filter((b) => b.Account_ID === reader.account._id);
   return {
     ...common,
+    ...(load.Hide_Name ? { Account_ID: null, UserId: null } : {}),
     LP_Business_Name: name(load.LP_Business_Name),
     Load_Manager: managerRecord(services, load, false, name, numbers),
     Load_Manager_Name: name(load.Load_Manager_Name),

@@ -1,3 +1,4 @@
+import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { newId, nowIso, type Db } from '../db';
 import { fail, requireViewer } from '../errors';
@@ -157,10 +158,13 @@ const marketLoads = (ctx: Context, reader: Reader, c: Criteria | null | undefine
   );
 
 const MAX_PAGE_SIZE = 100;
+const MAX_PAGE = 10_000;
 
 function pageOf(ctx: Context, reader: Reader, loads: LoadDoc[], page: unknown, pageSize: unknown) {
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(pageSize) || 20)));
   const current = Math.max(1, Math.floor(Number(page) || 1));
+  // Far past any list's end; also keeps CurrentPage a number the reply can carry.
+  if (current > MAX_PAGE) throw fail(`Please ask for a page from 1 to ${MAX_PAGE}`);
   return {
     PageData: loads.slice((current - 1) * size, current * size).map((l) => loadView(ctx, l, reader)),
     totalLength: loads.length,
@@ -243,8 +247,7 @@ function checkedLoadFields(ctx: Context, reader: Reader, input: LoadInput, previ
   if (categories.some((id) => !findCategory(id))) throw fail('Unknown vehicle category');
   const postType = input.Load_Post_Type;
   if (postType !== 'Open Load' && postType !== 'Fixed Load') throw fail('Please choose Bidding or Fix Price');
-  const price = numberOf(input.Target_Price);
-  if (text(input.Target_Price) !== '' && price === null) throw fail('Please enter a valid price');
+  const price = amountOf(text(input.Target_Price), 'price');
   if ((postType === 'Fixed Load' || loadType === 'PTL') && price === null) throw fail('Required!');
   if (price !== null && price < 100) throw fail('Minimum price is 100!');
   const ratePer = input.Rate_per;

@@ -1,5 +1,6 @@
 // The payment service: orders priced here from what they pay for, and their status. The client
 // names a purpose and a load, booking or plan; only a wallet top-up states its amount.
+import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { fail } from '../errors';
 import type { AccountDoc } from '../store/accounts';
@@ -42,6 +43,7 @@ function priceFor(ctx: Context, reader: Reader, args: RechargeArgs): Priced {
     const amount = args.amount;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
       throw fail('Please enter a whole amount of at least ₹1');
+    amountOf(amount, 'amount');
     return { purpose, target: null, amount };
   }
   if (purpose === 'LoadPost') {

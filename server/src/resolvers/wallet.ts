@@ -1,5 +1,6 @@
 // The wallet ledger, the operator's bank details, the plans on sale and manual receipts. A ledger
 // is read only by its own account.
+import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { newId } from '../db';
 import { fail, requireViewer } from '../errors';
@@ -70,6 +71,7 @@ export const walletResolvers = {
       const amount = input.Amount;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
         throw fail('Please enter a whole amount of at least ₹1');
+      amountOf(amount, 'amount');
       const utr = String(input.UTR_Number ?? '').trim();
       if (!/^[A-Za-z0-9]{6,22}$/.test(utr)) throw fail('Please enter the UTR number of the transfer');
       const screenshot = uploadedFile(ctx, reader, input.Payment_ScreenShot, 'payment screenshot');

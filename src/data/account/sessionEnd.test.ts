@@ -13,7 +13,7 @@ import { client } from '../client';
 import { CLOSE_ACCOUNT, GET_SUB_USERS, LOGOUT } from '../documents/account';
 import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
 import type { ReadResult } from '../hooks';
-import { socket } from '../socket';
+import { reconnectSocketWithSession, socket } from '../socket';
 import { makeStore } from '../store';
 import { pageCountInitial, updatePageCount } from '../store/pageCountSlice';
 import { profileInitialState, setProfileStateData } from '../store/profileSlice';
@@ -73,6 +73,10 @@ beforeEach(async () => {
   store = makeStore();
   store.dispatch(setProfileStateData(profileStateFromAccount({ _id: 'acc-1', Profile_Type: 'Fleet_Owner' })));
   store.dispatch(updatePageCount({ Live: 4, Bids_Received: 2, Notification: 7 }));
+  // The signed-in account's connection is open.
+  reconnectSocketWithSession();
+  await flush();
+  expect(asFake(socket).connected).toBe(true);
   handshakesBefore = asFake(socket).handshakes.length;
   resetToLogin = jest.fn();
   fake = installFakeFetch();
@@ -109,9 +113,10 @@ async function expectSignedOut() {
   expect(store.getState().profileReducer).toEqual(profileInitialState);
   expect(store.getState().pageCountReducer).toEqual(pageCountInitial);
   expect(resetToLogin).toHaveBeenCalledTimes(1);
-  // The connection was opened again, without the old session's token.
+  // The old session's connection is closed, and none is opened without a session.
   await flush();
-  expect(asFake(socket).handshakes.slice(handshakesBefore)).toEqual([{}]);
+  expect(asFake(socket).connected).toBe(false);
+  expect(asFake(socket).handshakes.slice(handshakesBefore)).toEqual([]);
   // The next account on the device must not be answered from the last one's cache.
   const before = fake.requests.length;
   fake.reply(subUsers);

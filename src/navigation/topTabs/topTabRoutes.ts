@@ -11,5 +11,15 @@ export type MyTrackingsTopTabsParamList = {
   ClosedTrackings: undefined;
 };
 
-/** Any route parameters reach the bookings area; it reads none of them. */
+/** The bookings area: {screen} names a list, and so does {initialRouteName} of a finished trip. */
 export type MyBookingTopTabsParams = object | undefined;
+
+export type MyTrucksTopTabsParamList = {
+  LiveTrucksPost: undefined;
+  Trucks: undefined;
+};
+
+export type MyBookingTopTabsParamList = {
+  OngoingBookings: undefined;
+  CompletedBookings: undefined;
+};

@@ -4,12 +4,14 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { styleOf } from '../../../test/styleOf';
+import { GET_ONGOING_BOOKINGS } from '../../data/documents/bookings';
 import type { RootState } from '../../data/store';
 import { pageCountInitial, updatePageCount } from '../../data/store/pageCountSlice';
 import { profileInitialState, setProfileStateData } from '../../data/store/profileSlice';
@@ -127,7 +129,10 @@ describe('MyTrackingsTopTabs', () => {
   it('opens on LiveTrackings and follows the counts as the lists write them', async () => {
     const { store } = await renderArea(MyTrackingsTopTabs);
     expect(current()).toBe('LiveTrackings');
-    expect(badges('Live')).toEqual([null, null]);
+    // The live list writes the length of its first result, and the label shows it.
+    await waitFor(() => expect(store.getState().pageCountReducer.Live_Trackings).toBeGreaterThan(0));
+    const written = String(store.getState().pageCountReducer.Live_Trackings);
+    expect(badges('Live').map((badge) => badge?.text)).toEqual([written, written]);
     expect(tints('Closed').sort()).toEqual([colors.textPrimary, colors.textDark].sort());
 
     await act(async () => void store.dispatch(updatePageCount({ Live_Trackings: 3, Closed_Trackings: 12 })));
@@ -137,13 +142,65 @@ describe('MyTrackingsTopTabs', () => {
 });
 
 describe('MyBookingTopTabs', () => {
+  // Every request of the two lists, with the keyword each sent.
+  const bookingRequests = () => {
+    const sent: unknown[] = [];
+    const mock = {
+      request: {
+        query: GET_ONGOING_BOOKINGS,
+        variables: (variables: object) => {
+          sent.push(variables);
+          return true;
+        },
+      },
+      delay: 0,
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: { data: { TripBookingsByUserId_withPopulate: [] } },
+    } as unknown as MockLink.MockedResponse;
+    return { mock, sent };
+  };
+  const renderBookings = async (params?: object) => {
+    const requests = bookingRequests();
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="MyBookings" component={MyBookingTopTabs} initialParams={params} />
+          <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { navigation: false, mocks: [requests.mock] },
+    );
+    await screen.findAllByTestId(/^bookings-(ongoing|completed)-empty$/);
+    return requests;
+  };
+
   it.each([
-    ['en', undefined],
-    ['hi', { screen: 'OngoingBookings' }],
-    ['ta', { bookingId: 'b-1', tab: 'Completed' }],
-  ] as const)('in %s with params %j shows the one fixed text', async (language, params) => {
+    ['en', undefined, 'OngoingBookings', ['Ongoing', 'Completed']],
+    ['hi', { screen: 'OngoingBookings' }, 'OngoingBookings', ['चालू', 'पूरी हुई']],
+    ['en', { initialRouteName: 'CompletedBookings' }, 'CompletedBookings', ['Ongoing', 'Completed']],
+    ['ta', { bookingId: 'b-1' }, 'OngoingBookings', []],
+  ] as const)('in %s with params %j opens %s', async (language, params, list, labels) => {
     await act(async () => changeLanguage(language));
-    await renderArea(MyBookingTopTabs, undefined, params);
-    expect(screen.getByText('Bookings coming soon...')).toBeOnTheScreen();
+    const { sent } = await renderBookings(params);
+    expect(current()).toBe(list);
+    labels.forEach((label) => expect(screen.getAllByText(label)).not.toHaveLength(0));
+    expect(screen.queryByText('Bookings coming soon...')).toBeNull();
+    // The list shown asks once, without a keyword.
+    expect(sent).toEqual([{}]);
+  });
+
+  it('a finished trip coming back with {initialRouteName} shows the completed list and the ongoing one asks again', async () => {
+    const { sent } = await renderBookings();
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    await act(async () => navigationRef.navigate('MyBookings', { initialRouteName: 'CompletedBookings' }));
+    await waitFor(() => expect(current()).toBe('CompletedBookings'));
+    // The ongoing list asks again; the completed one asks as it is first shown.
+    await waitFor(() => expect(sent).toHaveLength(3));
+
+    // A plain visit afterwards asks nothing.
+    await act(async () => navigationRef.navigate('Elsewhere'));
+    await act(async () => navigationRef.navigate('MyBookings'));
+    expect(current()).toBe('CompletedBookings');
+    expect(sent).toHaveLength(3);
   });
 });

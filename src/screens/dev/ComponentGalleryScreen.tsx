@@ -51,6 +51,7 @@ import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
 import GalleryLoadboard from './GalleryLoadboard';
+import GalleryTrackingMap from './GalleryTrackingMap';
 import Section from './GallerySection';
 
 const { colors, fonts } = GlobalStyles;
@@ -409,6 +410,7 @@ export default function ComponentGalleryScreen() {
           </Section>
           <GalleryDocumentsAndPlaces />
           <GalleryLoadboard />
+          <GalleryTrackingMap />
         </ScrollView>
 
         <CustomSheet open={sheet} openChange={setSheet} snapPoints={[40]} closebtn testID="gallery-sheet">

@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '../../ui/fonts';
@@ -15,6 +16,8 @@ export type SearchRowProps = {
   actionLabel: string;
   onAction: () => void;
   onFocus?: () => void;
+  /** The action's icon; a plus by default. */
+  actionIcon?: ComponentProps<typeof Feather>['name'];
   testID: string;
 };
 
@@ -26,6 +29,7 @@ export default function SearchRow({
   actionLabel,
   onAction,
   onFocus,
+  actionIcon = 'plus',
   testID,
 }: SearchRowProps) {
   return (
@@ -63,7 +67,7 @@ export default function SearchRow({
         style={styles.action}
         onPress={onAction}
       >
-        <Feather name="plus" size={ms(16)} color={colors.lightColor} />
+        <Feather name={actionIcon} size={ms(16)} color={colors.lightColor} />
         <Text style={styles.actionText}>{actionLabel}</Text>
       </Pressable>
     </View>

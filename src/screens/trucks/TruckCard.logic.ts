@@ -21,3 +21,11 @@ export function vehicleTags(vehicle: CardVehicle): string[] {
   if (present(vehicle.Vehicle_Length)) tags.push(`${vehicle.Vehicle_Length} Ft`);
   return tags;
 }
+
+/** The live switch: an idle vehicle goes to a new post, a live one to the close-post sheet. */
+export const switchStep = (isLive: boolean | null | undefined): 'post' | 'close' =>
+  isLive ? 'close' : 'post';
+
+/** One menu open at a time: pressing the open card's button closes it, another's moves it. */
+export const nextOpenMenu = (open: number | null, pressed: number): number | null =>
+  open === pressed ? null : pressed;

@@ -30,5 +30,7 @@ export function useSettledSearch(fetch: (variables: { keyword: string }) => void
     },
     [settle],
   );
-  return { word, change };
+  /** Empties the box without a fetch of its own (the caller has just fetched the full list). */
+  const clear = useCallback(() => setWord(''), []);
+  return { word, change, clear };
 }

@@ -1,0 +1,380 @@
+// Carrier and load-partner pairs whose trips stand at the stages the booking journeys start from.
+// Each trip is a whole deal: an archived load of the partner, the carrier's bid with its deposit
+// and the accepted vehicle booking, with the milestones of every stage it has passed.
+import { newId, type Db } from '../db';
+import { istWallClock } from '../geo';
+import { cityFormattedAddress, cityNamed, type CityPlace } from '../reference/gazetteer';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { updateAccount } from '../store/accounts';
+import { insertBid, type BidDoc } from '../store/bids';
+import { insertBooking, STAGES, type TripBookingDoc } from '../store/bookings';
+import { insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
+import type { VehicleDoc } from '../store/trucks';
+import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
+import { seedFleet } from './seedFleet';
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_19FT = openTruck.categories[3];
+
+type Trip = {
+  /** 1 to 12, the stage's place in the trip */
+  stage: number;
+  from: string;
+  to: string;
+  freight: number;
+  /** the booking was confirmed this many hours ago */
+  hoursAgo: number;
+};
+
+export type BookingPair = {
+  carrier: { mobile: string; name: string; company: string };
+  partner: { mobile: string; name: string; company: string };
+  /** rupees in the load partner's wallet */
+  wallet: number;
+  vehicle: string;
+  trips: Trip[];
+};
+
+const trip = (stage: number, from: string, to: string, freight = 25000, hoursAgo = 30): Trip => ({
+  stage,
+  from,
+  to,
+  freight,
+  hoursAgo,
+});
+
+const pair = (
+  n: number,
+  carrierName: string,
+  partnerName: string,
+  trips: Trip[],
+  wallet = 100000,
+): BookingPair => ({
+  carrier: {
+    mobile: String(9000017000 + n),
+    name: carrierName,
+    company: `${carrierName.split(' ')[1]} Roadways`,
+  },
+  partner: {
+    mobile: String(9000017001 + n),
+    name: partnerName,
+    company: `${partnerName.split(' ')[1]} Industries`,
+  },
+  wallet,
+  vehicle: `MH14BK${String(1700 + n).padStart(4, '0')}`,
+  trips,
+});
+
+/** The pairs of the booking journeys, by the first mobile number of each pair. */
+export const BOOKING_PAIRS: readonly BookingPair[] = [
+  // The lists: one trip at its start, one waiting for its PIN, one done with every step, one cancelled.
+  pair(0, 'Arjun Pawar', 'Kavita Mehta', [
+    trip(1, 'Pune', 'Surat', 25000, 2),
+    trip(4, 'Nashik', 'Indore', 32000, 20),
+    trip(11, 'Mumbai', 'Ahmedabad', 28000, 80),
+    trip(12, 'Pune', 'Hyderabad', 30000, 100),
+  ]),
+  // Booking details and claims: a finished trip and one waiting for its proof of delivery.
+  pair(2, 'Manoj Kale', 'Rekha Joshi', [
+    trip(11, 'Nagpur', 'Raipur', 22000, 60),
+    trip(8, 'Pune', 'Nagpur', 26000, 30),
+  ]),
+  // The carrier's trip from its start, and a second trip to change the driver of and cancel.
+  pair(4, 'Sagar Shinde', 'Anita Rao', [trip(1, 'Pune', 'Ahmedabad', 45000, 1)]),
+  pair(6, 'Vikas Patil', 'Meena Iyer', [trip(1, 'Mumbai', 'Nashik', 15000, 1)]),
+  // The load partner's trip from its start.
+  pair(8, 'Rahul Jagtap', 'Sunita Desai', [trip(1, 'Nashik', 'Surat', 35000, 1)]),
+  // The unloading page.
+  pair(10, 'Deepak Salunkhe', 'Farida Khan', [trip(1, 'Pune', 'Indore', 40000, 1)]),
+  // Freight and halting charges, the whole trip; and a partner whose wallet falls short of the freight.
+  pair(12, 'Ganesh More', 'Lata Kulkarni', [trip(1, 'Mumbai', 'Surat', 45000, 1)]),
+  pair(14, 'Nitin Bhosale', 'Priya Nair', [trip(3, 'Pune', 'Nagpur', 45000, 3)], 2000),
+];
+
+/** A load partner with this many bookings, for the list's timing bench. */
+export const BENCH_PAIR = pair(90, 'Suresh Gaikwad', 'Asha Pandit', [], 100000);
+export const BENCH_TRIPS = 200;
+
+const BENCH_ROUTES: [string, string][] = [
+  ['Pune', 'Surat'],
+  ['Mumbai', 'Nagpur'],
+  ['Nashik', 'Indore'],
+  ['Ahmedabad', 'Pune'],
+];
+
+/** The milestones a trip has passed on reaching `stage`, timed from its confirmation on. */
+function milestones(stage: number, confirmed: number): Partial<TripBookingDoc> {
+  const at = (step: number) => new Date(confirmed + step * HOUR).toISOString();
+  const passed = (n: number) => (stage === 12 ? false : stage >= n);
+  return {
+    ...(passed(2)
+      ? { Vehicle_Reached_At_Loading_Point: true, Vehicle_Reached_At_Loading_Point_Time: at(1) }
+      : {}),
+    ...(passed(3) ? { Loading_Completed: true, Loading_Completed_Time: at(2), LR_Copy_Time: at(2) } : {}),
+    ...(passed(4)
+      ? {
+          Advance_Processed: true,
+          Advance_Processed_Time: at(3),
+          loadingPin: String(4000 + (confirmed % 5000)),
+          loadingPinGeneratedTime: at(3),
+          Freight_Payment: { amount: 0, by: 'wallet', order_id: null, at: at(3) },
+        }
+      : {}),
+    ...(passed(5) ? { loadingPinVerified: true, loadingPinEnteredTime: at(4) } : {}),
+    ...(passed(6)
+      ? { Vehicle_Reached_At_Unloading_Point: true, Vehicle_Reached_At_Unloading_Point_Time: at(20) }
+      : {}),
+    ...(passed(7)
+      ? { unloadingPin: String(5000 + (confirmed % 4000)), unloadingPinGeneratedTime: at(21) }
+      : {}),
+    ...(passed(8)
+      ? {
+          unloadingPinVerified: true,
+          unloadingPinEnteredTime: at(22),
+          Unloading_Completed: true,
+          Unloading_Completed_Time: at(22),
+        }
+      : {}),
+    ...(passed(9)
+      ? { POD_Front_Copy_Time: at(23), POD_Collected_From_SP: true, POD_Collected_From_SP_Time: at(23) }
+      : {}),
+    ...(passed(10)
+      ? {
+          deliveryConfirmationPin: String(6000 + (confirmed % 3000)),
+          deliveryConfirmationPinGeneratedTime: at(24),
+        }
+      : {}),
+    ...(stage === 11
+      ? {
+          deliveryConfirmationPinVerified: true,
+          deliveryConfirmationPinEnteredTime: at(25),
+          Clear_Delivery_Confirmation: true,
+          Clear_Delivery_Confirmation_Time: at(25),
+          Is_Completed: true,
+        }
+      : {}),
+    ...(stage === 12 ? { Is_Completed: true, Is_Rejected: true } : {}),
+  };
+}
+
+let serial = 0;
+
+function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void {
+  const carrier = seededAccount(db, p.carrier.mobile)!;
+  const partner = seededAccount(db, p.partner.mobile)!;
+  const from = cityNamed(t.from) as CityPlace;
+  const to = cityNamed(t.to) as CityPlace;
+  const n = ++serial;
+  const confirmed = Date.now() - t.hoursAgo * HOUR;
+  const posted = new Date(confirmed - 2 * HOUR);
+  const stamp = posted.toISOString();
+  const load: LoadDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRL17${String(n).padStart(4, '0')}`,
+    UserId: partner.user._id,
+    Account_ID: partner.account._id,
+    Load_Manager: partner.user._id,
+    Load_Manager_Contact: Number(partner.user.mobileNumber),
+    Load_Manager_Name: partner.user.FullName,
+    Account_Manager: partner.user._id,
+    Account_Manager_Name: partner.user.FullName,
+    LP_Business_Name: String(partner.account.Business_Name ?? ''),
+    LP_Business_Number: Number(partner.user.mobileNumber),
+    Business_Mobile_Number_Two: null,
+    Hide_Name: false,
+    From_City: from.name,
+    To_City: to.name,
+    Loading_Name: from.name,
+    Loading_Address_Line_1: cityFormattedAddress(from),
+    Loading_Landmark: '',
+    Loading_City: from.name,
+    Loading_State: from.State,
+    Loading_Pincode: Number(from.pincode),
+    Loading_Latitude: from.lat,
+    Loading_Longitude: from.lng,
+    Unloading_Name: to.name,
+    Unloading_Address_Line_1: cityFormattedAddress(to),
+    Unloading_Landmark: '',
+    Unloading_City: to.name,
+    Unloading_State: to.State,
+    Unloading_Pincode: Number(to.pincode),
+    Unloading_Latitude: to.lat,
+    Unloading_Longitude: to.lng,
+    Loading_Date: new Date(confirmed + HOUR).toISOString(),
+    ...tripEstimate(from, to),
+    Material_Category: 'Steel',
+    Total_Weight: 9,
+    Over_Dimension_Cargo: 'No',
+    Load_Type: 'FTL',
+    Load_Post_Type: 'Fixed Load',
+    Load_Category: '',
+    Is_ZVR_ASSURE: false,
+    Post_Frequency: 'One Time',
+    Load_Live_Duration: '24hr',
+    Load_Live_Days: '30 Days',
+    Load_Post_Time: istWallClock(posted),
+    Expiry_Time: new Date(posted.getTime() + 24 * HOUR).toISOString(),
+    Is_Calls_Accepted: true,
+    Post_To_ZVR_Load_Board: true,
+    Post_To_Private_Network: false,
+    Posted_From: 'App',
+    POD_Require: true,
+    Notes: '',
+    Target_Price: t.freight,
+    Expected_Price: null,
+    Rate_per: 'Per Vehicle',
+    Payment_Percentage: 90,
+    Vehicle_Category: [OPEN_19FT._id],
+    Vehicle_Type_String: openTruck.Vehicle_Type,
+    Vehicle_Category_String: OPEN_19FT.Name,
+    No_Of_Vehicels_Required: 1,
+    No_Of_Vehicels_Loading_Completed: t.stage >= 3 && t.stage !== 12 ? 1 : 0,
+    No_Of_Vehicle_Confirmed: t.stage === 12 ? 0 : 1,
+    Is_Live: false,
+    Is_Archive: true,
+    SP_View_Count: 3,
+    Calls_Received: 1,
+    Material_Image: null,
+    Material_Image_2: null,
+    Material_Image_3: null,
+    Post_Advance: null,
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+  insertLoad(db, load);
+  const bidAt = new Date(posted.getTime() + 30 * MINUTE);
+  const bid: BidDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRB17${String(n).padStart(4, '0')}`,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    Price: t.freight,
+    Rank: 1,
+    No_Of_Vehicle: 1,
+    Confirm_Qty: t.stage === 12 ? 0 : 1,
+    Bid_Note: '',
+    Bid_History: [{ Price: t.freight, Time_Of_Bid: istWallClock(bidAt) }],
+    Trip_Bookings: [],
+    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
+    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
+    Time_Of_Bid: istWallClock(bidAt),
+    Deposit: { amount: 500, status: t.stage >= 11 ? 'Refunded' : 'Held' },
+    createdAt: bidAt.toISOString(),
+    updatedAt: bidAt.toISOString(),
+  };
+  const stage = STAGES[t.stage - 1];
+  const running = t.stage < 11;
+  const booking: TripBookingDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRTB17${String(n).padStart(4, '0')}`,
+    BidId: bid._id,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    LP_Account_ID: partner.account._id,
+    Vehicle_Number_ID: vehicle._id,
+    Vehicle_Category_Type: OPEN_19FT._id,
+    Vehicle_Category_Name: OPEN_19FT.Name,
+    Vehicle_Capacity: Number(vehicle.Payload_Capacity),
+    Vehicle_Height: vehicle.Vehicle_Height,
+    Driver_Name: 'Santosh Jadhav',
+    Driver_Number: 9822017000 + n,
+    Reporting_Time: '10:00:00 AM',
+    Freight_Amount: t.freight,
+    Platform_Charges: Math.round(t.freight * 0.01),
+    Advance: { amount: 500, status: t.stage >= 4 && t.stage !== 12 ? 'Adjusted' : 'Held' },
+    Is_Confirmed: t.stage !== 12,
+    Is_Accepted: t.stage !== 12,
+    Is_Rejected: false,
+    Booking_Confirmed: t.stage !== 12,
+    TripBooking_Confirmed: t.stage !== 12,
+    TripBooking_Confirmed_Time: new Date(confirmed).toISOString(),
+    Current_Stage: stage,
+    From_City: from.name,
+    To_City: to.name,
+    Loading_City: from.name,
+    Loading_State: from.State,
+    Loading_Pincode: Number(from.pincode),
+    Unloading_City: to.name,
+    Unloading_State: to.State,
+    Unloading_Pincode: Number(to.pincode),
+    SP_Business_Name: bid.SP_Business_Name,
+    Supply_Partner_Contact: bid.Supply_Partner_Contact,
+    Is_Completed: !running,
+    createdAt: new Date(confirmed).toISOString(),
+    updatedAt: new Date(confirmed).toISOString(),
+    ...milestones(t.stage, confirmed),
+  };
+  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
+  insertBooking(db, booking);
+  if (running)
+    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
+      JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
+      vehicle._id,
+    );
+}
+
+function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): void {
+  insertSeedAccount(
+    db,
+    { ...p.carrier, type: 'Fleet_Owner' },
+    { ...verified, ...livesIn('Pune', 'Maharashtra') },
+  );
+  insertSeedAccount(
+    db,
+    { ...p.partner, type: 'Shipper_Manufacturer_Trader' },
+    {
+      ...verified,
+      ...livesIn('Mumbai', 'Maharashtra'),
+      Account_Balance_Data: { Account_Balance: p.wallet, Minimum_Balance: 0, Account_Type: 'Wallet' },
+    },
+  );
+  const vehicles = seedFleet(
+    db,
+    new Date(),
+    17001 + i,
+    [
+      {
+        mobile: p.carrier.mobile,
+        number: p.vehicle,
+        nick: 'Seventeen',
+        type: openTruck,
+        category: OPEN_19FT,
+        length: 19,
+        height: 7,
+        payload: '9',
+      },
+    ],
+    [],
+  );
+  const vehicle = vehicles.get(p.vehicle)!;
+  for (const t of trips) insertTrip(db, p, vehicle, t);
+  const carrier = seededAccount(db, p.carrier.mobile)!;
+  updateAccount(db, carrier.account._id, { Life_Time_Bids: trips.length });
+}
+
+const verified = {
+  Is_Verified: true,
+  KYC_Complete: true,
+  Is_Aadhar_Verified: true,
+  Is_Business_Pan_Verified: true,
+  Eligible_To_LoadPost: true,
+  Eligible_To_Call: true,
+  Eligible_To_TruckPost: true,
+  Eligible_To_Shipment_Post: true,
+};
+
+export function seedBookingsAccounts(db: Db): void {
+  serial = 0;
+  db.transaction(() => {
+    BOOKING_PAIRS.forEach((p, i) => insertPair(db, p, p.trips, i));
+    const bench = Array.from({ length: BENCH_TRIPS }, (_, k) => {
+      const [from, to] = BENCH_ROUTES[k % BENCH_ROUTES.length];
+      return trip([1, 2, 4, 5, 6, 11][k % 6], from, to, 20000 + (k % 10) * 1000, 1 + k);
+    });
+    insertPair(db, BENCH_PAIR, bench, BOOKING_PAIRS.length);
+  })();
+}

@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+
+import type { StandIn } from '../src/app';
+import { MAX_AMOUNT } from '../src/amounts';
+import { findAccount } from '../src/store/accounts';
+import { errorOf, openSocket } from './areaHelpers';
+import { CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
+import { loadInput } from './loadFixtures';
+
+type Session = Awaited<ReturnType<typeof login>>;
+
+const EDIT = 'mutation($id: ID!, $in: AccountInput!) { editAccount(id: $id, userInput: $in) { _id } }';
+const PAN = 'mutation($in: Kyc_Input) { Pan_Verify(UserInput: $in) { message } }';
+const CREATE_LOAD = 'mutation($in: LoadInput!) { createLoad(createInput: $in) { _id Target_Price } }';
+const BOARD = '{ getLoadBoardData(page: 1, pageSize: 1) { totalLength } }';
+const ACCOUNT = '{ AccountSearchFromCookies { _id } }';
+
+const TOO_MANY = /^Too many attempts\. Try again in \d+ minutes\.$/;
+
+/** Ages every code of a number, as if each had been sent this long ago. */
+const age = (standIn: StandIn, mobile: string, ms: number) =>
+  standIn.db
+    .prepare('UPDATE otps SET created_at = ? WHERE mobile_number = ?')
+    .run(new Date(Date.now() - ms).toISOString(), mobile);
+
+const inboxSize = async (standIn: StandIn, mobile: string) =>
+  ((await (await fetch(`${standIn.url}/dev/inbox?mobile=${mobile}`)).json()) as { messages: unknown[] })
+    .messages.length;
+
+/** A raw request, so that the Host header can be set as a rebinding page's would be. */
+const rawGet = (url: string, headers: Record<string, string>) =>
+  new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
+    const req = httpRequest(url, { headers }, (res) => {
+      res.resume();
+      resolve({ status: res.statusCode ?? 0, headers: res.headers });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+const upload = async (standIn: StandIn, token: string) => {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'card.png');
+  const res = await fetch(`${standIn.url}/files/upload/single`, {
+    method: 'POST',
+    headers: { pageName: 'EditProfilePage', authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return ((await res.json()) as { fileURL: string }).fileURL;
+};
+
+describe('the stand-in under abuse', () => {
+  let standIn: StandIn;
+  let owner: Session; // 9000000104, root of the sub-user 9000000111
+  let sub: Session;
+  let stranger: Session; // 9000000102
+  const APP = 'http://127.0.0.1:8081';
+
+  before(async () => {
+    standIn = await startTestStandIn({ allowedOrigins: [APP] });
+    [owner, sub, stranger] = await Promise.all(
+      ['9000000104', '9000000111', '9000000102'].map((m) => login(standIn, m)),
+    );
+  });
+  after(() => standIn.close());
+
+  describe('sign-in codes', () => {
+    const send = (mobile: string) =>
+      gql<{ MobileVerificationSendOTP: { otp_id: string } }>(standIn, SEND, { m: mobile });
+    const check = (mobile: string, code: number) => gql(standIn, CHECK, { m: mobile, o: code });
+    const wrongCodes = (code: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ((code - 1000 + 1 + i) % 9000) + 1000);
+
+    it('answers a send within 30 s with the open code, without a new message or new tries', async () => {
+      const first = await send('9000000101');
+      const again = await send('9000000101');
+      assert.equal(
+        again.data?.MobileVerificationSendOTP.otp_id,
+        first.data?.MobileVerificationSendOTP.otp_id,
+      );
+      assert.equal(await inboxSize(standIn, '9000000101'), 1);
+    });
+
+    it('refuses sends to one number past its hourly limit', async () => {
+      const answers: (string | undefined)[] = [];
+      for (let i = 0; i < 6; i++) {
+        age(standIn, '9000000105', 31_000);
+        answers.push(errorOf(await send('9000000105')));
+      }
+      assert.deepEqual(answers.slice(0, 5), Array(5).fill(undefined));
+      assert.match(answers[5] ?? '', TOO_MANY);
+      assert.equal(await inboxSize(standIn, '9000000105'), 5);
+    });
+
+    it('refuses guessing across fresh codes past the wrong-code limit, even the right code', async () => {
+      const mobile = '9000000103';
+      let code = 0;
+      for (let round = 0; round < 2; round++) {
+        age(standIn, mobile, 31_000);
+        await send(mobile);
+        code = Number(await latestOtp(standIn, mobile));
+        for (const wrong of wrongCodes(code, 5))
+          assert.equal(errorOf(await check(mobile, wrong)), 'Invalid OTP');
+      }
+      age(standIn, mobile, 31_000);
+      await send(mobile);
+      code = Number(await latestOtp(standIn, mobile));
+      assert.match(errorOf(await check(mobile, code)) ?? '', TOO_MANY);
+    });
+
+    it('lets a number that signed in start its count afresh', async () => {
+      for (let i = 0; i < 8; i++) await login(standIn, '9000000106');
+    });
+  });
+
+  const origins: [string, string, string | null][] = [
+    ['the app', APP, APP],
+    ['a foreign page', 'http://evil.example', null],
+    ['a foreign port of the loopback', 'http://127.0.0.1:9999', null],
+  ];
+  for (const [label, origin, allowed] of origins)
+    it(`answers ${label} with ${allowed ? 'its' : 'no'} CORS headers on GraphQL, preflight and socket`, async () => {
+      const post = await fetch(`${standIn.url}/api/graphql`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      const preflight = await fetch(`${standIn.url}/payment/graphql`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      const socket = await fetch(`${standIn.url}/socket.io/?EIO=4&transport=polling`, {
+        headers: { origin },
+      });
+      assert.deepEqual(
+        [post, preflight, socket].map((r) => r.headers.get('access-control-allow-origin')),
+        [allowed, allowed, allowed],
+      );
+      assert.equal(post.headers.get('access-control-allow-credentials'), allowed ? 'true' : null);
+    });
+
+  const aliases = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: __typename`).join(' ')} }`;
+  for (const [label, query, refusal] of [
+    [
+      '200 aliases of the load board',
+      `{ ${Array.from({ length: 200 }, (_, i) => `b${i}: getLoadBoardData(page: 1) { totalLength }`).join(' ')} }`,
+      /at most 10 (fields at its root|aliases)/,
+    ],
+    ['11 aliases', aliases(11), /at most 10/],
+    [
+      'a nesting past 12 levels',
+      `{ ${'__schema { types { fields { type { ofType { ofType { ofType { ofType { ofType { ofType { ofType { ofType { name } } } } } } } } } } } }'} }`,
+      /nest at most 12/,
+    ],
+    [
+      'a text past 4000 characters',
+      `{ getLoadBoardData(userInput: { Global_Search: "${'x'.repeat(4001)}" }) { totalLength } }`,
+      /at most 4000 characters/,
+    ],
+  ] as const)
+    it(`refuses ${label} before running it`, async () => {
+      const reply = await gql(standIn, query, {}, owner.token);
+      assert.equal(reply.data ?? null, null);
+      assert.match(errorOf(reply) ?? '', refusal);
+    });
+
+  it('runs a request of the app’s own size', async () => {
+    const reply = await gql(
+      standIn,
+      `{ a: getLoadBoardData(page: 1) { totalLength } b: AccountSearchFromCookies { _id } }`,
+      {},
+      owner.token,
+    );
+    assert.equal(errorOf(reply), undefined);
+  });
+
+  describe('account details', () => {
+    it('clears a verified flag when its number is replaced, and keeps it for the same number', async () => {
+      assert.equal(
+        errorOf(
+          await gql(
+            standIn,
+            PAN,
+            { in: { PanNumber: 'ABCPK1234D', Organization_Type: 'Organization' } },
+            owner.token,
+          ),
+        ),
+        undefined,
+      );
+      const flag = () => findAccount(standIn.db, owner.accountId)?.Is_Pan_Verified;
+      await gql(standIn, EDIT, { id: owner.accountId, in: { Pan_Number: 'ABCPK1234D' } }, owner.token);
+      assert.equal(flag(), true);
+      await gql(standIn, EDIT, { id: owner.accountId, in: { Pan_Number: 'ZZZZZ9999Z' } }, owner.token);
+      assert.equal(flag(), false);
+    });
+
+    for (const [label, input] of [
+      ['the bank account number', { Account_Number: '123456789012' }],
+      ['the PAN', { Pan_Number: 'ABCPK1234D' }],
+      ['the business name', { Business_Name: 'Taken Over Pvt Ltd' }],
+    ] as const)
+      it(`refuses a sub-user changing ${label} of the account`, async () => {
+        assert.equal(
+          errorOf(await gql(standIn, EDIT, { id: owner.accountId, in: input }, sub.token)),
+          'Only the account owner can change these details',
+        );
+      });
+
+    it('lets a sub-user change how it is notified', async () => {
+      assert.equal(
+        errorOf(
+          await gql(standIn, EDIT, { id: owner.accountId, in: { Is_Notification_Allowed: true } }, sub.token),
+        ),
+        undefined,
+      );
+    });
+
+    it('takes as a document only a file this account uploaded to the file server', async () => {
+      const mine = await upload(standIn, sub.token);
+      const theirs = await upload(standIn, stranger.token);
+      const save = (value: string) =>
+        gql(standIn, EDIT, { id: owner.accountId, in: { Aadhar_Card: value } }, owner.token);
+      for (const bad of ['not-a-file', 'javascript:alert(1)', 'https://evil.example/a.png', theirs])
+        assert.equal(errorOf(await save(bad)), 'Please upload the document again', bad);
+      assert.equal(errorOf(await save(mine)), undefined);
+      assert.equal(findAccount(standIn.db, owner.accountId)?.Aadhar_Card, mine);
+    });
+
+    it('refuses a name longer than the form allows', async () => {
+      assert.match(
+        errorOf(
+          await gql(
+            standIn,
+            EDIT,
+            { id: owner.accountId, in: { Business_Name: 'B'.repeat(201) } },
+            owner.token,
+          ),
+        ) ?? '',
+        /at most 200 characters/,
+      );
+    });
+  });
+
+  const shipper = () => login(standIn, '9000000201');
+  for (const price of ['0x1F4', '5e2', '1e307', 'Infinity', String(MAX_AMOUNT + 1)])
+    it(`refuses the price "${price}" of a load`, async () => {
+      const s = await shipper();
+      const reply = await gql<{ createLoad: unknown }>(
+        standIn,
+        CREATE_LOAD,
+        { in: loadInput('Mumbai', 'Pune', { Target_Price: price, Load_Post_Type: 'Fixed Load' }) },
+        s.token,
+      );
+      assert.equal(reply.data?.createLoad ?? null, null);
+      assert.match(errorOf(reply) ?? '', /price/);
+    });
+
+  it('answers a page far past the end with a clear error', async () => {
+    const reply = await gql(
+      standIn,
+      'query($p: BigInt) { getMatchingLoadsForAllLiveTrucksOfAccount(page: $p) { CurrentPage } }',
+      { p: '99999999999999999999' },
+      owner.token,
+    );
+    assert.match(errorOf(reply) ?? '', /Please ask for a page from 1 to/);
+  });
+
+  it('answers the dev controls only under a loopback Host', async () => {
+    const url = `${standIn.url}/dev/inbox?mobile=9000000101`;
+    assert.equal((await rawGet(url, { host: 'rebind.evil.example' })).status, 403);
+    assert.equal((await rawGet(url, {})).status, 200);
+  });
+
+  it('refuses an expired session everywhere', async () => {
+    const s = await login(standIn, '9000000107');
+    standIn.db
+      .prepare('UPDATE sessions SET expires_at = ? WHERE user_id = ?')
+      .run(new Date(Date.now() - 1000).toISOString(), s.userId);
+    assert.equal(
+      (await gql<{ AccountSearchFromCookies: unknown }>(standIn, ACCOUNT, {}, s.token)).data
+        ?.AccountSearchFromCookies,
+      null,
+    );
+    assert.equal(errorOf(await gql(standIn, BOARD, {}, s.token)), 'Please login to continue');
+    await assert.rejects(openSocket(standIn, s.token), /invalid session/);
+  });
+
+  it('serves files as what they are and keeps them out of shared caches', async () => {
+    const res = await fetch(await upload(standIn, owner.token));
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(res.headers.get('cache-control') ?? '', /^private/);
+  });
+});
+
+describe('a stand-in outside dev mode', () => {
+  let standIn: StandIn;
+  before(async () => {
+    standIn = await startTestStandIn({ dev: false });
+  });
+  after(() => standIn.close());
+
+  it('answers no introspection and has no dev controls', async () => {
+    assert.match(errorOf(await gql(standIn, '{ __schema { types { name } } }')) ?? '', /introspection/i);
+    assert.equal((await fetch(`${standIn.url}/dev/inbox?mobile=9000000101`)).status, 404);
+  });
+});
