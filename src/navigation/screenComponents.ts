@@ -71,6 +71,7 @@ export const laterScreens = {
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
