@@ -26,7 +26,6 @@ export const PENDING_SCREENS = [
   'SelectPreferredVehicleScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'TransporterTypeScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
   'PlansScreen',
