@@ -23,7 +23,6 @@ export const PENDING_SCREENS = [
   'SelectPreferredVehicleScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'TransporterTypeScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
   'PlansScreen',

@@ -67,6 +67,7 @@ export const laterScreens = {
   SearchTruckScreen: lazyScreen(() => import('../screens/trucks/SearchTruckScreen')),
   SearchTruckOutputScreen: lazyScreen(() => import('../screens/trucks/SearchTruckOutputScreen')),
   ShareLaneRateScreen: lazyScreen(() => import('../screens/trucks/ShareLaneRateScreen')),
+  TransporterTypeScreen: lazyScreen(() => import('../screens/trucks/TransporterTypeScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
