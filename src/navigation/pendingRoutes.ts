@@ -16,7 +16,6 @@ export const PENDING_SCREENS = [
   'MatchingTrucksScreen',
   'BidDetailsScreen',
   'LiveLoadsScreen',
-  'BidsReceivedScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',

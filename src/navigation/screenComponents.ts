@@ -68,6 +68,7 @@ export const laterScreens = {
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
+  BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
