@@ -44,7 +44,7 @@ test('a fleet owner presses each tab and the notch follows to the pressed tab', 
   const tabs: [label: string, shot: string, shows: (page: Page) => Promise<void>][] = [
     ['Loadboard', 'loadboard', (p) => showsRoute(p, 'Loadboard')],
     ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],
-    ['My Trackings', 'my-trackings', (p) => showsRoute(p, 'LiveTrackings')],
+    ['My Trackings', 'my-trackings', (p) => expect(p.getByTestId('live-trackings')).toBeVisible()],
     ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
   ];
   for (const [label, shot, shows] of tabs) {

@@ -62,6 +62,11 @@ export const laterScreens = {
   SelectSourceTruckScreen: lazyScreen(() => import('../screens/trucks/SelectSourceTruckScreen')),
   MyTrucksTopTabs: lazyScreen(() => import('./topTabs/MyTrucksTopTabs')),
   LiveTrucksPostScreen: lazyScreen(() => import('../screens/trucks/LiveTrucksPostScreen')),
+  PostTruckScreen: lazyScreen(() => import('../screens/trucks/PostTruckScreen')),
+  TruckPostDetailsScreen: lazyScreen(() => import('../screens/trucks/TruckPostDetailsScreen')),
+  SearchTruckScreen: lazyScreen(() => import('../screens/trucks/SearchTruckScreen')),
+  SearchTruckOutputScreen: lazyScreen(() => import('../screens/trucks/SearchTruckOutputScreen')),
+  ShareLaneRateScreen: lazyScreen(() => import('../screens/trucks/ShareLaneRateScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
@@ -69,6 +74,15 @@ export const laterScreens = {
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
+  PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
+  BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
+  BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
+  DamageAndShortageFormScreen: lazyScreen(() => import('../screens/bookings/DamageAndShortageFormScreen')),
+  PrototypeScreen: lazyScreen(() => import('../screens/bookings/PrototypeScreen')),
+  LiveTrackingsScreens: lazyScreen(() => import('../screens/tracking/LiveTrackingsScreens')),
+  ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
+  TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
+  TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -53,6 +53,7 @@ import {
 } from './LoadPost.logic';
 import { KYCPendingSheet } from '../loadboard';
 import MaterialCategoryModal from './MaterialCategoryModal';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 const fromToPicture = require('../../../assets/zvr-origin-destination.png');
@@ -205,7 +206,7 @@ export default function LoadPostScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Text style={styles.section}>{t('location')}</Text>
           <View style={styles.card}>
             <View style={styles.points}>
@@ -382,7 +383,7 @@ export default function LoadPostScreen() {
           <Button testID="load-post-next" style={styles.next} onPress={() => void next()}>
             {tCommon('next')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <MaterialCategoryModal
         visible={materialOpen}
