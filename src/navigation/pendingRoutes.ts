@@ -15,7 +15,6 @@ export const PENDING_SCREENS = [
   'MatchingTrucksScreen',
   'BidDetailsScreen',
   'LiveLoadsScreen',
-  'BidsReceivedScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',

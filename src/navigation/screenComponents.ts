@@ -75,6 +75,7 @@ export const laterScreens = {
   LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
+  BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
   BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
   BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
