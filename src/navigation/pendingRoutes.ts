@@ -33,10 +33,8 @@ export const PENDING_SCREENS = [
   'ShareLaneRateScreen',
   'TransporterTypeScreen',
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Bookings and trip execution.
   'PrototypeScreen',
   'BookingProcessScreenLP',

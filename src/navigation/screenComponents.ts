@@ -68,6 +68,8 @@ export const laterScreens = {
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
   BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
+  AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
+  AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
