@@ -23,10 +23,8 @@ export const PENDING_SCREENS = [
   'LaneManagementScreen',
   'VehicleTypeScreen',
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Bookings and trip execution.
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',

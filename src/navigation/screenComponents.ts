@@ -85,6 +85,8 @@ export const laterScreens = {
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
+  AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
+  AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
