@@ -70,6 +70,9 @@ export const laterScreens = {
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
+  TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
+  TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
+  TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
