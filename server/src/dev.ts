@@ -3,6 +3,7 @@ import express, { type Request, type Response } from 'express';
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
 import { trackingDevRouter } from './routes/trackingDev';
+import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
 
 const ACK_TIMEOUT_MS = 2000;
@@ -69,6 +70,7 @@ export function devRouter(db: Db, realtime: Realtime) {
 
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
+  router.use('/truck-posts', trucksDevRouter(db));
 
   return router;
 }

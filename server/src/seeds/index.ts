@@ -15,7 +15,9 @@ import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
+import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
+import { seedWalletAccounts } from './walletAccounts';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -32,9 +34,11 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrucksAccounts,
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
+  seedWalletAccounts,
   seedTrackingJourneys,
 ];
 

@@ -11,6 +11,7 @@ export const LOAD_POST_SEED_ACCOUNTS: readonly Copy[] = [
   { of: '9000000201', mobile: '9000015001', name: 'Kavita Jain', company: 'Jain Steel Traders' },
   { of: '9000000202', mobile: '9000015002', name: 'Rohit Mehta', company: 'Mehta Freight Bookings' },
   { of: '9000000201', mobile: '9000015003', name: 'Sunita Rao', company: 'Rao Agro Exports' },
+  { of: '9000000201', mobile: '9000015004', name: 'Farhan Qureshi', company: 'Qureshi Cement Agency' },
 ];
 
 /** Sub-users of 9000015003: one active, one switched off. */
