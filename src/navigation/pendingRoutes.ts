@@ -32,9 +32,6 @@ export const PENDING_SCREENS = [
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
-  'TollOptionDataScreen',
-  'TollDetailsScreen',
-  'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
   'EditProfileScreen',
   'KYCVerificationScreen',

@@ -87,6 +87,9 @@ export const laterScreens = {
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
   AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
   AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
+  TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
+  TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
+  TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
