@@ -57,11 +57,9 @@ export const PENDING_SCREENS = [
   'ClosedTrackingsScreen',
   'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',

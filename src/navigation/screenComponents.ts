@@ -66,6 +66,8 @@ export const laterScreens = {
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
+  EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

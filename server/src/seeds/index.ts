@@ -10,6 +10,7 @@ import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedProfileAccounts } from './profileAccounts';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
@@ -34,6 +35,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
+  seedProfileAccounts,
 ];
 
 export function seed(db: Db): void {
