@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
+import { accountsDevRouter } from './routes/accountsDev';
 import { trackingDevRouter } from './routes/trackingDev';
 import { versionsDevRouter } from './routes/versionsDev';
 
@@ -69,6 +70,7 @@ export function devRouter(db: Db, realtime: Realtime) {
 
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
+  router.use('/accounts', accountsDevRouter(db));
 
   return router;
 }
