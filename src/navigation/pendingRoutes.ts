@@ -33,11 +33,9 @@ export const PENDING_SCREENS = [
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',

@@ -90,6 +90,8 @@ export const laterScreens = {
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
+  MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
+  EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
