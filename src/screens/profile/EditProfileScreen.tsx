@@ -29,6 +29,7 @@ import {
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import {
   cityStateText,
   DEFAULT_PROFILE_TYPE,
@@ -179,7 +180,7 @@ export default function EditProfileScreen() {
   return (
     <View style={styles.fill} testID="edit-profile-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.card} accessible={false}>
+        <KeyboardDismissArea style={styles.card}>
           <Text style={styles.heading}>{t('profile-details')}</Text>
           <Select
             testID="edit-profile-type"
@@ -253,7 +254,7 @@ export default function EditProfileScreen() {
           <Button testID="edit-profile-next-press" style={styles.next} onPress={() => formik.handleSubmit()}>
             {tRoot('common.next')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
 
       <CustomSheet
