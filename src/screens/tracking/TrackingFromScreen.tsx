@@ -11,7 +11,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -47,6 +46,7 @@ import {
   type TrackingFormValues,
 } from './TrackingForm.logic';
 import { PhoneIcon } from './trackingIcons';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors } = GlobalStyles;
 const TRANSITION_MS = 400;
@@ -158,7 +158,7 @@ export default function TrackingFromScreen() {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -250,7 +250,7 @@ export default function TrackingFromScreen() {
           navigateTo="Recharge"
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
