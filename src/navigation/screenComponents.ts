@@ -72,6 +72,7 @@ export const laterScreens = {
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
+  SearchLoadOutputScreen: lazyScreen(() => import('../screens/loadboard/SearchLoadOutputScreen')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
