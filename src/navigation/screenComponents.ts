@@ -73,6 +73,7 @@ export const laterScreens = {
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
+  SearchLoadOutputScreen: lazyScreen(() => import('../screens/loadboard/SearchLoadOutputScreen')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
