@@ -23,9 +23,7 @@ export const PENDING_SCREENS = [
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',
   'LanePreviewScreen',
-  'SelectPreferredVehicleScreen',
   'LaneManagementScreen',
-  'VehicleTypeScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
   'PlansScreen',
