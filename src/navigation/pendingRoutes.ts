@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'LoadboardTopTabs',
   'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
@@ -15,10 +14,7 @@ export const PENDING_SCREENS = [
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
   'BidDetailsScreen',
-  'FinalLoadPostScreen',
-  'LoadPostNextScreen',
   'LiveLoadsScreen',
-  'BidsReceivedScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',
@@ -28,25 +24,16 @@ export const PENDING_SCREENS = [
   'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'PaymentSuccessScreen',
   'AccountStatementScreen',
   // Bookings and trip execution.
-  'BookingConfirmationScreen',
-  'PrototypeScreen',
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
-  'BookingDetailsScreen',
   'FreightPaymentScreen',
-  'DamageAndShortageFormScreen',
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   'TollOptionDataScreen',
   'TollDetailsScreen',
-  'TrackingFromScreen',
-  'TrackingDetailsScreen',
-  'LiveTrackingsScreens',
-  'ClosedTrackingsScreen',
   'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
   'EditProfileScreen',

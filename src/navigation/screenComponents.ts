@@ -74,6 +74,19 @@ export const laterScreens = {
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
+  FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
+  LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
+  BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
+  PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
+  BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
+  BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
+  DamageAndShortageFormScreen: lazyScreen(() => import('../screens/bookings/DamageAndShortageFormScreen')),
+  PrototypeScreen: lazyScreen(() => import('../screens/bookings/PrototypeScreen')),
+  LiveTrackingsScreens: lazyScreen(() => import('../screens/tracking/LiveTrackingsScreens')),
+  ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
+  TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
+  TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -13,9 +13,11 @@ import { seedPlans } from './plans';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
+import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
+import { seedWalletAccounts } from './walletAccounts';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -36,6 +38,8 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
+  seedWalletAccounts,
+  seedTrackingJourneys,
 ];
 
 export function seed(db: Db): void {
