@@ -18,8 +18,6 @@ export const PENDING_SCREENS = [
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',
-  'LanePreviewScreen',
-  'LaneManagementScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
   'PlansScreen',
