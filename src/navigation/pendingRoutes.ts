@@ -17,7 +17,6 @@ export const PENDING_SCREENS = [
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
-  'SelectPreferredLaneScreen',
   // Wallet, plans and payments.
   'AddAmountScreen',
   'PlansScreen',

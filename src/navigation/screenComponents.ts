@@ -70,6 +70,7 @@ export const laterScreens = {
   TransporterTypeScreen: lazyScreen(() => import('../screens/trucks/TransporterTypeScreen')),
   SelectPreferredVehicleScreen: lazyScreen(() => import('../screens/trucks/SelectPreferredVehicleScreen')),
   VehicleTypeScreen: lazyScreen(() => import('../screens/trucks/VehicleTypeScreen')),
+  SelectPreferredLaneScreen: lazyScreen(() => import('../screens/trucks/SelectPreferredLaneScreen')),
   LanePreviewScreen: lazyScreen(() => import('../screens/trucks/LanePreviewScreen')),
   LaneManagementScreen: lazyScreen(() => import('../screens/trucks/LaneManagementScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),

@@ -1,5 +1,11 @@
 import { zones } from '../../ui/tables/geography';
-import { afterLaneSave, createLocationMappings, handleAddLanes, type LaneInput } from './Lanes.logic';
+import {
+  afterLaneSave,
+  createLocationMappings,
+  handleAddLanes,
+  laneNext,
+  type LaneInput,
+} from './Lanes.logic';
 
 const lane = (from: string, to: string, reverse = false, toType: 'City' | 'State' = 'City'): LaneInput => ({
   From_Location: from,
@@ -58,4 +64,35 @@ it.each([
   [undefined, 'Loadboard'],
 ])('a save with %s beneath the picker leads to %s', (beneath, target) => {
   expect(afterLaneSave(beneath)).toBe(target);
+});
+
+describe('the picker’s Next', () => {
+  const base = {
+    fromText: 'Pune',
+    from: ['Pune'],
+    cities: ['Mumbai'],
+    states: [] as string[],
+    previousLaneData: [lane('Pune', 'Goa')],
+  };
+  it.each<[string, Partial<Parameters<typeof laneNext>[0]>, string]>([
+    ['an empty from field', { fromText: '' }, 'from-missing'],
+    ['no destination', { cities: [] }, 'to-missing'],
+    ['set mode, read pending', { mode: 'set', read: { status: 'pending', lanes: [] } }, 'wait'],
+    ['set mode, read failed', { mode: 'set', read: { status: 'failed', lanes: [] } }, 'read-failed'],
+  ])('%s: %s', (_, change, kind) => {
+    expect(laneNext({ ...base, mode: undefined, read: { status: 'done', lanes: [] }, ...change }).kind).toBe(
+      kind,
+    );
+  });
+  it('set mode hands on the lanes read; otherwise the lanes it was given', () => {
+    const read = { status: 'done' as const, lanes: [lane('Pune', 'Delhi')] };
+    expect(laneNext({ ...base, mode: 'set', read })).toEqual({
+      kind: 'preview',
+      data: [lane('Pune', 'Mumbai')],
+      previousLaneData: [lane('Pune', 'Delhi')],
+    });
+    expect(laneNext({ ...base, mode: undefined, read })).toMatchObject({
+      previousLaneData: [lane('Pune', 'Goa')],
+    });
+  });
 });

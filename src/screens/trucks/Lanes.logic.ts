@@ -70,3 +70,37 @@ export const toggleReverse = (lanes: readonly LaneInput[], index: number) =>
 /** After a preview save: My Lanes when the picker lay over the drawer, else the load board. */
 export const afterLaneSave = (routeBeneathPicker: string | undefined) =>
   routeBeneathPicker === 'MyDrawer' ? 'LaneManagement' : 'Loadboard';
+
+export type LaneRead = { status: 'pending' | 'failed' | 'done'; lanes: LaneInput[] };
+
+export type LaneNext =
+  | { kind: 'from-missing' }
+  | { kind: 'to-missing' }
+  | { kind: 'wait' }
+  | { kind: 'read-failed' }
+  | { kind: 'preview'; data: LaneInput[]; previousLaneData: LaneInput[] };
+
+/**
+ * "Next" of the lane picker. In mode "set" the saved lanes come from the service and the save
+ * replaces them all: Next waits for that read and hands nothing on when it failed.
+ */
+export function laneNext(input: {
+  fromText: string;
+  from: readonly string[];
+  cities: readonly string[];
+  states: readonly string[];
+  mode: string | undefined;
+  read: LaneRead;
+  previousLaneData: readonly LaneInput[];
+}): LaneNext {
+  if (input.fromText.trim() === '') return { kind: 'from-missing' };
+  if (input.cities.length === 0 && input.states.length === 0) return { kind: 'to-missing' };
+  const data = createLocationMappings(input.from, input.cities, input.states);
+  if (input.mode !== 'set') return { kind: 'preview', data, previousLaneData: [...input.previousLaneData] };
+  if (input.read.status === 'pending') return { kind: 'wait' };
+  if (input.read.status === 'failed') return { kind: 'read-failed' };
+  return { kind: 'preview', data, previousLaneData: input.read.lanes };
+}
+
+export const toggleName = (list: readonly string[], name: string) =>
+  list.includes(name) ? list.filter((n) => n !== name) : [...list, name];
