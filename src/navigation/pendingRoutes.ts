@@ -18,10 +18,8 @@ export const PENDING_SCREENS = [
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Bookings and trip execution.
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
@@ -29,15 +27,10 @@ export const PENDING_SCREENS = [
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
-  'TollOptionDataScreen',
-  'TollDetailsScreen',
-  'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',

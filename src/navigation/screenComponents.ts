@@ -90,6 +90,13 @@ export const laterScreens = {
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
+  AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
+  AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
+  TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
+  TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
+  TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
+  MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
+  EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

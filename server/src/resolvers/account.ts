@@ -11,6 +11,7 @@ import {
   type Viewer,
 } from '../auth';
 import type { Context } from '../context';
+import { completeKycIfMet } from '../store/accountState';
 import { isVerifiedNumber, type KycKind } from '../store/kyc';
 import { uploadedFile } from './tripStages';
 import { nowIso, newId } from '../db';
@@ -343,7 +344,8 @@ export const accountResolvers = {
         !(/^\d+$/.test(String(patch.No_Of_Vehicle_Owned).trim()) && Number(patch.No_Of_Vehicle_Owned) >= 1)
       )
         throw fail('No Of Vehicle Owned must be a whole number from 1');
-      const next = updateAccount(ctx.db, account._id, patch);
+      // A photo saved after a verified number may be what completes the KYC.
+      const next = completeKycIfMet(ctx.db, updateAccount(ctx.db, account._id, patch));
       if (!next) throw fail('Account not found');
       if (next.Profile_Type !== account.Profile_Type) {
         const users = [account.UserId, ...listSubUsers(ctx.db, account.UserId).map((u) => u._id)];
