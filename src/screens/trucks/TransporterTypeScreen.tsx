@@ -14,7 +14,6 @@ import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
   countMessage,
