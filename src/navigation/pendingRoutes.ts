@@ -16,11 +16,6 @@ export const PENDING_SCREENS = [
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
-  'SelectPreferredLaneScreen',
-  'LanePreviewScreen',
-  'SelectPreferredVehicleScreen',
-  'LaneManagementScreen',
-  'VehicleTypeScreen',
   // Wallet, plans and payments.
   'PlansScreen',
   'RechargeScreen',
