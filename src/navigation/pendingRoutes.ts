@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'LoadboardTopTabs',
   'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
@@ -22,12 +21,9 @@ export const PENDING_SCREENS = [
   'SelectPreferredVehicleScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'TransporterTypeScreen',
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Bookings and trip execution.
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
@@ -35,15 +31,10 @@ export const PENDING_SCREENS = [
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
-  'TollOptionDataScreen',
-  'TollDetailsScreen',
-  'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',

@@ -67,10 +67,12 @@ export const laterScreens = {
   SearchTruckScreen: lazyScreen(() => import('../screens/trucks/SearchTruckScreen')),
   SearchTruckOutputScreen: lazyScreen(() => import('../screens/trucks/SearchTruckOutputScreen')),
   ShareLaneRateScreen: lazyScreen(() => import('../screens/trucks/ShareLaneRateScreen')),
+  TransporterTypeScreen: lazyScreen(() => import('../screens/trucks/TransporterTypeScreen')),
   TrucksScreen: lazyScreen(() => import('../screens/trucks/TrucksScreen')),
   AddTruckScreen: lazyScreen(() => import('../screens/trucks/AddTruckScreen')),
   EditTruckScreen: lazyScreen(() => import('../screens/trucks/EditTruckScreen')),
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
+  LoadboardTopTabs: lazyScreen(() => import('../screens/loadboard/LoadboardTopTabs')),
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
@@ -84,6 +86,13 @@ export const laterScreens = {
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
+  AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
+  AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
+  TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
+  TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
+  TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
+  MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
+  EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
