@@ -12,7 +12,6 @@ export const PENDING_SCREENS = [
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
-  'BidDetailsScreen',
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.

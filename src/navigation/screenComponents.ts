@@ -82,6 +82,7 @@ export const laterScreens = {
   FinalLoadPostScreen: lazyScreen(() => import('../screens/loads/FinalLoadPostScreen')),
   LoadPostNextScreen: lazyScreen(() => import('../screens/loads/LoadPostNextScreen')),
   BidsReceivedScreen: lazyScreen(() => import('../screens/loads/BidsReceivedScreen')),
+  BidDetailsScreen: lazyScreen(() => import('../screens/loads/BidDetailsScreen')),
   PaymentSuccessScreen: lazyScreen(() => import('../screens/payments/PaymentSuccessScreen')),
   BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
   BookingDetailsScreen: lazyScreen(() => import('../screens/bookings/BookingDetailsScreen')),
