@@ -45,7 +45,7 @@ test('a fleet owner presses each tab and the notch follows to the pressed tab', 
     ['Loadboard', 'loadboard', (p) => showsRoute(p, 'Loadboard')],
     ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],
     ['My Trackings', 'my-trackings', (p) => showsRoute(p, 'LiveTrackings')],
-    ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
+    ['Wallet', 'wallet', (p) => expect(p.getByTestId('account-statement')).toBeVisible()],
   ];
   for (const [label, shot, shows] of tabs) {
     await page.getByTestId(`tab${label}`).first().click();

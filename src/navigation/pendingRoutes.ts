@@ -33,8 +33,6 @@ export const PENDING_SCREENS = [
   'ShareLaneRateScreen',
   'TransporterTypeScreen',
   // Wallet, plans and payments.
-  'PlansScreen',
-  'RechargeScreen',
   // Bookings and trip execution.
   'PrototypeScreen',
   'BookingProcessScreenLP',

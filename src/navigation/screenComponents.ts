@@ -70,6 +70,8 @@ export const laterScreens = {
   BookingConfirmationScreen: lazyScreen(() => import('../screens/bookings/BookingConfirmationScreen')),
   AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
   AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
+  PlansScreen: lazyScreen(() => import('../screens/payments/PlansScreen')),
+  RechargeScreen: lazyScreen(() => import('../screens/payments/RechargeScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
