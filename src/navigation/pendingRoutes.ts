@@ -9,7 +9,6 @@ export const PENDING_SCREENS = [
   'PlaceYourBidScreen',
   'BidStatusScreen',
   'CommitVehicleScreen',
-  'BidPlacedScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
   'MatchingTransportersScreen',

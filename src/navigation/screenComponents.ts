@@ -72,6 +72,7 @@ export const laterScreens = {
   AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),
   PlansScreen: lazyScreen(() => import('../screens/payments/PlansScreen')),
   RechargeScreen: lazyScreen(() => import('../screens/payments/RechargeScreen')),
+  BidPlacedScreen: lazyScreen(() => import('../screens/loadboard/BidPlacedScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
