@@ -125,7 +125,7 @@ const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'
     ...process.env,
     STANDIN_PORT: String(standInPort),
     STANDIN_DB: ':memory:',
-    STANDIN_ALLOWED_ORIGINS: webOrigin,
+    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
   },
 });
 const servers = await Promise.all([serveWeb(APP.dir, APP.port), serveWeb(BLANK.dir, BLANK.port)]);

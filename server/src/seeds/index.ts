@@ -10,10 +10,13 @@ import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedProfileAccounts } from './profileAccounts';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
+import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
+import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
 import { seedWalletAccounts } from './walletAccounts';
 
@@ -32,10 +35,13 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrucksAccounts,
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
   seedWalletAccounts,
+  seedTrackingJourneys,
+  seedProfileAccounts,
 ];
 
 export function seed(db: Db): void {
