@@ -7,7 +7,6 @@ export const PENDING_SCREENS = [
   'PlaceYourBidScreen',
   'BidStatusScreen',
   'CommitVehicleScreen',
-  'BidPlacedScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
@@ -16,8 +15,6 @@ export const PENDING_SCREENS = [
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
-  'PlansScreen',
-  'RechargeScreen',
   // Bookings and trip execution.
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
