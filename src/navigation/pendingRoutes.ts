@@ -34,8 +34,6 @@ export const PENDING_SCREENS = [
   'RechargeScreen',
   'AccountStatementScreen',
   // Bookings and trip execution.
-  'BookingProcessScreenLP',
-  'BookingProcessScreenSP',
   'FreightPaymentScreen',
   'OtherChargesPaymentScreen',
   'ConfirmFreightAmountPaymentScreen',

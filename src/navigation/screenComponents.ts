@@ -78,6 +78,8 @@ export const laterScreens = {
   LiveTrackingsScreens: lazyScreen(() => import('../screens/tracking/LiveTrackingsScreens')),
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
+  BookingProcessScreenSP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenSP')),
+  BookingProcessScreenLP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenLP')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
