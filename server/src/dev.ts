@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
+import { bookingsDevRouter } from './routes/bookingsDev';
 import { trackingDevRouter } from './routes/trackingDev';
 import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
@@ -71,6 +72,7 @@ export function devRouter(db: Db, realtime: Realtime) {
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
   router.use('/truck-posts', trucksDevRouter(db));
+  router.use('/bookings', bookingsDevRouter(db));
 
   return router;
 }

@@ -33,10 +33,6 @@ export const PENDING_SCREENS = [
   'PlansScreen',
   'RechargeScreen',
   'AccountStatementScreen',
-  // Bookings and trip execution.
-  'FreightPaymentScreen',
-  'OtherChargesPaymentScreen',
-  'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   'TollOptionDataScreen',
   'TollDetailsScreen',

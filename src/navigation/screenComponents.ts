@@ -80,6 +80,11 @@ export const laterScreens = {
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
   BookingProcessScreenSP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenSP')),
   BookingProcessScreenLP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenLP')),
+  ConfirmFreightAmountPaymentScreen: lazyScreen(
+    () => import('../screens/bookings/ConfirmFreightAmountPaymentScreen'),
+  ),
+  OtherChargesPaymentScreen: lazyScreen(() => import('../screens/bookings/OtherChargesPaymentScreen')),
+  FreightPaymentScreen: lazyScreen(() => import('../screens/bookings/FreightPaymentScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
