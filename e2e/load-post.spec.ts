@@ -146,3 +146,23 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await expect(params).toContainText('"Notes": "Loading at gate 2"');
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
 });
+
+test('a load partner whose KYC is pending gets the KYC sheet instead of the final step', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015002);
+  await pickPlace(page, 'loading', 'Pune', 'Pune');
+  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
+  await page.getByTestId('load-post-weight').pressSequentially('4', { delay: 30 });
+  await page.getByTestId('load-post-material').click();
+  await page.getByTestId('material-category-search').pressSequentially('cem', { delay: 30 });
+  await page.getByText('Cement', { exact: true }).click();
+  await page.getByTestId('load-post-load-type-Part Load').click();
+  await page.getByTestId('load-post-next').click();
+  await expect(page.getByTestId('kyc-pending-sheet').getByText('KYC Pending', { exact: true })).toBeVisible();
+  await expect(page.getByText('Complete KYC')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/load-post-kyc-pending.png' });
+});

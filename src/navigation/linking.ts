@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -59,6 +60,45 @@ const openableAtStart = (name: string) =>
 
 type ResolvedState = ReturnType<typeof stateFromPath>;
 
+type AddressState = Parameters<typeof pathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A route's params as the address bar may show them: texts, numbers and flags only. */
+export function addressParams(params: object | undefined): Params | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isAddressValue(value)) kept[key] = value;
+    // A navigate into a nested navigator names the screen and hands it params of its own.
+    else if (
+      key === 'params' &&
+      typeof (params as Params).screen === 'string' &&
+      value &&
+      typeof value === 'object'
+    ) {
+      kept[key] = addressParams(value);
+    }
+  }
+  return kept;
+}
+
+/**
+ * Callbacks and records handed to a screen (a picker's `onLocation`, a form's record) stay in
+ * memory: in the address bar they would show a function's source or "[object Object]".
+ */
+export function withAddressParams<S extends AddressState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params as object | undefined),
+      state: route.state ? withAddressParams(route.state as AddressState) : route.state,
+    })),
+  } as S;
+}
+
 /**
  * A link resolves by the path map once the app runs. A link that starts the app (the URL it
  * was opened with, or a browser page loaded at a path) still begins at `Splash`, which
@@ -86,4 +126,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(setting('webLinkHost')),
   config: linkingConfig,
   getStateFromPath: (path, options) => resolveLink(path, options, navigationRef.isReady()),
+  getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
 };

@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'LoadboardTopTabs',
   'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
@@ -16,34 +15,21 @@ export const PENDING_SCREENS = [
   'MatchingTrucksScreen',
   'BidDetailsScreen',
   'LiveLoadsScreen',
-  'BidsReceivedScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',
   'LanePreviewScreen',
   'SelectPreferredVehicleScreen',
-  'SearchTruckOutputScreen',
-  'SearchTruckScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'ShareLaneRateScreen',
-  'TransporterTypeScreen',
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Shipment tracking and route tools.
-  'TollOptionDataScreen',
-  'TollDetailsScreen',
-  'TrackingFromScreen',
-  'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',

@@ -20,6 +20,7 @@ export const TRACKING_JOURNEY_ACCOUNTS = [
   { mobile: '9000018004', name: 'Farhan Qureshi', company: 'Qureshi Steel Traders', days: 0, kyc: true },
   { mobile: '9000018005', name: 'Lata Pawar', company: 'Pawar Spices', days: 10, kyc: false },
   { mobile: '9000018006', name: 'Arjun Menon', company: 'Menon Freight Desk', days: 5, kyc: true },
+  { mobile: '9000018007', name: 'Rekha Iyer', company: 'Iyer Packaging', days: 5, kyc: true },
 ] as const;
 
 const lane = (

@@ -178,7 +178,7 @@ describe('tracking details', () => {
     await fireEvent.press(screen.getByTestId('tracking-close-yes'));
     expect(await screen.findByText('at MyDrawer')).toBeOnTheScreen();
     expect(sent.find((r) => r.op === 'close')?.variables).toEqual({ tripId: base.tripId });
-    expect(toasts()).toContain('Trip Closed Successfully!');
+    await waitFor(() => expect(toasts()).toContain('Trip Closed Successfully!'));
     const flags = store.getState().refetchReducer;
     expect([flags.isTrackShipmentRefetch, flags.isAccSearchFromCookiesRefetch]).toEqual([true, true]);
   });

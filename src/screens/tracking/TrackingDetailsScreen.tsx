@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ import CardComponent from '../../ui/components/CardComponent';
 import CustomSheet from '../../ui/components/CustomSheet';
 import LabelInput from '../../ui/components/LabelInput';
 import PageSkeleton from '../../ui/components/PageSkeleton';
-import Select from '../../ui/components/Select';
+import Select, { type SelectHandle } from '../../ui/components/Select';
 import Skeleton from '../../ui/components/Skeleton';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { MapPinIcon, MoreVerticalIcon } from '../../ui/components/icons';
@@ -60,6 +60,7 @@ const CLOSED_TRACKINGS = {
   screen: 'MyBottomTabs',
   params: { screen: 'MyTrackings', params: { screen: 'ClosedTrackings' } },
 };
+const TOAST_AFTER_LEAVING_MS = 50;
 const LOCATION = { headers: { 'X-GraphQL-Server': 'secondary' } };
 
 type Show = MapFlags & {
@@ -102,6 +103,7 @@ export default function TrackingDetailsScreen() {
   const [consentOpen, setConsentOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [duration, setDuration] = useState<string>(LINK_DURATIONS[0]);
+  const durationList = useRef<SelectHandle>(null);
 
   const toggle = useCallback((flag: keyof Show) => setShow((v) => ({ ...v, [flag]: !v[flag] })), []);
   const setFlag = useCallback(
@@ -200,8 +202,10 @@ export default function TrackingDetailsScreen() {
     if (!data?.Close_TripTrack) return;
     dispatch(updatePageRefetch({ isTrackShipmentRefetch: true, isAccSearchFromCookiesRefetch: true }));
     setFlag('closeTrip', false);
-    successToast('Trip Closed Successfully!');
-    navigation.navigate('MyDrawer', CLOSED_TRACKINGS);
+    // Back to the drawer already below (a new one would open on its first tab).
+    navigation.navigate({ name: 'MyDrawer', params: CLOSED_TRACKINGS, pop: true });
+    // Said once this screen and its sheet (which hosts toasts while open) have gone.
+    setTimeout(() => successToast('Trip Closed Successfully!'), TOAST_AFTER_LEAVING_MS);
   };
 
   const changeDriver = async () => {
@@ -441,6 +445,7 @@ export default function TrackingDetailsScreen() {
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('share-trip-sheet.title')}</Text>
           <Select
+            ref={durationList}
             testID="tracking-share-duration"
             options={LINK_DURATIONS}
             value={duration}

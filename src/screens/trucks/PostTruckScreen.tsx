@@ -53,6 +53,7 @@ import {
   type DraftField,
 } from './PostTruck.logic';
 import PurchasePlanSheet from './sheets/PurchasePlanSheet';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -197,7 +198,7 @@ export default function PostTruckScreen() {
   return (
     <View style={styles.page} testID="post-truck">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <CardComponent style={styles.locationCard}>
             <View style={styles.marks}>
               <MaterialCommunityIcons name="circle-slice-8" size={ms(18)} color={colors.primaryColor} />
@@ -330,7 +331,7 @@ export default function PostTruckScreen() {
               t('post-truck')
             )}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <KYCPendingSheet isKYCPending={kycOpen} setIsKYCPending={() => setKycOpen(false)} />
       <PurchasePlanSheet
