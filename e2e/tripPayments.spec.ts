@@ -16,7 +16,7 @@ import {
   uploadAs,
 } from './trips';
 
-test('the load partner pays the freight from the wallet with its code, then the halting charges', async ({
+test('the load partner pays the freight from the wallet with its code, then the halting charges at the gateway’s checkout', async ({
   browser,
   request,
 }) => {
@@ -63,7 +63,16 @@ test('the load partner pays the freight from the wallet with its code, then the 
   await expect(lp.getByTestId('halt-unloading-label')).toContainText('2 Day x ₹1,000');
   await expect(lp.getByTestId('other-charges-total')).toHaveText('₹2,000');
   await lp.screenshot({ path: 'e2e/screenshots/trip-payments-halting.png' });
+  // Through the gateway: the checkout page takes the payment, the result screen makes the PIN.
+  await lp.getByTestId('pay-from-gateway').click();
+  const opened = lp.waitForEvent('popup');
   await slide(lp, 'other-charges-slide');
+  const checkout = await opened;
+  await expect(lp.getByText('Payment Waiting')).toBeVisible();
+  await expect(checkout.getByText('₹2,000')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(lp.getByText('Payment Successful')).toBeVisible();
+  await lp.screenshot({ path: 'e2e/screenshots/trip-payments-halting-paid.png' });
   await title(lp, 'Material Unloading');
   await expect(lp.getByTestId('lp-unload-pin')).toHaveText(await pinOf(request, partner, id, 'unloadingPin'));
 });
