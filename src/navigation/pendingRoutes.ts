@@ -15,12 +15,6 @@ export const PENDING_SCREENS = [
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
-  // Bookings and trip execution.
-  'BookingProcessScreenLP',
-  'BookingProcessScreenSP',
-  'FreightPaymentScreen',
-  'OtherChargesPaymentScreen',
-  'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
   'KYCVerificationScreen',

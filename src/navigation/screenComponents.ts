@@ -91,6 +91,13 @@ export const laterScreens = {
   LiveTrackingsScreens: lazyScreen(() => import('../screens/tracking/LiveTrackingsScreens')),
   ClosedTrackingsScreen: lazyScreen(() => import('../screens/tracking/ClosedTrackingsScreen')),
   TrackingDetailsScreen: lazyScreen(() => import('../screens/tracking/TrackingDetailsScreen')),
+  BookingProcessScreenSP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenSP')),
+  BookingProcessScreenLP: lazyScreen(() => import('../screens/bookings/BookingProcessScreenLP')),
+  ConfirmFreightAmountPaymentScreen: lazyScreen(
+    () => import('../screens/bookings/ConfirmFreightAmountPaymentScreen'),
+  ),
+  OtherChargesPaymentScreen: lazyScreen(() => import('../screens/bookings/OtherChargesPaymentScreen')),
+  FreightPaymentScreen: lazyScreen(() => import('../screens/bookings/FreightPaymentScreen')),
   TrackingFromScreen: lazyScreen(() => import('../screens/tracking/TrackingFromScreen')),
   AddAmountScreen: lazyScreen(() => import('../screens/payments/AddAmountScreen')),
   AccountStatementScreen: lazyScreen(() => import('../screens/payments/AccountStatementScreen')),

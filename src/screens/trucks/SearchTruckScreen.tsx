@@ -22,7 +22,6 @@ import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { RADIUS_OPTIONS } from './PostTruck.logic';
 import { canSearch, resetCriteria, storedOrigin, type Origin } from './SearchTruck.logic';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };

@@ -38,7 +38,6 @@ import { openDrawerRoute } from './openDrawerRoute';
 import { EMPTY_MARKET_RATE, marketRateFailing, type MarketRateField } from './ShareLaneRate.logic';
 import VehicleCategoryModal from './VehicleCategoryModal';
 import { choiceText, type CategoryChoice } from './VehicleForm.logic';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 type CitiesData = { searchCities?: { _id: string; name: string; location?: unknown }[] | null };
