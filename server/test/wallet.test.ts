@@ -289,12 +289,12 @@ describe('wallet, plans and gateway orders', () => {
       carrier.token,
     );
     assert.equal(errorOf(balance), 'Account not found');
-    const bank = await run<{ Active_BankDetails: { IFSC_Code: string } }>(
+    const bank = await run<{ Active_BankDetails: { IFSC_Code: string }[] }>(
       standIn,
       GET_BANK_ACCOUNT_DETAILS,
       {},
       carrier.token,
     );
-    assert.match(bank.data!.Active_BankDetails.IFSC_Code, /^[A-Z]{4}0[A-Z0-9]{6}$/);
+    assert.match(bank.data!.Active_BankDetails[0].IFSC_Code, /^[A-Z]{4}0[A-Z0-9]{6}$/);
   });
 });

@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'LoadboardTopTabs',
   'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
@@ -16,7 +15,6 @@ export const PENDING_SCREENS = [
   'MatchingTrucksScreen',
   'BidDetailsScreen',
   'LiveLoadsScreen',
-  'BidsReceivedScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   'SelectPreferredLaneScreen',
@@ -24,12 +22,9 @@ export const PENDING_SCREENS = [
   'SelectPreferredVehicleScreen',
   'LaneManagementScreen',
   'VehicleTypeScreen',
-  'TransporterTypeScreen',
   // Wallet, plans and payments.
-  'AddAmountScreen',
   'PlansScreen',
   'RechargeScreen',
-  'AccountStatementScreen',
   // Bookings and trip execution.
   'BookingProcessScreenLP',
   'BookingProcessScreenSP',
@@ -38,11 +33,9 @@ export const PENDING_SCREENS = [
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'EditProfileScreen',
   'KYCVerificationScreen',
   'ShortKycScreen',
   'BankDetailsScreen',
-  'MyProfileScreen',
   'MyUsersScreen',
   'AddUserScreen',
   'MyAddressBookScreen',
