@@ -27,7 +27,6 @@ import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { TOLL_VEHICLE_TYPES, tollRequest, type PickedCity } from './Toll.logic';
 
 const { colors } = GlobalStyles;
