@@ -58,7 +58,6 @@ export const PENDING_SCREENS = [
   'TollAndFuelCalculatorScreen',
   // Profile, KYC and account settings.
   'KYCVerificationScreen',
-  'ShortKycScreen',
   'BankDetailsScreen',
   'MyUsersScreen',
   'AddUserScreen',

@@ -68,6 +68,7 @@ export const laterScreens = {
   LoadPostScreen: lazyScreen(() => import('../screens/loads/LoadPostScreen')),
   MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
   EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
+  ShortKycScreen: lazyScreen(() => import('../screens/profile/ShortKycScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
