@@ -32,6 +32,17 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       // Raw strings outside <Text> crash on Android. The shared Button draws a text label itself.
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
+      // In a page a press bubbles up from the field just tapped; closing the keyboard there blurs it.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression[callee.object.name='Keyboard'][callee.property.name='dismiss']",
+        ].map((selector) => ({
+          selector,
+          message: 'Wrap the screen body in KeyboardDismissArea, which keeps the tapped field focused.',
+        })),
+      ],
       // The package root evaluates all of its icon sets at start; each set has its own path.
       '@typescript-eslint/no-restricted-imports': [
         'error',

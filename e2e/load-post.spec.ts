@@ -68,12 +68,10 @@ test('a load partner fills the first step and goes on to the final one', async (
   await page.screenshot({ path: 'e2e/screenshots/load-post-filled.png', fullPage: true });
 
   await page.getByTestId('load-post-next').click();
-  await expect(page.getByTestId('pending-screen-route')).toHaveText('FinalLoadPost');
-  const params = page.getByTestId('pending-screen-params');
-  await expect(params).toContainText('"From_City": "Pune"');
-  await expect(params).toContainText('"To_City": "Ahmedabad"');
-  await expect(params).toContainText('"Total_Weight": "7.5"');
-  await expect(params).toContainText('"Material_Category": "Iron and Steel"');
+  // A full-truck load is offered for bidding or at a fixed price on the final step.
+  await expect(page.getByTestId('final-load-post-screen')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-offer-bidding')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-submit')).toHaveText('Post Load');
 });
 
 test('Next without places scrolls up and outlines both boxes; a part load needs no vehicles', async ({
@@ -93,4 +91,78 @@ test('Next without places scrolls up and outlines both boxes; a part load needs 
   await expect(page.getByTestId('load-post-loading-point')).toBeInViewport();
   await expect(page.getByTestId('load-post-screen')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/load-post-outlined.png' });
+});
+
+async function fillFirstStep(page: Page) {
+  await pickPlace(page, 'loading', 'Pune', 'Pune');
+  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
+  await page.getByTestId('load-post-weight').pressSequentially('12', { delay: 30 });
+  await page.getByTestId('load-post-material').click();
+  await page.getByTestId('material-category-search').pressSequentially('coil', { delay: 30 });
+  await page.getByText('Steel Coils').click();
+  await page.getByTestId('load-post-vehicles').click();
+  await page.locator('[data-testid^="vehicle-type-"]').first().click();
+  await page.locator('[data-testid^="vehicle-category-tile-"]').nth(0).click();
+  await page.getByTestId('vehicle-category-ok').click();
+  await page.getByTestId('vehicle-category-save').click();
+  await page.getByTestId('load-post-next').click();
+  await expect(page.getByTestId('final-load-post-screen')).toBeVisible();
+}
+
+test('the final step posts a bidding load; a fixed offer without a price sends nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015004);
+  await fillFirstStep(page);
+
+  // "Fix Price" without a price: the sheet's Confirm sends nothing and the box is outlined.
+  await page.getByTestId('final-load-post-offer-fixed').click();
+  await page.getByTestId('final-load-post-submit').click();
+  await page.getByTestId('final-load-post-confirm').click();
+  await expect(page.getByTestId('final-load-post-price-box')).toHaveCSS('border-top-color', errorBorder);
+  await expect(page.getByTestId('final-load-post-confirm')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-fixed-without-price.png' });
+  await page.mouse.click(195, 100);
+  await expect(page.getByTestId('final-load-post-confirm')).toBeHidden();
+
+  await page.getByTestId('final-load-post-offer-bidding').click();
+  await page.getByTestId('final-load-post-rate-Per Vehicle').click();
+  await page.getByTestId('final-load-post-price').fill('25000');
+  await page.getByTestId('final-load-post-advance-90').click();
+  await page.getByTestId('final-load-post-note').fill('Loading at gate 2');
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-offer.png' });
+  await page.getByTestId('final-load-post-submit').click();
+  await expect(page.getByText('Do you want to post the load?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-sheet.png' });
+  await page.getByTestId('final-load-post-confirm').click();
+
+  await expect(page.getByText('Load Posted Successfully!')).toBeVisible();
+  await expect(page.getByTestId('pending-screen-route')).toHaveText('MyLoadDetails');
+  const params = page.getByTestId('pending-screen-params');
+  await expect(params).toContainText('"from": "loadPost"');
+  await expect(params).toContainText('"Load_Post_Type": "Open Load"');
+  await expect(params).toContainText('"Notes": "Loading at gate 2"');
+  await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
+});
+
+test('a load partner whose KYC is pending gets the KYC sheet instead of the final step', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openForm(page, context, request, 9000015002);
+  await pickPlace(page, 'loading', 'Pune', 'Pune');
+  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
+  await page.getByTestId('load-post-weight').pressSequentially('4', { delay: 30 });
+  await page.getByTestId('load-post-material').click();
+  await page.getByTestId('material-category-search').pressSequentially('cem', { delay: 30 });
+  await page.getByText('Cement', { exact: true }).click();
+  await page.getByTestId('load-post-load-type-Part Load').click();
+  await page.getByTestId('load-post-next').click();
+  await expect(page.getByTestId('kyc-pending-sheet').getByText('KYC Pending', { exact: true })).toBeVisible();
+  await expect(page.getByText('Complete KYC')).toBeVisible();
+  await expect(page.getByTestId('final-load-post-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/load-post-kyc-pending.png' });
 });

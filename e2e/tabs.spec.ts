@@ -42,9 +42,9 @@ test('a fleet owner presses each tab and the notch follows to the pressed tab', 
   await page.screenshot({ path: 'e2e/screenshots/tabs-home.png' });
 
   const tabs: [label: string, shot: string, shows: (page: Page) => Promise<void>][] = [
-    ['Loadboard', 'loadboard', (p) => showsRoute(p, 'Loadboard')],
+    ['Loadboard', 'loadboard', (p) => expect(p.getByTestId('loadboard-tab-matching')).toBeVisible()],
     ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],
-    ['My Trackings', 'my-trackings', (p) => showsRoute(p, 'LiveTrackings')],
+    ['My Trackings', 'my-trackings', (p) => expect(p.getByTestId('live-trackings')).toBeVisible()],
     ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
   ];
   for (const [label, shot, shows] of tabs) {

@@ -11,6 +11,8 @@ const standInOrigin = `http://127.0.0.1:${standInPort}`;
 ensureDependencies();
 const code = await exportWeb('dist/web', {
   EXPO_PUBLIC_STANDIN_ORIGIN: process.env.EXPO_PUBLIC_STANDIN_ORIGIN ?? standInOrigin,
+  // The component gallery is a developer's aid, and this is a developer's build.
+  EXPO_PUBLIC_DEV_GALLERY: process.env.EXPO_PUBLIC_DEV_GALLERY ?? '1',
 });
 if (code !== 0) process.exit(code);
 
@@ -34,6 +36,7 @@ Zunvaro is running.
   App (open in a browser):  http://127.0.0.1:${webPort}
   Stand-in services:        ${standInOrigin}
   Login codes (dev inbox):  ${standInOrigin}/dev/inbox?mobile=9000000101
+  Component gallery:        http://127.0.0.1:${webPort}/ComponentGallery
 Press Ctrl+C to stop.`);
 
 const stop = () => {

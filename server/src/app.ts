@@ -87,7 +87,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     fileRouter(db, config.uploadDir, () => config.publicOrigin),
   );
   // The simulated gateway's checkout page (payment service origin, outside the dev controls).
-  app.use('/payment/checkout', cors, checkoutRouter(db));
+  app.use('/payment/checkout', cors, checkoutRouter(services));
   app.use('/content', cors, contentRouter());
   app.use('/track', cors, shareLinkRouter(services));
   app.use('/directions', cors, directionsRouter());

@@ -3,7 +3,9 @@ import express, { type Request, type Response } from 'express';
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
 import { accountsDevRouter } from './routes/accountsDev';
+import { ledgerDevRouter } from './routes/ledgerDev';
 import { trackingDevRouter } from './routes/trackingDev';
+import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
 
 const ACK_TIMEOUT_MS = 2000;
@@ -70,6 +72,8 @@ export function devRouter(db: Db, realtime: Realtime) {
 
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
+  router.use('/truck-posts', trucksDevRouter(db));
+  router.use('/ledger', ledgerDevRouter(db));
   router.use('/accounts', accountsDevRouter(db));
 
   return router;

@@ -88,6 +88,20 @@ describe('wallet, plans and gateway orders', () => {
     assert.equal((await orderStatus(standIn, shipper, order!.order_id))?.status, 'CHARGED');
   });
 
+  it('applies a paid order when the checkout marks it, so a status check that never comes loses nothing', async () => {
+    const start = wallet(basic);
+    const { order } = await openOrder(standIn, basic, { amount: 700, paymentFor: 'WalletRecharge' });
+    await checkout(standIn, order!.order_id, 'pay');
+    assert.equal(wallet(basic), start + 700);
+    // The later check finds it applied and applies nothing more.
+    assert.equal((await orderStatus(standIn, basic, order!.order_id))?.status, 'CHARGED');
+    assert.equal(wallet(basic), start + 700);
+    const pending = (await openOrder(standIn, basic, { amount: 300, paymentFor: 'WalletRecharge' })).order!;
+    await checkout(standIn, pending.order_id, 'pending');
+    assert.equal(wallet(basic), start + 700);
+    await assertLedgerAddsUp(basic);
+  });
+
   it('refuses orders that name no payable thing, and status checks of orders not the caller’s own', async () => {
     const load = await postLoad(standIn, shipper.token, 'Pune', 'Surat');
     for (const [variables, message] of [
@@ -275,12 +289,12 @@ describe('wallet, plans and gateway orders', () => {
       carrier.token,
     );
     assert.equal(errorOf(balance), 'Account not found');
-    const bank = await run<{ Active_BankDetails: { IFSC_Code: string } }>(
+    const bank = await run<{ Active_BankDetails: { IFSC_Code: string }[] }>(
       standIn,
       GET_BANK_ACCOUNT_DETAILS,
       {},
       carrier.token,
     );
-    assert.match(bank.data!.Active_BankDetails.IFSC_Code, /^[A-Z]{4}0[A-Z0-9]{6}$/);
+    assert.match(bank.data!.Active_BankDetails[0].IFSC_Code, /^[A-Z]{4}0[A-Z0-9]{6}$/);
   });
 });

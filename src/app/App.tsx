@@ -18,7 +18,9 @@ import i18n from '../locales/i18n';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
+import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
+import { history } from '../platform/history';
 import { push } from '../platform/push';
 import FocusedStatusBar from '../ui/components/FocusedStatusBar';
 import ToastHost from '../ui/components/ToastHost';
@@ -33,6 +35,8 @@ const { colors } = GlobalStyles;
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();
+// Before the navigation container listens: a Back into the sign-in steps is refused while signed in.
+history.guardBack(isStartPath, StorageKeys.token);
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,

@@ -3,6 +3,7 @@ import { createInstance, type BackendModule, type i18n as I18n, type Resource } 
 import { setI18n } from 'react-i18next';
 
 import { setting } from '../app/settings';
+import { pageLanguage } from '../platform/pageLanguage';
 import { readStoredLanguage, storeLanguage } from './langStore';
 import en from './en.json';
 import { chooseStartLanguage, type DeviceLocale } from './startLanguage';
@@ -78,6 +79,7 @@ export function createI18n(resources?: Resource, load?: TableLoader): AppI18n {
 }
 
 const app = createI18n();
+app.i18n.on('languageChanged', (code: string) => pageLanguage.setLanguage(code));
 // Registered before it is ready, so hooks suspend behind the root's boundary instead of
 // showing raw keys while the stored choice is read.
 setI18n(app.i18n);

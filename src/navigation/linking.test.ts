@@ -58,3 +58,46 @@ describe('deep links', () => {
     });
   });
 });
+
+describe('the address bar', () => {
+  const pathFor = (name: string, params: object) =>
+    linking.getPathFromState!({ routes: [{ name, params }] } as never, linking.config as never);
+
+  it.each([
+    [
+      'a callback',
+      'SingleLocation',
+      { onLocation: () => undefined, type: 'Loading' },
+      'type=Loading',
+      'onLocation',
+    ],
+    [
+      'a record',
+      'LoadPost',
+      { editLoadData: { Loading_City: 'Pune' }, isEdit: true },
+      'isEdit=true',
+      'editLoadData',
+    ],
+    ['a list', 'ShowImages', { docs: [{ title: 'LR', url: 'http://files/lr.png' }] }, 'ShowImages', 'docs'],
+    [
+      'texts and numbers',
+      'LoginOTP',
+      { mobileNumber: '9000000201', otpID: 'abc', count: 2 },
+      'mobileNumber=9000000201',
+      '%5Bobject',
+    ],
+  ])('keeps %s out of the URL and shows the plain params', (_case, name, params, shown, hidden) => {
+    const path = pathFor(name, params);
+    expect(path).toContain(shown);
+    expect(path).not.toContain(hidden);
+    expect(path).not.toMatch(/object%20Object|=>|function/);
+  });
+
+  it('keeps the plain params of a screen inside a nested navigator', () => {
+    const path = pathFor('MyDrawer', {
+      screen: 'MyProfile',
+      params: { tab: 'kyc', onSaved: () => undefined },
+    });
+    expect(path).not.toMatch(/onSaved|=>/);
+  });
+});

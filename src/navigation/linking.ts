@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -47,10 +48,56 @@ export const linkPrefixes = (webLinkHost: string): string[] => [
   `${webLinkHost.replace(/\/+$/, '')}/app`,
 ];
 
+// Screens that no screen of the app opens; a developer's build reaches them by link.
+const DEV_LINKED_ROUTES: Record<string, string> = {
+  DamageAndShortageForm: 'DamageAndShortageForm/:bookingId',
+  Prototype: 'Prototype',
+};
+
 // Routes a link may open when it starts the app; any other start goes through `Splash`.
-const openableAtStart = (name: string) => devGalleryEnabled && DEV_ROUTES.includes(name);
+const openableAtStart = (name: string) =>
+  devGalleryEnabled && (DEV_ROUTES.includes(name) || name in DEV_LINKED_ROUTES);
 
 type ResolvedState = ReturnType<typeof stateFromPath>;
+
+type AddressState = Parameters<typeof pathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A route's params as the address bar may show them: texts, numbers and flags only. */
+export function addressParams(params: object | undefined): Params | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isAddressValue(value)) kept[key] = value;
+    // A navigate into a nested navigator names the screen and hands it params of its own.
+    else if (
+      key === 'params' &&
+      typeof (params as Params).screen === 'string' &&
+      value &&
+      typeof value === 'object'
+    ) {
+      kept[key] = addressParams(value);
+    }
+  }
+  return kept;
+}
+
+/**
+ * Callbacks and records handed to a screen (a picker's `onLocation`, a form's record) stay in
+ * memory: in the address bar they would show a function's source or "[object Object]".
+ */
+export function withAddressParams<S extends AddressState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params as object | undefined),
+      state: route.state ? withAddressParams(route.state as AddressState) : route.state,
+    })),
+  } as S;
+}
 
 /**
  * A link resolves by the path map once the app runs. A link that starts the app (the URL it
@@ -71,6 +118,7 @@ export const linkingConfig: { screens: PathConfigMap<RootStackParamList> } = {
   screens: {
     ...(pathMap(deepLinks) as PathConfigMap<RootStackParamList>),
     ...(devGalleryEnabled ? Object.fromEntries(DEV_ROUTES.map((name) => [name, name])) : {}),
+    ...(devGalleryEnabled ? DEV_LINKED_ROUTES : {}),
   },
 };
 
@@ -78,4 +126,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(setting('webLinkHost')),
   config: linkingConfig,
   getStateFromPath: (path, options) => resolveLink(path, options, navigationRef.isReady()),
+  getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
 };

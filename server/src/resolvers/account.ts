@@ -337,6 +337,13 @@ export const accountResolvers = {
         throw fail('Please choose a profile type');
       if ('Transporter_Type' in patch && !TRANSPORTER_TYPES.includes(String(patch.Transporter_Type)))
         throw fail('Please choose a transporter type');
+      // The number of vehicles owned: a whole number from 1.
+      if (
+        'No_Of_Vehicle_Owned' in patch &&
+        patch.No_Of_Vehicle_Owned !== null &&
+        !(/^\d+$/.test(String(patch.No_Of_Vehicle_Owned).trim()) && Number(patch.No_Of_Vehicle_Owned) >= 1)
+      )
+        throw fail('No Of Vehicle Owned must be a whole number from 1');
       // A photo saved after a verified number may be what completes the KYC.
       const next = completeKycIfMet(ctx.db, updateAccount(ctx.db, account._id, patch));
       if (!next) throw fail('Account not found');

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { findAccount, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
-import { suitsAnyPost, suitsPreferences, preferencesOf } from '../store/loadMatching';
+import { isNear, suitsAnyPost, suitsPreferences, preferencesOf } from '../store/loadMatching';
 import { findLoad, liveLoads, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
 import { liveTruckPosts } from '../store/trucks';
@@ -44,7 +44,16 @@ const notifyAccount = (
 
 const route = (load: LoadDoc) => `${load.From_City} to ${load.To_City}`;
 
-/** A new load: its owner's live list, and the carriers whose posts or preferences it suits. */
+// The position each carrier's near-me list last asked about, per store: new loads near it are pushed.
+const nearPositions = new WeakMap<Db, Map<string, { lat: number; lng: number }>>();
+
+export function rememberNearPosition(db: Db, accountId: string, lat: number, lng: number): void {
+  const positions = nearPositions.get(db) ?? new Map<string, { lat: number; lng: number }>();
+  positions.set(accountId, { lat, lng });
+  nearPositions.set(db, positions);
+}
+
+/** A new load: its owner's live list, and the carriers whose posts, preferences or position it suits. */
 export function announceNewLoad(services: Services, load: LoadDoc): void {
   emitToAccount(services, load.Account_ID, 'Self_Load', (r) => loadView(services, load, r));
   const posts = liveTruckPosts(services.db);
@@ -70,6 +79,9 @@ export function announceNewLoad(services: Services, load: LoadDoc): void {
     }
     if (suitsPreferences(preferencesOf(services.db, id), load))
       emitToAccount(services, id, 'Prefered_Load_Socket', (r) => loadView(services, load, r));
+    const near = nearPositions.get(services.db)?.get(id);
+    if (near && isNear(load, near.lat, near.lng))
+      emitToAccount(services, id, 'Nearme_Socket', (r) => loadView(services, load, r));
   }
 }
 

@@ -42,7 +42,13 @@ import {
   truckPostMatches,
   truckPostsOf,
 } from '../store/trucks';
-import { announceLoadEdit, announceNewLoad, closeLoad, expireLoads } from './loadEvents';
+import {
+  announceLoadEdit,
+  announceNewLoad,
+  closeLoad,
+  expireLoads,
+  rememberNearPosition,
+} from './loadEvents';
 import {
   BIDDING_TYPES,
   callBalance,
@@ -388,6 +394,13 @@ export const loadResolvers = {
       const reader = fresh(ctx);
       const c = args.userInput ?? {};
       // Without a position nothing is near.
+      if (hasPoint(c.Current_Latitude, c.Current_Longitude))
+        rememberNearPosition(
+          ctx.db,
+          reader.account._id,
+          c.Current_Latitude as number,
+          c.Current_Longitude as number,
+        );
       const loads = hasPoint(c.Current_Latitude, c.Current_Longitude)
         ? marketLoads(ctx, reader, c).filter((l) =>
             isNear(l, c.Current_Latitude as number, c.Current_Longitude as number, NEAR_ME_KM),

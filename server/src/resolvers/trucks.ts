@@ -92,11 +92,17 @@ const categoryRecord = (c: CategoryRecord, t: VehicleTypeRecord) => ({
   updatedAt: VEHICLE_TYPES_CREATED_AT,
 });
 
+// A viewer who may not call (KYC pending) learns neither who owns a post nor how to reach them.
+const viewerMayCall = (ctx: Context) => {
+  const accountId = ctx.viewer?.accountId;
+  return accountId ? findAccount(ctx.db, accountId)?.Eligible_To_Call !== false : false;
+};
+
 // What another account may see of a post's owner and its vehicle.
-const publicAccount = (a: AccountDoc) => ({
+const publicAccount = (a: AccountDoc, mayCall: boolean) => ({
   _id: a._id,
   Unique_Id: a.Unique_Id,
-  Business_Name: a.Business_Name ?? null,
+  Business_Name: mayCall ? (a.Business_Name ?? null) : null,
   Profile_Type: a.Profile_Type,
   KYC_Complete: a.KYC_Complete ?? false,
   Is_Verified: a.Is_Verified ?? false,
@@ -117,8 +123,14 @@ const postShape = {
   Account_ID: (p: TruckPostDoc, _: unknown, ctx: Context) => {
     const a = findAccount(ctx.db, p.Account_ID);
     if (!a) return null;
-    return isOwner(p, ctx) ? a : publicAccount(a);
+    return isOwner(p, ctx) ? a : publicAccount(a, viewerMayCall(ctx));
   },
+  Contact_No: (p: TruckPostDoc, _: unknown, ctx: Context) =>
+    isOwner(p, ctx) || viewerMayCall(ctx) ? p.Contact_No : null,
+  SP_Business_Name: (p: TruckPostDoc, _: unknown, ctx: Context) =>
+    isOwner(p, ctx) || viewerMayCall(ctx) ? (p.SP_Business_Name ?? null) : null,
+  Account_Name: (p: TruckPostDoc, _: unknown, ctx: Context) =>
+    isOwner(p, ctx) || viewerMayCall(ctx) ? (p.Account_Name ?? null) : null,
   User_ID: (p: TruckPostDoc, _: unknown, ctx: Context) => {
     const u = findUser(ctx.db, p.User_ID);
     return u ? { _id: u._id, id: u._id, FullName: u.FullName, Company_Name: u.Company_Name } : null;

@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 
-import type { Db } from '../db';
+import type { Services } from '../context';
+import { applyOrderEffect } from '../resolvers/orderEffects';
 import {
   findOrder,
   isFinalStatus,
@@ -12,8 +13,9 @@ import {
 } from '../store/orders';
 
 // The simulated gateway's own checkout page for one order. It is reached only by the order's
-// unguessable id; its buttons set the order's status, and the page then tells the app's gateway
-// layer (by a message to the window that opened it, and through `/result` for those who poll).
+// unguessable id; its buttons set the order's status (a paid one takes effect at once, as a real
+// gateway's notice to the merchant would), and the page then tells the app's gateway layer (by a
+// message to the window that opened it, and through `/result` for those who poll).
 
 const ACTIONS: Record<string, { status: OrderStatus | null; outcome: CheckoutOutcome; text: string }> = {
   pay: { status: 'CHARGED', outcome: 'charged', text: 'Payment successful' },
@@ -91,7 +93,8 @@ function resultPage(order: OrderDoc, text: string, outcome: CheckoutOutcome): st
   );
 }
 
-export function checkoutRouter(db: Db) {
+export function checkoutRouter(services: Services) {
+  const { db } = services;
   const router = express.Router();
 
   const orderOf = (req: Request, res: Response) => {
@@ -117,11 +120,13 @@ export function checkoutRouter(db: Db) {
     const action = ACTIONS[String((req.body as { outcome?: unknown } | undefined)?.outcome ?? '')];
     if (!action) return void res.status(400).type('html').send(page('Checkout', '<h1>Unknown choice</h1>'));
     if (isFinalStatus(order.status)) return void res.status(409).type('html').send(checkoutPage(order));
-    const saved = saveOrder(db, {
+    saveOrder(db, {
       ...order,
       status: action.status ?? order.status,
       Checkout_Outcome: action.outcome,
     });
+    // A paid order takes effect now, so a payer whose app never asks for the status loses nothing.
+    const saved = applyOrderEffect(services, order.order_id) ?? order;
     res
       .type('html')
       .set('Cache-Control', 'no-store')

@@ -14,8 +14,11 @@ import { seedProfileAccounts } from './profileAccounts';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
+import { seedTrackingJourneys } from './trackingJourneys';
 import { seedTrucks } from './trucks';
+import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
+import { seedWalletAccounts } from './walletAccounts';
 
 // Areas append their seeders; each runs once, in this order, on an empty store.
 const SEEDERS: ((db: Db) => void)[] = [
@@ -32,9 +35,12 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedDrawerShellAccounts,
   seedWallets,
   seedDrawerAccounts,
+  seedTrucksAccounts,
   seedLoadboardAccounts,
   seedLoadPostAccounts,
   seedBookingsAccounts,
+  seedWalletAccounts,
+  seedTrackingJourneys,
   seedProfileAccounts,
 ];
 

@@ -3,11 +3,13 @@
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { freePlan } from '../store/accounts';
 import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { buildLoad, statePoint, type LoadPlan } from './loads';
 import { insertSeedAccount, livesIn, type SeedRoot } from './seedAccount';
+import { seedFleet, type FleetPost } from './seedFleet';
 
-type Party = SeedRoot & { city: string; kyc: boolean; calls: number };
+type Party = SeedRoot & { city: string; kyc: boolean; calls: number; plan?: boolean };
 
 export const LOADBOARD_SEED_ACCOUNTS: readonly Party[] = [
   {
@@ -49,9 +51,82 @@ export const LOADBOARD_SEED_ACCOUNTS: readonly Party[] = [
     kyc: false,
     calls: 3,
   },
+  // A copy of the first demo carrier: its post out of Mumbai matches the western demo loads.
+  {
+    mobile: '9000013020',
+    name: 'Jaspal Sandhu',
+    company: 'Sandhu Roadways West',
+    type: 'Fleet_Owner',
+    city: 'Pune',
+    kyc: true,
+    calls: 9999,
+    plan: true,
+  },
+  // A post out of Jodhpur into Rajasthan, a lane only the partner above loads on.
+  {
+    mobile: '9000013021',
+    name: 'Mahendra Choudhary',
+    company: 'Choudhary Trailers',
+    type: 'Fleet_Owner',
+    city: 'Jodhpur',
+    kyc: true,
+    calls: 9999,
+    plan: true,
+  },
+  // No truck post and no preferences.
+  {
+    mobile: '9000013022',
+    name: 'Rohit Kulkarni',
+    company: 'Kulkarni Logistics',
+    type: 'Fleet_Owner',
+    city: 'Pune',
+    kyc: true,
+    calls: 9999,
+    plan: true,
+  },
 ];
 
-const OPEN_24FT = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!.categories[10]._id;
+const PAID_PLAN = {
+  planId: 'sp-transporter-yearly',
+  type: 'SP Transporter',
+  subscriptionType: 'Gold',
+  isValid: true,
+  price: 11999,
+  perDay: 32.87,
+  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
+  callSP: 9999,
+  callLP: 9999,
+  callLPLimit: 9999,
+  truckSearch: true,
+  loadPostLimit: 9999,
+  truckNetLiveCount: 0,
+  truckNetLiveLimit: 9999,
+  trackingDaysLimit: 0,
+};
+
+const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_24FT = OPEN_TRUCK.categories[10]._id;
+
+const POSTS: (Omit<FleetPost, 'postedAt'> & { nick: string })[] = [
+  {
+    mobile: '9000013020',
+    number: 'MH12JS1320',
+    nick: 'Sandhu West 1',
+    fromCity: 'Mumbai',
+    loadingRadius: '200',
+    ratePerKm: 0,
+    points: ['Gujarat', 'Karnataka', 'Telangana', 'Tamil Nadu', 'Delhi'].map(statePoint),
+  },
+  {
+    mobile: '9000013021',
+    number: 'RJ19MC1321',
+    nick: 'Choudhary 1',
+    fromCity: 'Jodhpur',
+    loadingRadius: '50',
+    ratePerKm: 0,
+    points: [statePoint('Rajasthan')],
+  },
+];
 
 /** One load of the partner per carrier, each on a lane of its own out of Jodhpur. */
 const LOADS: [string, number, boolean][] = [
@@ -94,8 +169,29 @@ export function seedLoadboardAccounts(db: Db): void {
         Eligible_To_LoadPost: p.kyc,
         Eligible_To_TruckPost: p.kyc,
         Call_Count_Limit: p.calls,
+        ...(p.plan ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
       });
     }
+    const at = new Date();
+    seedFleet(
+      db,
+      at,
+      13001,
+      POSTS.map((p) => ({
+        mobile: p.mobile,
+        number: p.number,
+        nick: p.nick,
+        type: OPEN_TRUCK,
+        category: OPEN_TRUCK.categories[10],
+        length: 24,
+        height: 8,
+        payload: '18',
+      })),
+      POSTS.map(({ nick: _nick, ...p }, i) => ({
+        ...p,
+        postedAt: new Date(at.getTime() - (i + 1) * 3_600_000),
+      })),
+    );
     const now = Date.now();
     LOADS.forEach(([to, hoursAgo, ftl], i) => {
       const load = buildLoad(db, plan(to, hoursAgo, ftl), 13001 + i, now);

@@ -222,7 +222,7 @@ function insertParty(db: Db, p: SeedParty, i: number): void {
 
 // ---- fleets, truck posts and preferences of the seeded carriers
 
-const statePoint = (name: string): UnloadingPointDoc => {
+export const statePoint = (name: string): UnloadingPointDoc => {
   const s = STATES.find((x) => x.name === name)!;
   return {
     Unloading_Type: 'State',

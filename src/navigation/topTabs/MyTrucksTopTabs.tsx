@@ -60,6 +60,7 @@ export default function MyTrucksTopTabs() {
         name="LiveTrucksPost"
         component={screenComponents.LiveTrucksPostScreen}
         options={{
+          tabBarAccessibilityLabel: t('live'),
           tabBarLabel: ({ color }) => <TopTabLabelText label={t('live')} count={live} color={color} />,
         }}
       />
@@ -67,6 +68,7 @@ export default function MyTrucksTopTabs() {
         name="Trucks"
         component={screenComponents.TrucksScreen}
         options={{
+          tabBarAccessibilityLabel: t('trucks'),
           tabBarLabel: ({ color }) => <TopTabLabelText label={t('trucks')} count={trucks} color={color} />,
         }}
       />

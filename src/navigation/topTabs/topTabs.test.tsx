@@ -129,7 +129,10 @@ describe('MyTrackingsTopTabs', () => {
   it('opens on LiveTrackings and follows the counts as the lists write them', async () => {
     const { store } = await renderArea(MyTrackingsTopTabs);
     expect(current()).toBe('LiveTrackings');
-    expect(badges('Live')).toEqual([null, null]);
+    // The live list writes the length of its first result, and the label shows it.
+    await waitFor(() => expect(store.getState().pageCountReducer.Live_Trackings).toBeGreaterThan(0));
+    const written = String(store.getState().pageCountReducer.Live_Trackings);
+    expect(badges('Live').map((badge) => badge?.text)).toEqual([written, written]);
     expect(tints('Closed').sort()).toEqual([colors.textPrimary, colors.textDark].sort());
 
     await act(async () => void store.dispatch(updatePageCount({ Live_Trackings: 3, Closed_Trackings: 12 })));

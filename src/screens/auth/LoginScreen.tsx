@@ -19,7 +19,7 @@ import { SEND_LOGIN_OTP } from '../../data/documents/account';
 import { useLazyQuery } from '../../data/hooks';
 import { changeLanguage } from '../../locales';
 import type { RootStackParamList } from '../../navigation/routes';
-import { Button, CardComponent, MobileNumberInput } from '../../ui/components';
+import { Button, CardComponent, KeyboardDismissArea, MobileNumberInput } from '../../ui/components';
 import { HeadsetIcon } from '../../ui/components/icons';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
@@ -82,7 +82,7 @@ export default function LoginScreen() {
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
     >
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.content}>
         <View style={[styles.band, { height: height * 0.32 }]}>
           <Image source={require('../../../assets/zvr-logo.png')} style={styles.logo} resizeMode="contain" />
           <Pressable
@@ -148,7 +148,7 @@ export default function LoginScreen() {
             )}
           </Button>
         </CardComponent>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,7 +24,7 @@ import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { RichText } from '../../locales';
 import type { RootStackParamList } from '../../navigation/routes';
-import { Button, CardComponent, CustomCheckbox, LabelInput } from '../../ui/components';
+import { Button, CardComponent, CustomCheckbox, KeyboardDismissArea, LabelInput } from '../../ui/components';
 import { BriefcaseIcon, HeadsetIcon, UserIcon } from '../../ui/components/icons';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
@@ -100,7 +99,7 @@ export default function SignupScreen() {
       keyboardShouldPersistTaps="handled"
       testID="signup-screen"
     >
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.content}>
         <View style={[styles.band, { height: height * 0.32 }]}>
           <Image source={require('../../../assets/zvr-logo.png')} style={styles.logo} resizeMode="contain" />
           <Pressable
@@ -174,7 +173,7 @@ export default function SignupScreen() {
             {loading ? <ActivityIndicator color={colors.lightColor} /> : t('sign-up')}
           </Button>
         </CardComponent>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -18,3 +18,16 @@ export function statusLine(status: string): string {
   if (status === 'PENDING_VBV') return 'Payment Pending';
   return 'Payment Failed';
 }
+
+/** Route params typed as JSON: an object, or none when the text is empty; null when it is neither. */
+export function parseParams(text: string): Record<string, unknown> | undefined | null {
+  if (!text.trim()) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +20,7 @@ import { Button, errorToast, GoBackAction, LabelInput } from '../../ui/component
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
-import { eventLine, statusLine, topUpAmount } from './PaymentGatewayDemo.logic';
+import { eventLine, parseParams, statusLine, topUpAmount } from './PaymentGatewayDemo.logic';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -80,6 +80,18 @@ export default function PaymentGatewayDemoScreen() {
     return () => subscription.remove();
   }, [onEvent]);
 
+  // The paying screens that no screen of the app opens yet, above the drawer as the app would
+  // have them; the params come as JSON, as a journey builds them from the service's records.
+  const [routeName, setRouteName] = useState('AddAmount');
+  const [paramsText, setParamsText] = useState('');
+  const openAboveDrawer = (name: string, params?: object) =>
+    navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'MyDrawer' }, { name, params }] }));
+  const openTyped = () => {
+    const params = parseParams(paramsText);
+    if (params === null) return errorToast('The params are not a JSON object');
+    openAboveDrawer(routeName.trim(), params);
+  };
+
   const pay = () => {
     const amount = topUpAmount(amountText);
     if (amount === null) return errorToast('Please enter a whole amount of at least ₹1');
@@ -119,6 +131,38 @@ export default function PaymentGatewayDemoScreen() {
               <Text style={styles.body}>{`Order ID: ${status.order_id} | Status: ${status.status}`}</Text>
             </View>
           )}
+          <View style={styles.card} testID="payment-demo-open">
+            <Text style={styles.bold}>Open above the drawer</Text>
+            <View style={styles.links}>
+              <Button testID="payment-demo-open-add-amount" onPress={() => openAboveDrawer('AddAmount')}>
+                Add Amount
+              </Button>
+              <Button testID="payment-demo-open-plans" onPress={() => openAboveDrawer('Plans')}>
+                Plans
+              </Button>
+              <Button testID="payment-demo-open-recharge" onPress={() => openAboveDrawer('Recharge')}>
+                Recharge
+              </Button>
+            </View>
+            <LabelInput
+              label="Route"
+              value={routeName}
+              onChangeText={setRouteName}
+              autoCapitalize="none"
+              testID="payment-demo-route"
+            />
+            <LabelInput
+              label="Params (JSON)"
+              value={paramsText}
+              onChangeText={setParamsText}
+              autoCapitalize="none"
+              multiline
+              testID="payment-demo-params"
+            />
+            <Button testID="payment-demo-open-route" onPress={openTyped}>
+              Open
+            </Button>
+          </View>
           <View style={styles.card} testID="payment-demo-events">
             <Text style={styles.bold}>Gateway events</Text>
             {lines.length === 0 ? (
@@ -142,6 +186,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: vs(50), gap: s(6) },
   headerTitle: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark },
   page: { padding: s(14), paddingBottom: vs(60), gap: vs(16) },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: s(8) },
   waiting: { alignItems: 'center', gap: vs(10), paddingVertical: vs(20) },
   card: { backgroundColor: colors.lightColor, borderRadius: ms(10), padding: s(12), gap: vs(6) },
   bold: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark, textAlign: 'center' },

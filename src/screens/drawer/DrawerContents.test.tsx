@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PlanSubscription } from '../../data/documents/account.types';
@@ -38,6 +39,12 @@ const free = (fields: Partial<PlanSubscription> = {}): PlanSubscription => ({
   truckNetLiveLimit: 1,
   ...fields,
 });
+
+/** Whether the drawer's pane is out: an open drawer keeps an entry of its own in its history. */
+const drawerIsOpen = () => {
+  const drawer = drawerNavigation.getRootState()?.routes.find((route) => route.name === 'MyDrawer')?.state;
+  return Boolean(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
+};
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -103,12 +110,15 @@ describe('the drawer items', () => {
     ['MyUsers', 'MyUsers', '', {}],
     ['AccountStatement', 'MyBottomTabs {"screen":"AccountStatement"}', 'AccountStatement', {}],
     ['MyBookings', 'MyBottomTabs {"screen":"MyBookings"}', 'MyBookings', {}],
-    ['MyTrucks', 'MyTrucks', '', { isLiveTruckPostActive: true }],
-  ])('open their route: %s', async (route, landing, tab, flags) => {
+    ['MyTrucks', 'MyTrucks', 'LiveTrucksPost', {}],
+  ])('open their route and close the drawer: %s', async (route, landing, tab, flags) => {
     const { store } = await renderDrawer({ profileType: 'Fleet_Owner', user: root });
+    await act(() => drawerNavigation.dispatch(DrawerActions.openDrawer()));
+    expect(drawerIsOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId(`drawer-item-${route}-press`));
     expect(currentRoute()).toBe(landing);
     expect(nestedRoute()).toBe(tab);
+    expect(drawerIsOpen()).toBe(false);
     expect(store.getState().refetchReducer).toMatchObject({ isLiveTruckPostActive: false, ...flags });
   });
 });

@@ -84,6 +84,9 @@ export default function DrawerContents({ navigation }: DrawerContentComponentPro
   const pressItem = (item: DrawerItemRecord) => {
     const target = itemTarget(item.route);
     navigation.navigate(target.name, target.params);
+    // A tab of the drawer's own screen, or a screen pushed above the drawer, leaves it open
+    // unless it is closed here; a return would find it still open.
+    navigation.closeDrawer();
     if (item.route === 'MyTrucks') dispatch(updatePageRefetch({ isLiveTruckPostActive: true }));
   };
 

@@ -189,6 +189,18 @@ describe('LoadPostScreen', () => {
     });
   });
 
+  it('a valid form of a profile that may not post yet gets the KYC sheet', async () => {
+    const { navigation } = await openForm(
+      { editLoadData: { Load_Type: 'PTL', Material_Category: 'Cement', Total_Weight: 4 } },
+      { eligible: false },
+    );
+    await pick(navigation, 'loading', 'Pune');
+    await pick(navigation, 'unloading', 'Nashik');
+    await fireEvent.press(screen.getByTestId('load-post-next'));
+    expect(await screen.findByText('KYC Pending')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('LoadPost');
+  });
+
   it('keeps the weight free of letters and second points', async () => {
     await openForm();
     const box = screen.getByTestId('load-post-weight');

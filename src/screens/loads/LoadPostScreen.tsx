@@ -51,7 +51,9 @@ import {
   type ManagerRecord,
   type Point,
 } from './LoadPost.logic';
+import { KYCPendingSheet } from '../loadboard';
 import MaterialCategoryModal from './MaterialCategoryModal';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 const fromToPicture = require('../../../assets/zvr-origin-destination.png');
@@ -204,7 +206,7 @@ export default function LoadPostScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Text style={styles.section}>{t('location')}</Text>
           <View style={styles.card}>
             <View style={styles.points}>
@@ -381,7 +383,7 @@ export default function LoadPostScreen() {
           <Button testID="load-post-next" style={styles.next} onPress={() => void next()}>
             {tCommon('next')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <MaterialCategoryModal
         visible={materialOpen}
@@ -398,8 +400,7 @@ export default function LoadPostScreen() {
         selectCount={2}
         onSelect={(ids) => void patch({ Vehicle_Category: ids }, values.Vehicle_Category.length === 0)}
       />
-      {/* The call-gating KYC sheet takes `isKYCPending` and closes with setKYCPending(false). */}
-      {isKYCPending ? null : null}
+      <KYCPendingSheet isKYCPending={isKYCPending} setIsKYCPending={() => setKYCPending(false)} />
     </View>
   );
 }
@@ -447,8 +448,11 @@ const styles = StyleSheet.create({
     borderRadius: ms(6),
     overflow: 'hidden',
   },
+  // A zero basis keeps the browser's default input width from pushing the badge out.
   weightInput: {
     flex: 1,
+    width: 0,
+    minWidth: 0,
     textAlign: 'right',
     paddingHorizontal: s(8),
     paddingVertical: vs(8),

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   Modal,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { filterMaterials, searchTakesTyping, type MaterialCategory } from './MaterialCategory.logic';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -74,7 +74,7 @@ export default function MaterialCategoryModal({ visible, closeModal, onSelect }:
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
       <SafeAreaView style={styles.fill} testID="material-category-modal">
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <View style={styles.header}>
             <Pressable
               testID="material-category-back"
@@ -138,7 +138,7 @@ export default function MaterialCategoryModal({ visible, closeModal, onSelect }:
               )}
             />
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </SafeAreaView>
       <ToastHost />
     </Modal>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -11,6 +11,7 @@ import { updateSearchLoadObj } from '../../data/store/searchLoadSlice';
 import { updateSearchTruckObj } from '../../data/store/searchTruckSlice';
 import type { PlaceDetails, PlacePrediction, RecentSearch } from '../../data/types/places';
 import type { SharedRouteParams } from '../../navigation/sharedRoutes';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import Note from '../../ui/components/Note';
 import { ListHeading, PlaceRow } from '../../ui/components/places/PlaceRow';
 import PlaceSearchField from '../../ui/components/places/PlaceSearchField';
@@ -154,7 +155,7 @@ export default function SingleLocationScreen() {
 
   return (
     <LinearGradient {...backgroundGradient} style={styles.fill}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="single-location">
+      <KeyboardDismissArea style={styles.fill} testID="single-location">
         <ScrollView
           contentContainerStyle={styles.page}
           keyboardShouldPersistTaps="handled"
@@ -185,7 +186,7 @@ export default function SingleLocationScreen() {
             </View>
           ) : null}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {resolving ? (
         <View style={styles.cover} testID="single-location-resolving">
           <ActivityIndicator size="large" color={colors.primaryColor} />

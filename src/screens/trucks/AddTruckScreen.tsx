@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CREATE_VEHICLE_MANAGEMENT } from '../../data/documents/trucks';
@@ -18,6 +18,7 @@ import VehicleCategoryModal from './VehicleCategoryModal';
 import { afterCreate, EMPTY_VEHICLE_FORM, formWithChoice, type CategoryChoice } from './VehicleForm.logic';
 import VehicleFormCard from './VehicleFormCard';
 import { useVehicleForm } from './useVehicleForm';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 type Params = { screen?: string; goBack?: boolean; mode?: string; truckPostId?: string } | undefined;
 type CreateData = { createVehicleManagement?: { _id: string; Vehicle_No: string } | null };
@@ -71,7 +72,7 @@ export default function AddTruckScreen() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="add-truck">
+    <KeyboardDismissArea style={styles.page} testID="add-truck">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VehicleFormCard
           testID="add-truck"
@@ -104,7 +105,7 @@ export default function AddTruckScreen() {
           vehicle.setForm((form) => formWithChoice(form, next));
         }}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EDIT_VEHICLE_MANAGEMENT_DATA } from '../../data/documents/trucks';
@@ -18,6 +18,7 @@ import VehicleCategoryModal from './VehicleCategoryModal';
 import { editStart, formWithChoice, type CategoryChoice } from './VehicleForm.logic';
 import VehicleFormCard from './VehicleFormCard';
 import { useVehicleForm } from './useVehicleForm';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 type Params = { data: VehicleManagement };
 type EditData = { editVehicleManagement?: { _id: string } | null };
@@ -54,7 +55,7 @@ export default function EditTruckScreen() {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="edit-truck">
+    <KeyboardDismissArea style={styles.page} testID="edit-truck">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VehicleFormCard
           testID="edit-truck"
@@ -87,7 +88,7 @@ export default function EditTruckScreen() {
           vehicle.setForm((form) => formWithChoice(form, next));
         }}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

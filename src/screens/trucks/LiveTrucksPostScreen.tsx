@@ -1,16 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
@@ -28,6 +19,7 @@ import PostTruckCard from './PostTruckCard';
 import SearchRow from './SearchRow';
 import { useSettledSearch } from './settledSearch';
 import { liveLine } from './truckPost.logic';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -141,7 +133,7 @@ export default function LiveTrucksPostScreen() {
     );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="live-trucks">
+    <KeyboardDismissArea style={styles.page} testID="live-trucks">
       <SearchRow
         testID="live-trucks-search"
         value={search.word}
@@ -173,7 +165,7 @@ export default function LiveTrucksPostScreen() {
           </Button>
         </View>
       </CustomDialog>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,16 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GET_VEHICLES_DATA } from '../../data/documents/trucks';
@@ -26,6 +17,7 @@ import SearchRow from './SearchRow';
 import { draftWithVehicle, pickableVehicles, vehicleQueryVariables } from './SelectTruck.logic';
 import { useSettledSearch } from './settledSearch';
 import TruckCard from './TruckCard';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 export type SelectTruckParams =
   { showLiveVehicles?: boolean; goBack?: boolean; mode?: string; truckPostId?: string } | undefined;
@@ -109,7 +101,7 @@ export default function SelectTruckScreen() {
   }
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="select-truck">
+    <KeyboardDismissArea style={styles.page} testID="select-truck">
       <SearchRow
         testID="select-truck-search"
         value={search.word}
@@ -126,7 +118,7 @@ export default function SelectTruckScreen() {
         }
       />
       {body}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   retypedCode,
   typeIntoCell,
 } from './CustomOTPInput.logic';
+import { noFocusRing } from './focusRing';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -120,8 +121,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: vs(65), flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     // The browser's focus ring would hide the field's own focus colour.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
     width: s(65),
     height: vs(65),
     borderWidth: 0.8,

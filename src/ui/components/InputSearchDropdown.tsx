@@ -25,6 +25,7 @@ import {
   type OptionsPosition,
   type SuggestionRecord,
 } from './InputSearchDropdown.logic';
+import { noFocusRing } from './focusRing';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -127,8 +128,7 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', left: s(12), zIndex: 1 },
   input: {
     // The browser's focus ring would hide the field's own focus colour.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
     flex: 1,
     height: vs(44),
     borderWidth: 1,

@@ -23,6 +23,7 @@ import {
   labelFloated,
   isFilled,
 } from './LabelInput.logic';
+import { noFocusRing } from './focusRing';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -172,8 +173,7 @@ const styles = StyleSheet.create({
   column: { marginBottom: vs(10) },
   field: {
     // The browser's focus ring would hide the field's own focus colour.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
     height: vs(44),
     borderRadius: ms(5),
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
 import { XIcon } from './icons';
 import { inError, isFilled } from './LabelInput.logic';
+import { noFocusRing } from './focusRing';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -76,9 +77,10 @@ const styles = StyleSheet.create({
   prefixText: { color: colors.textDark, fontSize: ms(fonts.text, 0.8), ...fontFace(400) },
   field: {
     // The browser's focus ring would hide the field's own focus colour.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
     flex: 1,
+    // A page's input keeps a minimum width of its own; without this it pushes the clear button out.
+    minWidth: 0,
     height: vs(50),
     paddingHorizontal: s(12),
     fontSize: ms(fonts.text),

@@ -94,6 +94,7 @@ export {
 export { default as CustomCheckbox } from './CustomCheckbox';
 export { default as CustomDialog } from './CustomDialog';
 export { default as CustomModal } from './CustomModal';
+export { default as KeyboardDismissArea } from './KeyboardDismissArea';
 export { default as LabelComponent } from './LabelComponent';
 export { default as LabelText } from './LabelText';
 export { default as Note } from './Note';

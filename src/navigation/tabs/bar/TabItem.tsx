@@ -6,7 +6,7 @@ import { fontFace } from '../../../ui/fonts';
 import { getPathXCenterByIndex } from '../../../ui/helpers/pathCenter';
 import { ms, s } from '../../../ui/scale';
 import { GlobalStyles } from '../../../ui/tokens';
-import { ICON_OFFSET_Y, iconShiftX, labelShiftX } from '../tabBarGeometry';
+import { ICON_OFFSET_Y, iconShiftX, labelShiftX, tabLabelFont } from '../tabBarGeometry';
 import { usePath } from './usePath';
 
 const { colors, fonts } = GlobalStyles;
@@ -29,6 +29,7 @@ const labelColour = (active: boolean) => {
 export default function TabItem({ label, index, activeIndex, icon, onTabPress }: TabItemProps) {
   const { curvedPaths, geometry } = usePath();
   const { iconSize, labelWidth, labelOffsetY } = geometry;
+  const font = tabLabelFont(label, labelWidth, ms(fonts.font11));
   const centre = getPathXCenterByIndex(curvedPaths, index);
   const active = index === activeIndex;
 
@@ -68,7 +69,12 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
           },
         ]}
       >
-        <Animated.Text style={[styles.text, textColour]}>{label}</Animated.Text>
+        <Animated.Text
+          numberOfLines={font.lines}
+          style={[styles.text, { fontSize: font.fontSize }, textColour]}
+        >
+          {label}
+        </Animated.Text>
       </Pressable>
     </>
   );

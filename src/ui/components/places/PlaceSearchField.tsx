@@ -5,6 +5,7 @@ import { fontFace } from '../../fonts';
 import { ms, s, vs } from '../../scale';
 import { GlobalStyles } from '../../tokens';
 import { MapPinIcon, XIcon } from '../icons';
+import { noFocusRing } from '../focusRing';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -81,8 +82,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     // The field's border shows the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
     height: '100%',
     ...fontFace(500),
     fontSize: ms(fonts.smallText),

@@ -1,0 +1,285 @@
+// Accounts of the payment journeys, one per journey so parallel runs never share a wallet:
+// carriers with a vehicle and ₹600 (the wallet pays the deposit) or ₹100 (the gateway does), load
+// partners with a live bidding load and ₹1,000 or ₹100, one with an assured load and ₹0, an
+// account with ₹250 and a short statement, and accounts without a plan or tracking days.
+import type { Db } from '../db';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { freePlan } from '../store/accounts';
+import { insertLoad } from '../store/loads';
+import { creditWallet, debitWallet } from '../store/wallet';
+import { buildLoad, type LoadPlan } from './loads';
+import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
+import { seedFleet } from './seedFleet';
+
+const DAY = 24 * 3600 * 1000;
+const open = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_24FT = open.categories[10];
+
+const verified = {
+  Is_Verified: true,
+  KYC_Complete: true,
+  Is_Aadhar_Verified: true,
+  Is_Pan_Verified: true,
+  Is_Business_Pan_Verified: true,
+  Is_Document_Verified: true,
+  Eligible_To_Call: true,
+  Eligible_To_LoadPost: true,
+  ZVR_LoadBoard: true,
+  Call_Count_Limit: 9999,
+};
+
+const paidPlan = (side: 'LP' | 'SP') => ({
+  planId: side === 'LP' ? 'lp-gold-yearly' : 'sp-transporter-yearly',
+  type: side === 'LP' ? 'LP' : 'SP Transporter',
+  subscriptionType: 'Gold',
+  isValid: true,
+  price: 11999,
+  perDay: 33,
+  validUntil: new Date(Date.now() + 300 * DAY).toISOString(),
+  callSP: 9999,
+  callLP: 9999,
+  callLPLimit: 9999,
+  truckSearch: true,
+  loadPostLimit: 9999,
+  truckNetLiveCount: 0,
+  truckNetLiveLimit: 9999,
+  trackingDaysLimit: 0,
+});
+
+type WalletSeed = {
+  mobile: string;
+  name: string;
+  company: string;
+  type: string;
+  wallet: number;
+  kyc: boolean;
+  plan: boolean;
+  city: [string, string];
+};
+
+const CARRIER = 'Fleet_Owner';
+const SHIPPER = 'Shipper_Manufacturer_Trader';
+
+export const WALLET_ACCOUNTS: readonly WalletSeed[] = [
+  // Carriers who bid: the wallet pays, the gateway pays, the gateway fails; one more places the
+  // bids the load partners accept.
+  {
+    mobile: '9000016001',
+    name: 'Kiran Shetty',
+    company: 'Shetty Roadlines',
+    type: CARRIER,
+    wallet: 600,
+    kyc: true,
+    plan: true,
+    city: ['Pune', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016002',
+    name: 'Mohan Pillai',
+    company: 'Pillai Movers',
+    type: CARRIER,
+    wallet: 100,
+    kyc: true,
+    plan: true,
+    city: ['Pune', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016003',
+    name: 'Rafiq Shaikh',
+    company: 'Shaikh Transport',
+    type: CARRIER,
+    wallet: 100,
+    kyc: true,
+    plan: true,
+    city: ['Pune', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016004',
+    name: 'Gurpreet Gill',
+    company: 'Gill Freight Lines',
+    type: CARRIER,
+    wallet: 5000,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016005',
+    name: 'Naveen Reddy',
+    company: 'Reddy Carriers',
+    type: CARRIER,
+    wallet: 5000,
+    kyc: true,
+    plan: true,
+    city: ['Hyderabad', 'Telangana'],
+  },
+  // Load partners who accept: the wallet pays the advance, the gateway is left pending, an
+  // assured load asks none.
+  {
+    mobile: '9000016011',
+    name: 'Sunita Rao',
+    company: 'Rao Polymers',
+    type: SHIPPER,
+    wallet: 1000,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016012',
+    name: 'Deepak Jain',
+    company: 'Jain Textiles',
+    type: SHIPPER,
+    wallet: 100,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016013',
+    name: 'Farida Khan',
+    company: 'Khan Ceramics',
+    type: SHIPPER,
+    wallet: 0,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016014',
+    name: 'Vinod Mehta',
+    company: 'Mehta Plastics',
+    type: SHIPPER,
+    wallet: 0,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  {
+    mobile: '9000016015',
+    name: 'Lakshmi Menon',
+    company: 'Menon Paper Mills',
+    type: SHIPPER,
+    wallet: 0,
+    kyc: true,
+    plan: true,
+    city: ['Mumbai', 'Maharashtra'],
+  },
+  // The wallet top-up and statement.
+  {
+    mobile: '9000016021',
+    name: 'Arvind Nair',
+    company: 'Nair Agro Exports',
+    type: SHIPPER,
+    wallet: 0,
+    kyc: true,
+    plan: true,
+    city: ['Kochi', 'Kerala'],
+  },
+  // Plans and the tracking recharge.
+  {
+    mobile: '9000016031',
+    name: 'Joginder Singh',
+    company: 'Singh Fleet Services',
+    type: CARRIER,
+    wallet: 0,
+    kyc: true,
+    plan: false,
+    city: ['Delhi', 'Delhi'],
+  },
+  {
+    mobile: '9000016032',
+    name: 'Meera Iyer',
+    company: 'Iyer Spices',
+    type: SHIPPER,
+    wallet: 0,
+    kyc: true,
+    plan: false,
+    city: ['Chennai', 'Tamil Nadu'],
+  },
+  {
+    mobile: '9000016033',
+    name: 'Prakash Hegde',
+    company: 'Hegde Logistics',
+    type: 'Transporter_Commission_Agent',
+    wallet: 0,
+    kyc: true,
+    plan: false,
+    city: ['Bangalore', 'Karnataka'],
+  },
+];
+
+const bidding = (owner: string, to: string, assured: boolean): LoadPlan => ({
+  owner,
+  from: 'Mumbai',
+  to,
+  ftl: true,
+  fixed: false,
+  perMt: false,
+  price: assured ? 30000 : null,
+  categories: [OPEN_24FT._id],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo: 0.5,
+  loadInDays: 1,
+  weight: 18,
+  assured,
+  live: true,
+});
+
+export function seedWalletAccounts(db: Db): void {
+  db.transaction(() => {
+    for (const a of WALLET_ACCOUNTS) {
+      insertSeedAccount(db, a, {
+        ...livesIn(...a.city),
+        ...(a.kyc ? verified : {}),
+        ...(a.plan ? { planSubscription: [freePlan(), paidPlan(a.type === SHIPPER ? 'LP' : 'SP')] } : {}),
+        Account_Balance_Data: { Account_Balance: a.wallet, Minimum_Balance: 0, Account_Type: 'Wallet' },
+      });
+    }
+    const now = new Date();
+    seedFleet(
+      db,
+      now,
+      16001,
+      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005'].map((mobile, i) => ({
+        mobile,
+        number: `MH14PY${1601 + i}`,
+        nick: `Wallet ${i + 1}`,
+        type: open,
+        category: OPEN_24FT,
+        length: 24,
+        height: 8,
+        payload: '18',
+      })),
+      [],
+    );
+
+    const loads: [string, string, boolean][] = [
+      ['9000016011', 'Surat', false],
+      ['9000016012', 'Ahmedabad', false],
+      ['9000016013', 'Vadodara', true],
+      // Loads of the gateway deposits, each under its own owner, so journeys never share a sign-in.
+      ['9000016014', 'Rajkot', false],
+      ['9000016015', 'Bangalore', false],
+    ];
+    loads.forEach(([owner, to, assured], i) => {
+      const load = buildLoad(db, bidding(owner, to, assured), 16001 + i, now.getTime());
+      if (load) insertLoad(db, load);
+    });
+
+    // A short statement that adds up to ₹250.
+    const statement = seededAccount(db, '9000016021');
+    if (statement) {
+      const id = statement.account._id;
+      creditWallet(db, id, 1000, { narration: '', docNo: 'ZVRORD-SEED-1601' });
+      debitWallet(db, id, 500, { narration: 'Booking advance', docNo: 'ZVRL116001' });
+      creditWallet(db, id, 250, { narration: 'Booking advance returned', docNo: 'ZVRL116001' });
+      debitWallet(db, id, 500, {
+        narration: 'Booking advance for an assured load post',
+        docNo: 'ZVRL116002',
+      });
+    }
+  })();
+}

@@ -1,0 +1,184 @@
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { asFake } from '../../../test/fakeSocket';
+import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
+import { GET_MATCHING_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
+import { socket } from '../../data/socket';
+import type { Load } from '../../data/types/loads';
+import MatchingLoadsScreen from './MatchingLoadsScreen';
+import PreferedLoadsScreen from './PreferedLoadsScreen';
+
+const fake = asFake(socket);
+
+const load = (n: number, more: Partial<Load> = {}): Load => ({
+  _id: `load-${n}`,
+  Unique_Id: `ZVRL${n}`,
+  LP_Business_Name: 'Agarwal Steel Traders',
+  Loading_City: n % 2 ? 'Pune' : 'Mumbai',
+  Unloading_City: n % 3 ? 'Surat' : 'Ahmedabad',
+  Material_Category: 'Steel',
+  Load_Type: 'FTL',
+  Total_Weight: 10,
+  ...more,
+});
+
+type Sent = { page: number; pageSize: number; userInput?: Record<string, unknown> };
+
+/** A service of `total` loads in pages of 20; every request is kept. */
+function service(document: typeof GET_MATCHING_LOADS, field: string, total: number) {
+  const sent: Sent[] = [];
+  const all = Array.from({ length: total }, (_, i) => load(i + 1));
+  const mocks: MockLink.MockedResponse[] = [
+    {
+      request: { query: document, variables: () => true },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: (variables: Sent) => {
+        sent.push(variables);
+        const start = (variables.page - 1) * variables.pageSize;
+        return {
+          data: { [field]: { PageData: all.slice(start, start + variables.pageSize), totalLength: total } },
+        };
+      },
+    },
+    {
+      request: { query: PAGE_ACTIVITY_COUNT, variables: () => true },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      result: { data: { HandlePageActivity: { message: 'ok' } } },
+    },
+  ];
+  return { sent, mocks };
+}
+
+const matchingService = (total: number) =>
+  service(GET_MATCHING_LOADS, 'getMatchingLoadsForAllLiveTrucksOfAccount', total);
+
+// The list draws its first cards only; what it holds is its data.
+const cards = () => {
+  const list = screen.queryByTestId(/^(matching|prefered)-loads-list$/);
+  return ((list?.props.data ?? []) as Load[]).map((l) => `load-card-${l.Unique_Id}`);
+};
+const endReached = async (testID: string) => {
+  await act(async () => {
+    screen.getByTestId(testID).props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+};
+
+describe('the matching list', () => {
+  it('reads pages of 20 on demand and ends on "End of list"', async () => {
+    const { sent, mocks } = matchingService(45);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(store.getState().pageCountReducer.MatchingLoads).toBe(45);
+    expect(store.getState().refetchReducer.isAccSearchFromCookiesRefetch).toBe(true);
+
+    await endReached('matching-loads-list');
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await endReached('matching-loads-list');
+    await waitFor(() => expect(cards()).toHaveLength(45));
+    await endReached('matching-loads-list');
+    await waitFor(() => expect(screen.getByTestId('matching-loads-end')).toHaveTextContent('End of list'));
+    await endReached('matching-loads-list');
+    expect(sent.map((v) => v.page)).toEqual([1, 2, 3, 4]);
+    expect(cards()[0]).toBe('load-card-ZVRL1');
+  });
+
+  it.each([
+    [5, [1]],
+    [6, [1, 2]],
+  ])('with %i loads listed, the end of the list asks for pages %j', async (total, pages) => {
+    const { sent, mocks } = matchingService(total);
+    await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(total));
+    await endReached('matching-loads-list');
+    await waitFor(() => expect(sent.map((v) => v.page)).toEqual(pages));
+  });
+
+  it('puts a pushed load on top once, counting it; a listed one is dropped', async () => {
+    const { mocks } = matchingService(3);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(async () => fake.serverEmit('MatchingLoad_Socket', load(2)));
+    expect(cards()).toHaveLength(3);
+    expect(store.getState().pageCountReducer.MatchingLoads).toBe(3);
+    await act(async () => fake.serverEmit('MatchingLoad_Socket', load(99)));
+    expect(cards()[0]).toBe('load-card-ZVRL99');
+    expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+  });
+
+  it('reloads page 1 on a bid update of a listed load only', async () => {
+    const { sent, mocks } = matchingService(45);
+    await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await endReached('matching-loads-list');
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await act(async () => fake.serverEmit('Updatebid', 'load-unknown'));
+    expect(sent).toHaveLength(2);
+    await act(async () => fake.serverEmit('Updatebid', 'load-25'));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(sent.map((v) => v.page)).toEqual([1, 2, 1]);
+    expect(new Set(cards()).size).toBe(20);
+  });
+
+  it('narrows the page it reads by the typed term; pull-to-refresh empties the box', async () => {
+    const { sent, mocks } = matchingService(9);
+    await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    await fireEvent.changeText(screen.getByTestId('matching-loads-search'), 'Ahm');
+    await waitFor(() => expect(cards()).toEqual(['load-card-ZVRL3', 'load-card-ZVRL6', 'load-card-ZVRL9']));
+    expect(sent).toHaveLength(2);
+    await act(async () => {
+      screen.getByTestId('matching-loads-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('matching-loads-search').props.value).toBe('');
+    await waitFor(() => expect(cards()).toHaveLength(9));
+  });
+
+  it('shows the truck-post invitation when nothing matches', async () => {
+    const { mocks } = matchingService(0);
+    await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    expect(
+      await screen.findByText(
+        'Post your truck now to get noticed by load partners and never miss a load opportunity!',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('matching-loads-post-truck')).toBeOnTheScreen();
+  });
+});
+
+describe('the preferred list', () => {
+  const preferredService = (total: number) =>
+    service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', total);
+
+  it('asks once for a term typed within the wait, then for "" when emptied', async () => {
+    const { sent, mocks } = preferredService(4);
+    await renderWithProviders(<PreferedLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const box = screen.getByTestId('prefered-loads-search');
+    await fireEvent.changeText(box, 'Ah');
+    await fireEvent.changeText(box, 'Ahm');
+    await fireEvent.changeText(box, 'Ahme');
+    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 2000 });
+    expect(sent[1].userInput).toEqual({
+      Is_Live: true,
+      My_Lane_Filter: true,
+      Private_Network: false,
+      Public_Network: true,
+      Global_Search: 'Ahme',
+    });
+    await fireEvent.changeText(box, '');
+    await waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
+    expect(sent[2]).toMatchObject({ page: 1, userInput: { Global_Search: '' } });
+    // The criteria go without a term otherwise.
+    expect(sent[0].userInput).not.toHaveProperty('Global_Search');
+  });
+
+  it('with 4 loads listed asks for a second page', async () => {
+    const { sent, mocks } = preferredService(4);
+    await renderWithProviders(<PreferedLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await endReached('prefered-loads-list');
+    await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2]));
+  });
+});

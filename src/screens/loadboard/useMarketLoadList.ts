@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
+import { useLazyQuery, useMutation } from '../../data/hooks';
+import { deviceStorage, StorageKeys } from '../../data/storage';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { updatePageCount } from '../../data/store/pageCountSlice';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
+import type { Load, SearchInputForLoads } from '../../data/types/loads';
+import { useSocketEvent } from '../../data/useSocketEvent';
+import {
+  acceptsPush,
+  isListed,
+  listVariables,
+  MARKET_LISTS,
+  mayLoadMore,
+  mergePage,
+  narrowOnDevice,
+  pageOfAnswer,
+  positionCriteria,
+  SEARCH_DELAY_MS,
+  searchStep,
+  type MarketListKind,
+} from './MarketLoadList.logic';
+
+/**
+ * One market list of the load board: pages of 20, search, pull-to-refresh, realtime inserts and
+ * reloads. The caller draws it.
+ */
+export function useMarketLoadList(kind: MarketListKind) {
+  const config = MARKET_LISTS[kind];
+  const dispatch = useAppDispatch();
+  const counter = useAppSelector((state) => state.pageCountReducer[config.counter]);
+  const flagRaised = useAppSelector((state) =>
+    config.refetchFlag ? state.refetchReducer[config.refetchFlag] : false,
+  );
+
+  const [loads, setLoads] = useState<Load[]>([]);
+  const [criteria, setCriteriaState] = useState<SearchInputForLoads>(config.initialCriteria);
+  const [searchText, setSearchText] = useState('');
+  const [appliedTerm, setAppliedTerm] = useState('');
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [lastPageEmpty, setLastPageEmpty] = useState(false);
+  const [place, setPlace] = useState<string | null>(null);
+
+  const page = useRef(1);
+  const hasSearched = useRef(false);
+
+  const [execute, { loading: running }] = useLazyQuery<Record<string, unknown>>(config.document, {
+    fetchPolicy: 'no-cache',
+  });
+  const [countActivity] = useMutation(PAGE_ACTIVITY_COUNT);
+
+  const fetchPage = useCallback(
+    (pageNo: number, withCriteria: SearchInputForLoads, term?: string) => {
+      page.current = pageNo;
+      return execute(listVariables(config, withCriteria, pageNo, term)).then(({ data }) => {
+        setFetchingMore(false);
+        const answer = pageOfAnswer(data, config.field);
+        // A failed or offline answer changes nothing.
+        if (!answer) return;
+        const pageData = answer.PageData ?? [];
+        setLoads((current) => mergePage(current, pageNo, pageData));
+        setRefreshing(false);
+        setLastPageEmpty(pageData.length === 0);
+        dispatch(updatePageCount({ [config.counter]: answer.totalLength ?? 0 }));
+        dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
+      });
+    },
+    [execute, config, dispatch],
+  );
+
+  // The first read, and a fresh page 1 whenever the criteria change.
+  useEffect(() => {
+    void fetchPage(1, criteria);
+  }, [criteria, fetchPage]);
+
+  useEffect(() => {
+    void countActivity({ pageActivity: config.pageActivity });
+  }, [countActivity, config.pageActivity]);
+
+  // The near-me list asks about the stored position once it has read it.
+  useEffect(() => {
+    if (kind !== 'nearMe') return;
+    let live = true;
+    void deviceStorage
+      .multiGet([StorageKeys.curr_Location_Name, StorageKeys.curr_lat, StorageKeys.curr_long])
+      .then((pairs) => {
+        if (!live) return;
+        const stored = Object.fromEntries(pairs);
+        setPlace(stored[StorageKeys.curr_Location_Name] || null);
+        const position = positionCriteria(stored[StorageKeys.curr_lat], stored[StorageKeys.curr_long]);
+        if (position.Current_Latitude !== undefined) setCriteriaState((c) => ({ ...c, ...position }));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  // The search box asks once its text has stood still.
+  useEffect(() => {
+    if (searchText) hasSearched.current = true;
+    const timer = setTimeout(() => {
+      const step = searchStep(searchText, hasSearched.current);
+      if (step.kind === 'none') return;
+      setLoads([]);
+      setAppliedTerm(step.term);
+      void fetchPage(1, criteria, config.takesCriteria ? step.term : undefined);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The criteria are read as they stand when the timer runs out; their own change reads page 1.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchText, fetchPage, config.takesCriteria]);
+
+  const reload = useCallback(() => {
+    void fetchPage(1, criteria, config.takesCriteria && searchText ? searchText : undefined);
+  }, [fetchPage, criteria, config.takesCriteria, searchText]);
+
+  useEffect(() => {
+    if (!flagRaised || !config.refetchFlag) return;
+    reload();
+    dispatch(updatePageRefetch({ [config.refetchFlag]: false }));
+  }, [flagRaised, config.refetchFlag, reload, dispatch]);
+
+  const onPush = useCallback(
+    (load: Load) => {
+      if (!acceptsPush(loads, load, searchText)) return;
+      dispatch(updatePageCount({ [config.counter]: counter + 1 }));
+      setLoads((current) => [load, ...current]);
+    },
+    [loads, searchText, counter, config.counter, dispatch],
+  );
+  useSocketEvent(config.pushEvent, onPush);
+
+  const onBidUpdate = useCallback(
+    (loadId: unknown) => {
+      if (isListed(loads, loadId)) reload();
+    },
+    [loads, reload],
+  );
+  useSocketEvent('Updatebid', onBidUpdate);
+
+  const loadMore = useCallback(() => {
+    const gate = {
+      listed: loads.length,
+      minLoads: config.minLoadsForMore,
+      fetchingMore,
+      requestRunning: running,
+      lastPageEmpty,
+      searchText,
+    };
+    if (!mayLoadMore(gate)) return;
+    setFetchingMore(true);
+    void fetchPage(page.current + 1, criteria);
+  }, [
+    loads.length,
+    config.minLoadsForMore,
+    fetchingMore,
+    running,
+    lastPageEmpty,
+    searchText,
+    fetchPage,
+    criteria,
+  ]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setSearchText('');
+    setAppliedTerm('');
+    void fetchPage(1, criteria);
+  }, [fetchPage, criteria]);
+
+  const setCriteria = useCallback((next: SearchInputForLoads) => setCriteriaState(next), []);
+
+  const shown = kind === 'matching' && appliedTerm && searchText ? narrowOnDevice(loads, appliedTerm) : loads;
+
+  return {
+    loads: shown,
+    listedCount: loads.length,
+    criteria,
+    setCriteria,
+    searchText,
+    setSearchText,
+    running,
+    firstPageLoading: running && !fetchingMore && !refreshing,
+    fetchingMore,
+    refreshing,
+    lastPageEmpty,
+    loadMore,
+    refresh,
+    reload,
+    place,
+    config,
+  };
+}
