@@ -18,7 +18,6 @@ export const PENDING_SCREENS = [
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
   'KYCVerificationScreen',
-  'ShortKycScreen',
   'BankDetailsScreen',
   'MyUsersScreen',
   'AddUserScreen',

@@ -109,6 +109,7 @@ export const laterScreens = {
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
   MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
   EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
+  ShortKycScreen: lazyScreen(() => import('../screens/profile/ShortKycScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
