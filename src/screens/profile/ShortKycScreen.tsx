@@ -34,6 +34,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
 import {
   birthDay,
@@ -292,7 +293,7 @@ export default function ShortKycScreen() {
   return (
     <View style={styles.fill} testID="short-kyc-screen">
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cards}>
+        <KeyboardDismissArea style={styles.cards}>
           <View style={styles.card}>
             <LabelInput
               testID="short-kyc-pincode"
@@ -420,7 +421,7 @@ export default function ShortKycScreen() {
           >
             {saving ? <ActivityIndicator testID="short-kyc-saving" color={colors.lightColor} /> : t('submit')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
 
       <AadhaarVerificationModal
