@@ -54,7 +54,7 @@ test('an account without tracking days is offered the recharge', async ({ page, 
   await expect(page.getByTestId('purchase-plan-sheet')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tracking-form-plan.png' });
   await page.getByTestId('purchase-plan-see-plans').click();
-  await expect(page.getByTestId('pending-screen-route').filter({ hasText: /^Recharge$/ })).toBeVisible();
+  await expect(page.getByTestId('recharge')).toBeVisible();
 });
 
 test('a shipper starts tracking a vehicle for thirty days', async ({ page, context }) => {

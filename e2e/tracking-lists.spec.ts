@@ -87,5 +87,5 @@ test('an account without days is offered a recharge', async ({ page, context, re
   await expect(page.getByText('Recharge Now')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tracking-lists-recharge.png' });
   await page.getByText('Recharge Now').click();
-  await expect(pending(page, 'Recharge')).toBeVisible();
+  await expect(page.getByTestId('recharge')).toBeVisible();
 });
