@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
   'BidStatusScreen',
@@ -12,26 +11,13 @@ export const PENDING_SCREENS = [
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
-  'BidDetailsScreen',
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
-  'SelectPreferredLaneScreen',
-  'LanePreviewScreen',
-  'SelectPreferredVehicleScreen',
-  'LaneManagementScreen',
-  'VehicleTypeScreen',
   // Wallet, plans and payments.
-  // Bookings and trip execution.
-  'BookingProcessScreenLP',
-  'BookingProcessScreenSP',
-  'FreightPaymentScreen',
-  'OtherChargesPaymentScreen',
-  'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
   'KYCVerificationScreen',
-  'ShortKycScreen',
   'BankDetailsScreen',
   'MyUsersScreen',
   'AddUserScreen',
