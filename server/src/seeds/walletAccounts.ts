@@ -104,6 +104,16 @@ export const WALLET_ACCOUNTS: readonly WalletSeed[] = [
     city: ['Mumbai', 'Maharashtra'],
   },
   {
+    mobile: '9000016041',
+    name: 'Balwinder Sekhon',
+    company: 'Sekhon Road Carriers',
+    type: CARRIER,
+    wallet: 5000,
+    kyc: true,
+    plan: true,
+    city: ['Pune', 'Maharashtra'],
+  },
+  {
     mobile: '9000016005',
     name: 'Naveen Reddy',
     company: 'Reddy Carriers',
@@ -243,16 +253,18 @@ export function seedWalletAccounts(db: Db): void {
       db,
       now,
       16001,
-      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005'].map((mobile, i) => ({
-        mobile,
-        number: `MH14PY${1601 + i}`,
-        nick: `Wallet ${i + 1}`,
-        type: open,
-        category: OPEN_24FT,
-        length: 24,
-        height: 8,
-        payload: '18',
-      })),
+      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005', '9000016041'].map(
+        (mobile, i) => ({
+          mobile,
+          number: `MH14PY${1601 + i}`,
+          nick: `Wallet ${i + 1}`,
+          type: open,
+          category: OPEN_24FT,
+          length: 24,
+          height: 8,
+          payload: '18',
+        }),
+      ),
       [],
     );
 
@@ -263,6 +275,8 @@ export function seedWalletAccounts(db: Db): void {
       // Loads of the gateway deposits, each under its own owner, so journeys never share a sign-in.
       ['9000016014', 'Rajkot', false],
       ['9000016015', 'Bangalore', false],
+      // The load a carrier's My Bids journey bids on.
+      ['9000016015', 'Hyderabad', false],
     ];
     loads.forEach(([owner, to, assured], i) => {
       const load = buildLoad(db, bidding(owner, to, assured), 16001 + i, now.getTime());
