@@ -11,9 +11,6 @@ async function openTrackings(page: Page, context: BrowserContext, token: string)
   await expect(page.getByTestId('live-trackings')).toBeVisible();
 }
 
-// Screens of later work name their route.
-const pending = (page: Page, route: string) =>
-  page.getByTestId('pending-screen-route').filter({ hasText: new RegExp(`^${route}$`) });
 const tab = (page: Page, name: 'Live' | 'Closed') => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const liveCards = (page: Page) =>
   page.getByTestId('live-trackings').locator('[data-testid^="tracking-card-"]');
@@ -70,7 +67,7 @@ test('searching a dozen trackings narrows, misses and restores', async ({ page, 
   await expect(tab(page, 'Live')).toContainText('9');
 
   await page.getByTestId('live-tracking-track-shipment').click();
-  await expect(pending(page, 'TrakingForm')).toBeVisible();
+  await expect(page.getByTestId('tracking-form')).toBeVisible();
 });
 
 test('a fleet owner sees the delay badge', async ({ page, context, request }) => {
@@ -87,5 +84,5 @@ test('an account without days is offered a recharge', async ({ page, context, re
   await expect(page.getByText('Recharge Now')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tracking-lists-recharge.png' });
   await page.getByText('Recharge Now').click();
-  await expect(pending(page, 'Recharge')).toBeVisible();
+  await expect(page.getByTestId('recharge').or(page.getByTestId('recharge-waiting'))).toBeVisible();
 });

@@ -7,7 +7,7 @@ import { findAccount } from '../src/store/accounts';
 import { loadsOf } from '../src/store/loads';
 import { vehiclesOf } from '../src/store/trucks';
 import { walletBalance } from '../src/store/wallet';
-import { errorOf, run } from './areaHelpers';
+import { devPost, errorOf, run } from './areaHelpers';
 import { login, startTestStandIn } from './helpers';
 import { checkout, openOrder, statement, type Session } from './tripFixtures';
 
@@ -69,5 +69,17 @@ describe('the payment journeys’ seed accounts', () => {
     assert.equal(ledger.Account_Balance, 250);
     assert.equal(entries.length, 4);
     assert.equal(entries.at(-1)?.closingBalance, 250);
+  });
+
+  it('the ledger dev control writes long statements that still add up, within its bounds', async () => {
+    const s = await login(standIn, '9000016032');
+    for (const count of [0, 2001, 1.5])
+      assert.equal((await devPost(standIn, '/ledger', { mobile: '9000016032', count })).status, 400);
+    assert.equal((await devPost(standIn, '/ledger', { mobile: '9000099999', count: 3 })).status, 404);
+    assert.equal((await devPost(standIn, '/ledger', { mobile: '9000016032', count: 500 })).status, 200);
+    const { ledger, entries } = await statement(standIn, s);
+    assert.equal(entries.length, 500);
+    assert.equal(ledger.Account_Balance, 250 * 10 - 250 * 5);
+    assert.equal(entries.at(-1)?.closingBalance, ledger.Account_Balance);
   });
 });

@@ -73,6 +73,7 @@ OtherChargesPayment OtherChargesPaymentScreen fixed:Other Charges Payment
 LoadPostNext LoadPostNextScreen key:load-post
 BankDetails BankDetailsScreen |fixed:Add Bank Details
 ConfirmFreightAmountPayment ConfirmFreightAmountPaymentScreen fixed:Confirm Payment
+TransporterType TransporterTypeScreen |key:transport-type
 `
   .trim()
   .split('\n');

@@ -6,6 +6,7 @@ export type MyTabsTitleKey =
   | 'select-preferred-lane'
   | 'lane-preview'
   | 'select-preferred-vehicle'
+  | 'transport-type'
   | 'add-amount'
   | 'show-images'
   | 'toll-option-data'
@@ -147,4 +148,5 @@ export const rootRoutes: readonly RootRoute[] = [
     component: 'ConfirmFreightAmountPaymentScreen',
     header: fixed('Confirm Payment', false),
   },
+  { name: 'TransporterType', component: 'TransporterTypeScreen', header: key('transport-type') },
 ];

@@ -68,6 +68,7 @@ export const ROOT_ROUTE_NAMES = [
   'LoadPostNext',
   'BankDetails',
   'ConfirmFreightAmountPayment',
+  'TransporterType',
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];

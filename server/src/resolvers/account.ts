@@ -11,6 +11,7 @@ import {
   type Viewer,
 } from '../auth';
 import type { Context } from '../context';
+import { completeKycIfMet } from '../store/accountState';
 import { isVerifiedNumber, type KycKind } from '../store/kyc';
 import { uploadedFile } from './tripStages';
 import { nowIso, newId } from '../db';
@@ -336,7 +337,15 @@ export const accountResolvers = {
         throw fail('Please choose a profile type');
       if ('Transporter_Type' in patch && !TRANSPORTER_TYPES.includes(String(patch.Transporter_Type)))
         throw fail('Please choose a transporter type');
-      const next = updateAccount(ctx.db, account._id, patch);
+      // The number of vehicles owned: a whole number from 1.
+      if (
+        'No_Of_Vehicle_Owned' in patch &&
+        patch.No_Of_Vehicle_Owned !== null &&
+        !(/^\d+$/.test(String(patch.No_Of_Vehicle_Owned).trim()) && Number(patch.No_Of_Vehicle_Owned) >= 1)
+      )
+        throw fail('No Of Vehicle Owned must be a whole number from 1');
+      // A photo saved after a verified number may be what completes the KYC.
+      const next = completeKycIfMet(ctx.db, updateAccount(ctx.db, account._id, patch));
       if (!next) throw fail('Account not found');
       if (next.Profile_Type !== account.Profile_Type) {
         const users = [account.UserId, ...listSubUsers(ctx.db, account.UserId).map((u) => u._id)];

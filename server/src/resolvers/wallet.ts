@@ -39,7 +39,7 @@ export const walletResolvers = {
 
     Active_BankDetails(_: unknown, __: unknown, ctx: Context) {
       requireViewer(ctx);
-      return OPERATOR_BANK_DETAILS;
+      return [OPERATOR_BANK_DETAILS];
     },
 
     getAllValidZVRSubscriptionPlansMasters(

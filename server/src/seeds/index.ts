@@ -10,6 +10,7 @@ import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
+import { seedProfileAccounts } from './profileAccounts';
 import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
@@ -40,6 +41,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedBookingsAccounts,
   seedWalletAccounts,
   seedTrackingJourneys,
+  seedProfileAccounts,
 ];
 
 export function seed(db: Db): void {

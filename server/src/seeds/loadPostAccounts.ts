@@ -1,9 +1,14 @@
 // The load-posting journeys' own accounts (9000015000-099): copies of the load board's two load
 // partners (one able to post, one waiting for KYC), so posting never changes the loads other
-// journeys count, and a load partner whose account has active sub-users.
+// journeys count; a load partner whose account has active sub-users; load partners whose loads
+// only these journeys' carriers bid on, and those carriers with a truck each.
 import { newId, nowIso, type Db } from '../db';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { insertAccount, nextUniqueIds } from '../store/accounts';
+import { insertLoad } from '../store/loads';
+import { buildLoad, type LoadPlan } from './loads';
 import { insertRootUser, insertSubUser, seededAccount, type SeedPerson } from './seedAccount';
+import { seedFleet } from './seedFleet';
 
 type Copy = SeedPerson & { of: string };
 
@@ -12,6 +17,12 @@ export const LOAD_POST_SEED_ACCOUNTS: readonly Copy[] = [
   { of: '9000000202', mobile: '9000015002', name: 'Rohit Mehta', company: 'Mehta Freight Bookings' },
   { of: '9000000201', mobile: '9000015003', name: 'Sunita Rao', company: 'Rao Agro Exports' },
   { of: '9000000201', mobile: '9000015004', name: 'Farhan Qureshi', company: 'Qureshi Cement Agency' },
+  // Their loads get bids from the carriers below only.
+  { of: '9000000201', mobile: '9000015011', name: 'Lata Kulkarni', company: 'Kulkarni Paper Mills' },
+  { of: '9000000201', mobile: '9000015012', name: 'Imran Shaikh', company: 'Shaikh Pipes' },
+  { of: '9000000201', mobile: '9000015013', name: 'Deepa Menon', company: 'Menon Spices' },
+  { of: '9000000211', mobile: '9000015021', name: 'Baljit Grewal', company: 'Grewal Roadlines' },
+  { of: '9000000211', mobile: '9000015022', name: 'Prakash Naik', company: 'Naik Transport' },
 ];
 
 /** Sub-users of 9000015003: one active, one switched off. */
@@ -44,6 +55,36 @@ function copyAccount(db: Db, c: Copy): void {
   });
 }
 
+const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_24FT = openTruck.categories[10];
+
+/** [owner, from, to, hours ago] */
+const LOADS: [string, string, string, number][] = [
+  ['9000015011', 'Pune', 'Ahmedabad', 1],
+  ['9000015011', 'Nashik', 'Surat', 2],
+  ['9000015012', 'Nagpur', 'Raipur', 1],
+  ['9000015013', 'Pune', 'Nagpur', 1],
+];
+
+const plan = (owner: string, from: string, to: string, hoursAgo: number): LoadPlan => ({
+  owner,
+  from,
+  to,
+  ftl: true,
+  fixed: false,
+  perMt: false,
+  price: 30000,
+  categories: [OPEN_24FT._id],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo,
+  loadInDays: 1,
+  weight: 16,
+  assured: false,
+  live: true,
+});
+
 export function seedLoadPostAccounts(db: Db): void {
   db.transaction(() => {
     for (const c of LOAD_POST_SEED_ACCOUNTS) copyAccount(db, c);
@@ -51,5 +92,29 @@ export function seedLoadPostAccounts(db: Db): void {
       const root = seededAccount(db, sub.root);
       if (root) insertSubUser(db, sub, { id: root.user._id, company: root.user.Company_Name });
     }
+    const now = new Date();
+    seedFleet(
+      db,
+      now,
+      15001,
+      [
+        ['9000015021', 'MH12GR5021'],
+        ['9000015022', 'MH14NK5022'],
+      ].map(([mobile, number]) => ({
+        mobile,
+        number,
+        nick: number.slice(-4),
+        type: openTruck,
+        category: OPEN_24FT,
+        length: 24,
+        height: 8,
+        payload: '18',
+      })),
+      [],
+    );
+    LOADS.forEach(([owner, from, to, hoursAgo], i) => {
+      const load = buildLoad(db, plan(owner, from, to, hoursAgo), 15001 + i, now.getTime());
+      if (load) insertLoad(db, load);
+    });
   })();
 }

@@ -85,7 +85,7 @@ export const TRUCKS_SEED_ACCOUNTS: readonly Party[] = [
 ];
 
 const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const container = VEHICLE_TYPES.find((t) => t.categories.length > 0 && t.Vehicle_Type !== 'Open Truck')!;
+const container = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
 
 const vehicle = (mobile: string, number: string, nick: string, i = 9): FleetVehicle => ({
   mobile,

@@ -100,9 +100,20 @@ export function recordVerified(
 ): AccountDoc | undefined {
   const patch: Partial<AccountDoc> = { ...fields };
   for (const flag of flags) patch[flag] = true;
-  const next = updateAccount(db, accountId, patch);
-  if (next && !next.KYC_Complete && kycRequirementsMet(next)) {
-    return updateAccount(db, accountId, { KYC_Complete: true, KYC_Complete_Time: new Date().toISOString() });
-  }
-  return next;
+  return completeKycIfMet(db, updateAccount(db, accountId, patch));
+}
+
+/**
+ * Completes the KYC of an account whose requirements are now met (never un-completes it); the
+ * gates that wait for KYC open with it.
+ */
+export function completeKycIfMet(db: Db, account: AccountDoc | undefined): AccountDoc | undefined {
+  if (!account || account.KYC_Complete || !kycRequirementsMet(account)) return account;
+  return updateAccount(db, account._id, {
+    KYC_Complete: true,
+    KYC_Complete_Time: new Date().toISOString(),
+    Eligible_To_Shipment_Post: true,
+    Eligible_To_Call: true,
+    Eligible_To_LoadPost: true,
+  });
 }

@@ -52,6 +52,7 @@ import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
 import GalleryLoadboard from './GalleryLoadboard';
 import GalleryTrackingMap from './GalleryTrackingMap';
+import GalleryTrucks from './GalleryTrucks';
 import Section from './GallerySection';
 
 const { colors, fonts } = GlobalStyles;
@@ -411,6 +412,7 @@ export default function ComponentGalleryScreen() {
           <GalleryDocumentsAndPlaces />
           <GalleryLoadboard />
           <GalleryTrackingMap />
+          <GalleryTrucks />
         </ScrollView>
 
         <CustomSheet open={sheet} openChange={setSheet} snapPoints={[40]} closebtn testID="gallery-sheet">

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ import CardComponent from '../../ui/components/CardComponent';
 import CustomSheet from '../../ui/components/CustomSheet';
 import LabelInput from '../../ui/components/LabelInput';
 import PageSkeleton from '../../ui/components/PageSkeleton';
-import Select from '../../ui/components/Select';
+import Select, { type SelectHandle } from '../../ui/components/Select';
 import Skeleton from '../../ui/components/Skeleton';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { MapPinIcon, MoreVerticalIcon } from '../../ui/components/icons';
@@ -103,6 +103,7 @@ export default function TrackingDetailsScreen() {
   const [consentOpen, setConsentOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [duration, setDuration] = useState<string>(LINK_DURATIONS[0]);
+  const durationList = useRef<SelectHandle>(null);
 
   const toggle = useCallback((flag: keyof Show) => setShow((v) => ({ ...v, [flag]: !v[flag] })), []);
   const setFlag = useCallback(
@@ -444,6 +445,7 @@ export default function TrackingDetailsScreen() {
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('share-trip-sheet.title')}</Text>
           <Select
+            ref={durationList}
             testID="tracking-share-duration"
             options={LINK_DURATIONS}
             value={duration}

@@ -11,7 +11,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -35,6 +34,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { trackingDaysArr } from '../../ui/tables/formDefaults';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { KYCPendingSheet } from '../loadboard';
 import PurchasePlanSheet from '../trucks/sheets/PurchasePlanSheet';
 import {
@@ -158,99 +158,97 @@ export default function TrackingFromScreen() {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="tracking-form"
-        >
-          <CardComponent style={styles.card}>
-            <View style={styles.route}>
-              <View style={styles.routeMarks}>
-                <CircleDotIcon size={18} color={colors.successColor} />
-                <Image source={dotLine} style={styles.dotLine} resizeMode="contain" />
-                <MapPinIcon size={18} color={colors.errorColor} />
-              </View>
-              <View style={styles.routeFields}>
-                <PlaceField
-                  testID="tracking-form-pickup"
-                  text={form.values.Loading_Point?.Loading_Address_Line_1}
-                  placeholder={t('loading-point')}
-                  failed={failed('Loading_Point')}
-                  onPress={() => pick('pickup')}
-                />
-                <PlaceField
-                  testID="tracking-form-drop"
-                  text={form.values.Unloading_Point?.Unloading_Address_Line_1}
-                  placeholder={t('unloading-point')}
-                  failed={failed('Unloading_Point')}
-                  onPress={() => pick('drop')}
-                />
-              </View>
+    <KeyboardDismissArea style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="tracking-form"
+      >
+        <CardComponent style={styles.card}>
+          <View style={styles.route}>
+            <View style={styles.routeMarks}>
+              <CircleDotIcon size={18} color={colors.successColor} />
+              <Image source={dotLine} style={styles.dotLine} resizeMode="contain" />
+              <MapPinIcon size={18} color={colors.errorColor} />
             </View>
-
-            <Text style={[styles.label, failed('Vehicle_No') && styles.labelFailed]}>
-              {t('vehicle-number')}
-            </Text>
-            <TextInput
-              testID="tracking-form-vehicle"
-              style={[styles.input, failed('Vehicle_No') && styles.inputFailed]}
-              value={form.values.Vehicle_No}
-              autoCapitalize="characters"
-              onChangeText={(text) => void form.setFieldValue('Vehicle_No', cleanVehicleNo(text), true)}
-              onBlur={() => void form.setFieldTouched('Vehicle_No', true, true)}
-            />
-
-            <Text style={[styles.label, failed('Driver_Number') && styles.labelFailed]}>
-              {t('driver-number')}
-            </Text>
-            <View style={[styles.input, styles.phoneRow, failed('Driver_Number') && styles.inputFailed]}>
-              <View style={styles.phoneBox}>
-                <PhoneIcon size={16} color={colors.lightColor} />
-              </View>
-              <TextInput
-                testID="tracking-form-driver"
-                style={styles.phoneInput}
-                value={form.values.Driver_Number}
-                keyboardType="number-pad"
-                maxLength={10}
-                onChangeText={(text) => void form.setFieldValue('Driver_Number', text, true)}
-                onBlur={() => void form.setFieldTouched('Driver_Number', true, true)}
+            <View style={styles.routeFields}>
+              <PlaceField
+                testID="tracking-form-pickup"
+                text={form.values.Loading_Point?.Loading_Address_Line_1}
+                placeholder={t('loading-point')}
+                failed={failed('Loading_Point')}
+                onPress={() => pick('pickup')}
+              />
+              <PlaceField
+                testID="tracking-form-drop"
+                text={form.values.Unloading_Point?.Unloading_Address_Line_1}
+                placeholder={t('unloading-point')}
+                failed={failed('Unloading_Point')}
+                onPress={() => pick('drop')}
               />
             </View>
+          </View>
 
-            <Text style={styles.label}>{t('track-for')}</Text>
-            <Select
-              testID="tracking-form-days"
-              options={trackingDaysArr}
-              value={form.values.Track_For}
-              onSelect={(item) => void form.setFieldValue('Track_For', item, false)}
+          <Text style={[styles.label, failed('Vehicle_No') && styles.labelFailed]}>
+            {t('vehicle-number')}
+          </Text>
+          <TextInput
+            testID="tracking-form-vehicle"
+            style={[styles.input, failed('Vehicle_No') && styles.inputFailed]}
+            value={form.values.Vehicle_No}
+            autoCapitalize="characters"
+            onChangeText={(text) => void form.setFieldValue('Vehicle_No', cleanVehicleNo(text), true)}
+            onBlur={() => void form.setFieldTouched('Vehicle_No', true, true)}
+          />
+
+          <Text style={[styles.label, failed('Driver_Number') && styles.labelFailed]}>
+            {t('driver-number')}
+          </Text>
+          <View style={[styles.input, styles.phoneRow, failed('Driver_Number') && styles.inputFailed]}>
+            <View style={styles.phoneBox}>
+              <PhoneIcon size={16} color={colors.lightColor} />
+            </View>
+            <TextInput
+              testID="tracking-form-driver"
+              style={styles.phoneInput}
+              value={form.values.Driver_Number}
+              keyboardType="number-pad"
+              maxLength={10}
+              onChangeText={(text) => void form.setFieldValue('Driver_Number', text, true)}
+              onBlur={() => void form.setFieldTouched('Driver_Number', true, true)}
             />
+          </View>
 
-            <Text style={styles.label}>{t('tracking-mode')}</Text>
-            <SelectButton
-              testID="tracking-form-mode"
-              options={TRACKING_MODES}
-              value={form.values.modeOfTracking}
-              onChange={(option) => void form.setFieldValue('modeOfTracking', option, false)}
-            />
-          </CardComponent>
+          <Text style={styles.label}>{t('track-for')}</Text>
+          <Select
+            testID="tracking-form-days"
+            options={trackingDaysArr}
+            value={form.values.Track_For}
+            onSelect={(item) => void form.setFieldValue('Track_For', item, false)}
+          />
 
-          <Note msg={t('display-note')} />
-          <Button testID="tracking-form-submit" disabled={creating.loading || !form.isValid} onPress={submit}>
-            {creating.loading ? <ActivityIndicator color={colors.lightColor} /> : t('submit')}
-          </Button>
-        </ScrollView>
+          <Text style={styles.label}>{t('tracking-mode')}</Text>
+          <SelectButton
+            testID="tracking-form-mode"
+            options={TRACKING_MODES}
+            value={form.values.modeOfTracking}
+            onChange={(option) => void form.setFieldValue('modeOfTracking', option, false)}
+          />
+        </CardComponent>
 
-        <KYCPendingSheet isKYCPending={kycOpen} setIsKYCPending={() => setKycOpen(false)} />
-        <PurchasePlanSheet
-          isPurchasePlanModal={planOpen}
-          setIsPurchasePlanModal={() => setPlanOpen(false)}
-          navigateTo="Recharge"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+        <Note msg={t('display-note')} />
+        <Button testID="tracking-form-submit" disabled={creating.loading || !form.isValid} onPress={submit}>
+          {creating.loading ? <ActivityIndicator color={colors.lightColor} /> : t('submit')}
+        </Button>
+      </ScrollView>
+
+      <KYCPendingSheet isKYCPending={kycOpen} setIsKYCPending={() => setKycOpen(false)} />
+      <PurchasePlanSheet
+        isPurchasePlanModal={planOpen}
+        setIsPurchasePlanModal={() => setPlanOpen(false)}
+        navigateTo="Recharge"
+      />
+    </KeyboardDismissArea>
   );
 }
 

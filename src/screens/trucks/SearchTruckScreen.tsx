@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
@@ -19,6 +19,7 @@ import { MultipleVehicleCategoryModal } from '../../ui/components/modals';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { RADIUS_OPTIONS } from './PostTruck.logic';
 import { canSearch, resetCriteria, storedOrigin, type Origin } from './SearchTruck.logic';
 
@@ -83,7 +84,7 @@ export default function SearchTruckScreen() {
 
   return (
     <LinearGradient {...backgroundGradient} style={styles.fill}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="search-truck">
+      <KeyboardDismissArea style={styles.fill} testID="search-truck">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CardComponent style={styles.card}>
             <Text style={styles.title}>{t('title')}</Text>
@@ -168,7 +169,7 @@ export default function SearchTruckScreen() {
             {t('search-trucks')}
           </Button>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <MultipleVehicleCategoryModal
         visible={typesOpen}
         toggleVisible={() => setTypesOpen((open) => !open)}

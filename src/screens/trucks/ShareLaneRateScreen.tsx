@@ -33,6 +33,7 @@ import {
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { openDrawerRoute } from './openDrawerRoute';
 import { EMPTY_MARKET_RATE, marketRateFailing, type MarketRateField } from './ShareLaneRate.logic';
 import VehicleCategoryModal from './VehicleCategoryModal';
@@ -139,7 +140,7 @@ export default function ShareLaneRateScreen() {
   return (
     <View style={styles.page} testID="share-lane-rate">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <CardComponent style={styles.card}>
             <Text style={styles.description}>{t('description')}</Text>
             <View style={styles.lane}>
@@ -198,7 +199,7 @@ export default function ShareLaneRateScreen() {
               </View>
             </View>
           </CardComponent>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="share-lane-rate-submit" disabled={creating.loading} onPress={submit}>
