@@ -41,6 +41,16 @@ export const LOADBOARD_SEED_ACCOUNTS: readonly Party[] = [
     kyc: true,
     calls: 0,
   },
+  // KYC without a plan, for the search form's journey.
+  {
+    mobile: '9000013013',
+    name: 'Sunita Jain',
+    company: 'Jain Cargo Movers',
+    type: 'Single_Truck_Owner_Driver',
+    city: 'Pune',
+    kyc: true,
+    calls: 3,
+  },
   // KYC pending: may not call.
   {
     mobile: '9000013012',

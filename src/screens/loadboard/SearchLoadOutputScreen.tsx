@@ -80,12 +80,8 @@ export default function SearchLoadOutputScreen() {
           testID="search-load-output-edit"
           accessibilityRole="button"
           style={styles.edit}
-          onPress={() =>
-            navigation.navigate('MyDrawer', {
-              screen: 'MyBottomTabs',
-              params: { screen: 'Loadboard', params: { screen: 'SearchLoads' } },
-            })
-          }
+          // The results open only from the search tab, so going back lands on it, criteria kept.
+          onPress={() => navigation.goBack()}
         >
           {t('edit-search')}
         </Text>

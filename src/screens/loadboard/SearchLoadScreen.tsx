@@ -161,7 +161,9 @@ export default function SearchLoadScreen() {
                 {origin.text}
               </Text>
             </Pressable>
+            {/* Keyed on the value: the drop-down keeps its own last pick, which a reset must clear. */}
             <CustomSelect
+              key={criteria.currentLocationRadius}
               testID="search-loads-origin-radius"
               style={styles.radius}
               options={RADIUS_OPTIONS}
@@ -185,6 +187,7 @@ export default function SearchLoadScreen() {
               </Text>
             </Pressable>
             <CustomSelect
+              key={criteria.destLocationRadius}
               testID="search-loads-destination-radius"
               style={styles.radius}
               options={RADIUS_OPTIONS}
@@ -343,6 +346,9 @@ const styles = StyleSheet.create({
   ageRow: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
   input: {
     flex: 1,
+    // The browser gives a text field a width of its own; without this the pair overflows.
+    minWidth: 0,
+    width: 0,
     borderWidth: 1,
     borderColor: colors.gray100,
     borderRadius: ms(8),
