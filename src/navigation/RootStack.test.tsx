@@ -17,7 +17,7 @@ async function renderStack() {
   );
 }
 
-const open = async (route: 'SelectPreferredLane' | 'BookingDetails' | 'Plans') => {
+const open = async (route: 'SelectPreferredLane' | 'LanePreview' | 'BookingDetails' | 'Plans') => {
   await act(async () => navigationRef.navigate(route));
 };
 
