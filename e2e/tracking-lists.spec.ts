@@ -12,8 +12,6 @@ async function openTrackings(page: Page, context: BrowserContext, token: string)
 }
 
 // Screens of later work name their route.
-const pending = (page: Page, route: string) =>
-  page.getByTestId('pending-screen-route').filter({ hasText: new RegExp(`^${route}$`) });
 const tab = (page: Page, name: 'Live' | 'Closed') => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const liveCards = (page: Page) =>
   page.getByTestId('live-trackings').locator('[data-testid^="tracking-card-"]');

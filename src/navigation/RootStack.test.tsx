@@ -17,7 +17,9 @@ async function renderStack() {
   );
 }
 
-const open = async (route: 'SelectPreferredLane' | 'BookingDetails' | 'PaymentSuccess') => {
+const open = async (
+  route: 'SelectPreferredLane' | 'LanePreview' | 'BookingDetails' | 'PaymentSuccess' | 'Plans',
+) => {
   await act(async () => navigationRef.navigate(route));
 };
 
@@ -42,13 +44,13 @@ describe('root stack headers', () => {
 
   it('goes back from the header arrow and from the device back button, one card at a time', async () => {
     await renderStack();
-    await open('SelectPreferredLane');
+    await open('LanePreview');
     await open('BookingDetails');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetails');
 
     // The top card's back action answers the device button; the card beneath stays.
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectPreferredLane');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LanePreview');
 
     await fireEvent.press(screen.getAllByTestId('header-back-press').at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');

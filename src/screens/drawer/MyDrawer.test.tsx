@@ -111,16 +111,17 @@ describe('the headers', () => {
   });
 
   it.each([
-    ['MyProfile', 'My Profile', 'मेरी प्रोफ़ाइल'],
-    ['AddOrEditUser', 'My Users', null],
-    ['LangaugeSelection', 'Language', null],
-    ['ReferAndEarn', 'Share & Earn', null],
-    ['VehicleType', 'My Trucks Types', null],
-    ['TermsAndConditions', 'T & C', null],
-    ['BidPlaced', 'My Bids', null],
-    ['MyTrucks', 'My Trucks', 'My Trucks'],
-    ['MyLoads', 'My Loads', 'My Loads'],
-  ] as const)('titles %s "%s" and goes back by its arrow', async (route, english, hindi) => {
+    ['MyProfile', 'My Profile', 'मेरी प्रोफ़ाइल', 'MyBottomTabs'],
+    ['AddOrEditUser', 'My Users', null, 'MyBottomTabs'],
+    ['LangaugeSelection', 'Language', null, 'MyBottomTabs'],
+    ['ReferAndEarn', 'Share & Earn', null, 'MyBottomTabs'],
+    // The vehicle types lead back to the profile hub that opens them.
+    ['VehicleType', 'My Trucks Types', null, 'MyProfile'],
+    ['TermsAndConditions', 'T & C', null, 'MyBottomTabs'],
+    ['BidPlaced', 'My Bids', null, 'MyBottomTabs'],
+    ['MyTrucks', 'My Trucks', 'My Trucks', 'MyBottomTabs'],
+    ['MyLoads', 'My Loads', 'My Loads', 'MyBottomTabs'],
+  ] as const)('titles %s "%s" and goes back by its arrow', async (route, english, hindi, back) => {
     await renderDrawer({ profileType: 'Fleet_Owner' });
     await openDrawerRoute(route);
     expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(english);
@@ -129,7 +130,7 @@ describe('the headers', () => {
       expect(screen.getByTestId('drawer-header-title')).toHaveTextContent(hindi);
     }
     await fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(currentRoute()).toBe('MyBottomTabs');
+    expect(currentRoute()).toBe(back);
   });
 
   it('shows no header on Home', async () => {
