@@ -3,32 +3,21 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
   'BidStatusScreen',
   'CommitVehicleScreen',
-  'BidPlacedScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
-  'BidDetailsScreen',
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
-  'SelectPreferredLaneScreen',
-  'LanePreviewScreen',
-  'SelectPreferredVehicleScreen',
-  'LaneManagementScreen',
-  'VehicleTypeScreen',
   // Wallet, plans and payments.
-  'PlansScreen',
-  'RechargeScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
   'KYCVerificationScreen',
-  'ShortKycScreen',
   'BankDetailsScreen',
   'MyUsersScreen',
   'AddUserScreen',

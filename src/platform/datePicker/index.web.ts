@@ -7,7 +7,7 @@ const isoDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1
  * The browser's own date input in a small dialog over the page. The picked day keeps the time
  * of day of the starting date, as the device dialog does.
  */
-export const pickDate: PickDate = ({ value, minimumDate }) =>
+export const pickDate: PickDate = ({ value, minimumDate, maximumDate }) =>
   new Promise((resolve) => {
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'date-dialog');
@@ -36,6 +36,7 @@ export const pickDate: PickDate = ({ value, minimumDate }) =>
     input.type = 'date';
     input.value = isoDay(value);
     if (minimumDate) input.min = isoDay(minimumDate);
+    if (maximumDate) input.max = isoDay(maximumDate);
     input.setAttribute('data-testid', 'date-dialog-input');
     Object.assign(input.style, { fontSize: '16px', padding: '8px' });
     const row = document.createElement('div');
@@ -78,8 +79,9 @@ export const pickDate: PickDate = ({ value, minimumDate }) =>
       if (!match) return undefined;
       const date = new Date(value.getTime());
       date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-      // A typed day before the earliest one is refused, as the calendar refuses it.
+      // A typed day outside the allowed span is refused, as the calendar refuses it.
       if (minimumDate && isoDay(date) < isoDay(minimumDate)) return undefined;
+      if (maximumDate && isoDay(date) > isoDay(maximumDate)) return undefined;
       return date;
     };
 

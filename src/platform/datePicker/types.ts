@@ -3,6 +3,8 @@ export type DatePickRequest = {
   value: Date;
   /** The earliest day that can be picked. */
   minimumDate?: Date;
+  /** The latest day that can be picked. */
+  maximumDate?: Date;
 };
 
 /** Opens the platform's calendar date dialog; the picked instant, or undefined when dismissed. */

@@ -1,5 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useFormik, type FormikTouched } from 'formik';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +20,6 @@ import { getObjectData, getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setProfileSection } from '../../data/store/profileSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { openDrawerRoute } from '../trucks/openDrawerRoute';
 import {
   Button,
   CustomOTPInput,
@@ -107,7 +111,8 @@ export default function EditProfileScreen() {
   }, []);
 
   const back = () => {
-    openDrawerRoute(navigation, 'MyProfile');
+    // Back down to the drawer underneath, not a second drawer on top.
+    navigation.dispatch(StackActions.popTo('MyDrawer', { screen: 'MyProfile' }));
     dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
   };
   const backRef = useRef(back);

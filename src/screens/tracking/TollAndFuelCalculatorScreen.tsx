@@ -21,12 +21,12 @@ import Button from '../../ui/components/Button';
 import CardComponent from '../../ui/components/CardComponent';
 import CustomSelect from '../../ui/components/CustomSelect';
 import InputSearchDropdown from '../../ui/components/InputSearchDropdown';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { ChevronDownIcon, CircleDotIcon, MapPinIcon } from '../../ui/components/icons';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { TOLL_VEHICLE_TYPES, tollRequest, type PickedCity } from './Toll.logic';
 
 const { colors } = GlobalStyles;

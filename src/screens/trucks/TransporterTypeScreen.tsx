@@ -10,10 +10,10 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { Button, CardComponent, errorToast, Radio, successToast } from '../../ui/components';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
   countMessage,

@@ -1,0 +1,523 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { EDIT_CUSTOMER } from '../../data/documents/account';
+import {
+  ADHAAR_WITH_VERIFY_OTP,
+  DL_VERIFY,
+  GSTIN_VERIFY,
+  PAN_VERIFY,
+  PINCODE_QUERY,
+} from '../../data/documents/kyc';
+import { useLazyQuery, useMutation } from '../../data/hooks';
+import { shortKycValidator } from '../../data/schemas';
+import type { RootState } from '../../data/store';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { setProfileSection, type VerifiedDetails } from '../../data/store/profileSlice';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
+import { pickDate } from '../../platform/datePicker';
+import {
+  Button,
+  CustomSheet,
+  DocumentUploadSheet,
+  errorToast,
+  infoToast,
+  LabelInput,
+  successToast,
+} from '../../ui/components';
+import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
+import { fontFace } from '../../ui/fonts';
+import { ms, s, vs } from '../../ui/scale';
+import { StateCodes } from '../../ui/tables/displayCodes';
+import { GlobalStyles } from '../../ui/tokens';
+import AadhaarVerificationModal from './AadhaarVerificationModal';
+import {
+  birthDay,
+  editInput,
+  kycPincodeOutcome,
+  licenceCheckable,
+  pincodeStep,
+  proceed,
+  shortKycInitialValues,
+  showsBirthChooser,
+  shownDay,
+  type ShortKycValues,
+} from './ShortKyc.logic';
+
+const { colors, fonts } = GlobalStyles;
+
+const TOGGLE_DELAY_MS = 600;
+const BACK_AFTER_SAVE_MS = 3000;
+const SOMETHING_WRONG = 'Something went wrong! Please try again later';
+
+type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
+type VerifiedFlag = keyof VerifiedDetails;
+
+export type GstRecord = Record<string, string | null | undefined>;
+
+type OtpReply = { Aadhar_With_Verify_Otp?: { session_id?: string | null } | null };
+type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
+
+const ALL_TOUCHED = Object.fromEntries(
+  Object.keys(
+    shortKycInitialValues({ Profile_Details: {}, Documents: {} } as RootState['profileReducer']),
+  ).map((k) => [k, true]),
+);
+
+const placeOfBusiness = (gst: GstRecord) =>
+  [
+    gst.business_address_primary_number,
+    gst.business_address_primary_building,
+    gst.business_address_primary_street1,
+    gst.business_address_primary_district,
+    gst.business_address_primary_state,
+    gst.business_address_primary_pincode,
+  ].join(', ');
+
+/** The short KYC every gate of the app leads to. */
+export default function ShortKycScreen() {
+  const { t } = useTranslation('translation', { keyPrefix: 'screens.short-kyc' });
+  const { t: tGst } = useTranslation('translation', { keyPrefix: 'components.modals.gst-details' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const verified = useAppSelector((state) => state.profileReducer.Verified_Details);
+  const storedPan = useAppSelector((state) => state.profileReducer.Profile_Details.Business_Pan);
+  const accountId = useAppSelector((state) => state.profileReducer.CheckIsVerified.doc_id) ?? '';
+
+  const scroll = useRef<ScrollView>(null);
+  const [openedAt] = useState(() => new Date());
+  const [gst, setGst] = useState<GstRecord | null>(null);
+  const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
+  const [aadhaarOpen, setAadhaarOpen] = useState(false);
+  const [aadhaarMark, setAadhaarMissing] = useState(false);
+  const [panOrLicenceMark, setPanOrLicenceMissing] = useState(false);
+  // A verification during the visit takes its mark down; flags never go back during one.
+  const aadhaarMissing = aadhaarMark && !verified.Is_Aadhar_Verified;
+  const panOrLicenceMissing =
+    panOrLicenceMark && !verified.Is_Business_Pan_Verified && !verified.Is_Driving_License_Verified;
+  const [birth, setBirth] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [screenSession, setScreenSession] = useState<string | null>(null);
+
+  const [lookup, { loading: lookingUp }] = useLazyQuery<
+    { pincode?: { District?: string | null; State?: string | null }[] | null },
+    { pincode: string }
+  >(PINCODE_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
+  const [requestOtp, { loading: otpRunning }] = useMutation<OtpReply>(ADHAAR_WITH_VERIFY_OTP);
+  const [verifyPan, { loading: panRunning }] = useMutation(PAN_VERIFY, { fetchPolicy: 'no-cache' });
+  const [verifyDl, { loading: dlRunning }] = useMutation(DL_VERIFY);
+  const [verifyGst, { loading: gstRunning }] = useMutation<GstReply>(GSTIN_VERIFY, {
+    fetchPolicy: 'no-cache',
+  });
+  const [save] = useMutation(EDIT_CUSTOMER);
+
+  const formik = useFormik<ShortKycValues>({
+    initialValues: shortKycInitialValues(store.getState().profileReducer),
+    validationSchema: shortKycValidator,
+    onSubmit: (values) => void submitValid(values),
+  });
+  const { values, errors, touched, setFieldValue, setFieldTouched } = formik;
+
+  // Each reply changes only its own flag, in the section as it stands when the reply lands.
+  const setFlag = (flag: VerifiedFlag) => {
+    const now = store.getState().profileReducer.Verified_Details;
+    dispatch(setProfileSection({ section: 'Verified_Details', value: { ...now, [flag]: true } }));
+  };
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const toggleAadhaar = () => {
+    Keyboard.dismiss();
+    later(TOGGLE_DELAY_MS, () => setAadhaarOpen((open) => !open));
+  };
+
+  const changePincode = async (typed: string) => {
+    await setFieldValue('Business_Pincode', typed);
+    const step = pincodeStep(typed, Boolean(values.Business_City));
+    if (step === 'clear') {
+      await setFieldValue('Business_City', '');
+      await setFieldValue('Business_State', '');
+      return;
+    }
+    if (step !== 'lookup') return;
+    Keyboard.dismiss();
+    const outcome = kycPincodeOutcome(await lookup({ pincode: typed }));
+    if (outcome.kind === 'failed') errorToast(outcome.message);
+    if (outcome.kind !== 'found') return;
+    await setFieldValue('Business_City', outcome.city);
+    await setFieldValue('Business_State', outcome.state);
+  };
+
+  const changeAadhaar = async (typed: string) => {
+    await setFieldValue('Aadhar_Number', typed);
+    if (typed.length !== 12) return;
+    const reply = await requestOtp({ userInput: { uid_no: Number(typed) } });
+    if (reply.error) return errorToast(SOMETHING_WRONG);
+    if (!reply.data?.Aadhar_With_Verify_Otp) return;
+    setScreenSession(reply.data.Aadhar_With_Verify_Otp.session_id ?? null);
+    successToast('OTP Sent');
+    toggleAadhaar();
+  };
+
+  const changePan = async (typed: string) => {
+    await setFieldValue('Business_Pan', typed);
+    if (typed.length !== 10) return;
+    Keyboard.dismiss();
+    const reply = await verifyPan({ userInput: { PanNumber: typed, Organization_Type: 'Organization' } });
+    if (reply.error) return errorToast(reply.error.message);
+    if (!reply.data?.Pan_Verify) return;
+    successToast('PAN Verified');
+    setPanOrLicenceMissing(false);
+    setFlag('Is_Business_Pan_Verified');
+    const details = store.getState().profileReducer.Profile_Details;
+    dispatch(setProfileSection({ section: 'Profile_Details', value: { ...details, Business_Pan: typed } }));
+  };
+
+  const checkLicence = async (licence: string, day: string) => {
+    if (!licenceCheckable(licence, day)) return infoToast('Invalid License number or Enter valid date');
+    const reply = await verifyDl({
+      userInput: { AccountID: accountId, DLNumber: licence, DateOfBirth: day },
+    });
+    if (reply.error) return errorToast(reply.error.message);
+    if (!reply.data?.DL_Verify) return;
+    successToast('Driving license verified!');
+    setFlag('Is_Driving_License_Verified');
+  };
+
+  const chooseBirthDay = async () => {
+    const picked = await pickDate({ value: openedAt, maximumDate: new Date() });
+    if (!picked) return;
+    const day = birthDay(picked);
+    setBirth(day);
+    await checkLicence(values.Driving_License, day);
+  };
+
+  const changeGst = async (typed: string) => {
+    await setFieldValue('GST_Number', typed);
+    if (typed.length !== 15) return;
+    Keyboard.dismiss();
+    const reply = await verifyGst({ userInput: { GST_No: typed } });
+    if (reply.error) return errorToast(reply.error.message);
+    const record = reply.data?.GST_No_Verify?.GSTVerificationData;
+    if (!record) return;
+    successToast('GST Verified!');
+    setGst(record);
+    setFlag('Is_Gst_Verified');
+  };
+
+  const checking = otpRunning || panRunning || dlRunning;
+  const pressPhoto = (field: PhotoField) => {
+    if (checking) return;
+    if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
+    else setUploadFor(field);
+  };
+
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  const pressSubmit = async () => {
+    Keyboard.dismiss();
+    const flags = store.getState().profileReducer.Verified_Details;
+    if (!values.Business_City) toTop();
+    if (!values.Aadhar_Card && !flags.Is_Aadhar_Verified) setAadhaarMissing(true);
+    if (!flags.Is_Business_Pan_Verified && !flags.Is_Driving_License_Verified) setPanOrLicenceMissing(true);
+    await formik.setTouched(ALL_TOUCHED, false);
+    formik.handleSubmit();
+  };
+
+  async function submitValid(form: ShortKycValues) {
+    const outcome = proceed(form, store.getState().profileReducer.Verified_Details);
+    if (outcome.kind === 'stop') {
+      errorToast(outcome.toast);
+      return toTop();
+    }
+    setSaving(true);
+    const reply = await save({ id: accountId, userInput: editInput(outcome.input) });
+    if (reply.error) {
+      setSaving(false);
+      return errorToast(reply.error.message);
+    }
+    if (!reply.data?.editAccount) return setSaving(false);
+    successToast('Profile updated!');
+    dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
+    later(BACK_AFTER_SAVE_MS, () => {
+      setSaving(false);
+      navigation.goBack();
+    });
+  }
+
+  const shows = (field: keyof ShortKycValues) => Boolean(touched[field] && errors[field]);
+  const cityCode = values.Business_City
+    ? `${values.Business_City}, ${StateCodes[values.Business_State] ?? values.Business_State}`
+    : undefined;
+
+  const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
+    <Pressable
+      testID={`short-kyc-photo-${field}-press`}
+      accessibilityRole="button"
+      onPress={() => pressPhoto(field)}
+      style={[styles.photoRow, outlined && styles.photoRowError]}
+    >
+      {values[field] ? (
+        <>
+          <ImageIcon size={ms(20)} color={colors.primaryColor} />
+          <Text style={[styles.photoText, styles.photoLabel]}>{label}</Text>
+          <Pressable
+            testID={`short-kyc-photo-${field}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            hitSlop={8}
+            onPress={() => void setFieldValue(field, '', false)}
+          >
+            <CircleXIcon size={ms(22)} fill={colors.errorColor} color={colors.lightColor} />
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Text style={styles.photoText}>{prompt}</Text>
+          <CameraIcon size={ms(20)} color={colors.textColor400} />
+        </>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.fill} testID="short-kyc-screen">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cards}>
+          <View style={styles.card}>
+            <LabelInput
+              testID="short-kyc-pincode"
+              label={t('pincode')}
+              keyboardType="numeric"
+              maxLength={6}
+              value={values.Business_Pincode}
+              onChangeText={(typed) => void changePincode(typed)}
+              onBlur={() => void setFieldTouched('Business_Pincode', true)}
+              touched={Boolean(touched.Business_Pincode)}
+              error={errors.Business_Pincode ?? errors.Business_City}
+              loading={lookingUp}
+              rightText={!lookingUp && Boolean(cityCode)}
+              rightTextContent={cityCode}
+              editable={!otpRunning}
+            />
+          </View>
+
+          <View style={styles.card}>
+            <LabelInput
+              testID="short-kyc-aadhaar"
+              label={t('aadhaar-number')}
+              keyboardType="number-pad"
+              maxLength={12}
+              value={values.Aadhar_Number}
+              onChangeText={(typed) => void changeAadhaar(typed)}
+              onBlur={() => void setFieldTouched('Aadhar_Number', true)}
+              touched={Boolean(touched.Aadhar_Number) || aadhaarMissing}
+              error={errors.Aadhar_Number ?? (aadhaarMissing ? 'missing' : undefined)}
+              loading={otpRunning}
+              verifyIcon={Boolean(verified.Is_Aadhar_Verified)}
+              editable={!verified.Is_Aadhar_Verified}
+            />
+            <Text style={styles.or}>OR</Text>
+            {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
+          </View>
+
+          <View style={styles.card}>
+            <LabelInput
+              testID="short-kyc-pan"
+              label={t('pan-number')}
+              autoCapitalize="characters"
+              maxLength={10}
+              value={values.Business_Pan || storedPan || ''}
+              onChangeText={(typed) => void changePan(typed.toUpperCase())}
+              onBlur={() => void setFieldTouched('Business_Pan', true)}
+              touched={Boolean(touched.Business_Pan) || panOrLicenceMissing}
+              error={errors.Business_Pan ?? (panOrLicenceMissing ? 'missing' : undefined)}
+              loading={panRunning}
+              verifyIcon={Boolean(verified.Is_Business_Pan_Verified)}
+              editable={!verified.Is_Business_Pan_Verified && !otpRunning}
+            />
+            <Text style={styles.or}>OR</Text>
+            <LabelInput
+              testID="short-kyc-licence"
+              label={t('driving-license-number')}
+              autoCapitalize="characters"
+              maxLength={17}
+              value={values.Driving_License}
+              onChangeText={(typed) => void setFieldValue('Driving_License', typed.toUpperCase())}
+              onBlur={() => void setFieldTouched('Driving_License', true)}
+              touched={panOrLicenceMissing}
+              error={panOrLicenceMissing ? 'missing' : undefined}
+              loading={dlRunning}
+              verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
+              editable={!verified.Is_Driving_License_Verified && !otpRunning}
+              disabledStyle={Boolean(verified.Is_Driving_License_Verified)}
+            />
+            {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
+              <Pressable
+                testID="short-kyc-birth-press"
+                accessibilityRole="button"
+                onPress={() => void chooseBirthDay()}
+                style={styles.birth}
+              >
+                <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
+                <CalendarIcon size={ms(20)} color={colors.primaryColor} />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <View style={styles.card}>
+            {photoRow(
+              'Proprietor_Photo',
+              t('account-holder-photo'),
+              t('upload-account-holder-photo'),
+              shows('Proprietor_Photo'),
+            )}
+          </View>
+
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.dividerText}>{t('optional-details')}</Text>
+            <View style={styles.line} />
+          </View>
+
+          <View style={styles.card}>
+            <LabelInput
+              testID="short-kyc-alternate"
+              label={t('alternate-number')}
+              keyboardType="phone-pad"
+              maxLength={10}
+              value={values.Business_Mobile_Number_Two}
+              onChangeText={(typed) => void setFieldValue('Business_Mobile_Number_Two', typed)}
+            />
+            <LabelInput
+              testID="short-kyc-gst"
+              label={t('gst-number')}
+              autoCapitalize="characters"
+              maxLength={15}
+              value={values.GST_Number}
+              onChangeText={(typed) => void changeGst(typed.toUpperCase())}
+              loading={gstRunning}
+              verifyIcon={Boolean(verified.Is_Gst_Verified)}
+              editable={!verified.Is_Gst_Verified && !otpRunning}
+            />
+            {photoRow('Visiting_Card', t('visiting-card'), t('upload-visiting-card'), false)}
+          </View>
+
+          <Button
+            testID="short-kyc-submit-press"
+            disabled={saving || checking || lookingUp}
+            onPress={() => void pressSubmit()}
+            style={styles.submit}
+          >
+            {saving ? <ActivityIndicator testID="short-kyc-saving" color={colors.lightColor} /> : t('submit')}
+          </Button>
+        </Pressable>
+      </ScrollView>
+
+      <AadhaarVerificationModal
+        modalVisible={aadhaarOpen}
+        toggleModal={toggleAadhaar}
+        aadhaarNumber={Number(values.Aadhar_Number)}
+        session_id={screenSession}
+      />
+
+      <DocumentUploadSheet
+        open={uploadFor !== null}
+        label={uploadFor ?? ''}
+        pageName="EditProfilePage"
+        type="image"
+        onClose={() => setUploadFor(null)}
+        sendFile={(url) => {
+          const field = uploadFor;
+          if (!field) return;
+          void setFieldValue(field, url, true);
+          if (field === 'Aadhar_Card') setAadhaarMissing(false);
+        }}
+      />
+
+      <CustomSheet
+        testID="gst-details-sheet"
+        open={gst !== null}
+        openChange={(open) => !open && setGst(null)}
+        snapPoints={[50]}
+      >
+        {gst ? (
+          <View style={styles.gst}>
+            {(
+              [
+                [tGst('legal-business-name'), gst.business_legal_name],
+                [tGst('date-of-registration'), gst.business_gstin_validity_from],
+                [tGst('state-jurisdiction'), gst.business_state_jurisdiction],
+                [tGst('constitution-of-business'), gst.business_constitution_type],
+                [tGst('place-of-business'), placeOfBusiness(gst)],
+              ] as const
+            ).map(([label, value]) => (
+              <View key={label}>
+                <Text style={styles.gstLabel}>{label}</Text>
+                <Text style={styles.gstValue}>{value ?? ''}</Text>
+              </View>
+            ))}
+            <Button testID="gst-details-close-press" onPress={() => setGst(null)} style={styles.submit}>
+              {tGst('close')}
+            </Button>
+          </View>
+        ) : null}
+      </CustomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: s(14), paddingBottom: vs(40) },
+  cards: { gap: vs(14) },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    borderRadius: ms(12),
+    padding: s(12),
+    gap: vs(10),
+  },
+  or: { textAlign: 'center', color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
+  photoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(10),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(48),
+  },
+  photoRowError: { borderColor: colors.errorColor },
+  photoText: { flex: 1, color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+  photoLabel: { color: colors.textColor500, ...fontFace(700) },
+  birth: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(44),
+  },
+  birthText: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(500) },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
+  line: { flex: 1, height: 1, backgroundColor: colors.gray100 },
+  dividerText: { color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
+  submit: { height: vs(48) },
+  gst: { padding: s(20), gap: vs(12) },
+  gstLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
+  gstValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+});
