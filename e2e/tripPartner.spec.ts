@@ -23,6 +23,8 @@ test('the load partner follows the carrier’s moves, hands over each PIN and en
   const lp = await openBookings(browser, partner);
   await card(lp, id).click();
   await title(lp, 'Vehicle Arriving');
+  // The screen takes stages from the events it hears once it is up.
+  await expect(lp.getByTestId('trip-pager')).toBeVisible();
 
   await step(request, carrier, M.reachedLoading, { id });
   await title(lp, 'Arrived for Loading');

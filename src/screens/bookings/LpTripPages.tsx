@@ -9,6 +9,7 @@ import { useMutation, useQuery } from '../../data/hooks';
 import { isHaltingCharges, type TripBookings, type UnloadingPinReply } from '../../data/types/bookings';
 import type { Claims } from '../../data/types/claims';
 import type { PingCluster, TripTrack } from '../../data/types/tracking';
+import { Marker } from '../../platform/maps';
 import { Button, CustomSheet } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
@@ -44,37 +45,31 @@ type Sources = { simTracking: boolean; fasTagTracking: boolean };
 function SourceDots({
   clusters,
   colour,
-  region,
+  source,
 }: {
   clusters: PingCluster[] | null | undefined;
   colour: string;
-  region: Region;
+  source: string;
 }) {
-  // The clusters of one source as dots at their first point, inside the region's frame.
-  const points = (clusters ?? [])
-    .map((c) => c.Points?.[0])
-    .filter((p): p is NonNullable<typeof p> => Boolean(p))
-    .filter(
-      (p) =>
-        Math.abs(p.latitude - region.latitude) < region.latitudeDelta / 2 &&
-        Math.abs(p.longitude - region.longitude) < region.longitudeDelta / 2,
-    );
+  // The clusters of one source, each a dot at its first point.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {points.map((p, i) => (
-        <View
-          key={i}
-          style={[
-            styles.dot,
-            {
-              backgroundColor: colour,
-              left: `${50 + ((p.longitude - region.longitude) / region.longitudeDelta) * 100}%`,
-              top: `${50 - ((p.latitude - region.latitude) / region.latitudeDelta) * 100}%`,
-            },
-          ]}
-        />
-      ))}
-    </View>
+    <>
+      {(clusters ?? []).map((cluster, i) => {
+        const point = cluster.Points?.[0];
+        if (!point) return null;
+        return (
+          <Marker
+            key={`${source}-${cluster.Cluster}-${i}`}
+            coordinate={{ latitude: point.latitude, longitude: point.longitude }}
+            anchor={{ x: 0.5, y: 0.5 }}
+            tracksViewChanges={false}
+            testID={`lp-source-${source}`}
+          >
+            <View style={[styles.dot, { backgroundColor: colour }]} />
+          </Marker>
+        );
+      })}
+    </>
   );
 }
 
@@ -127,13 +122,13 @@ export function VehicleOnMap({
         locateTo={lastLocation ? regionAt(lastLocation) : null}
       >
         {sources.simTracking ? (
-          <SourceDots clusters={data?.clustersDataSim_History} colour={colors.simMarker} region={region} />
+          <SourceDots clusters={data?.clustersDataSim_History} colour={colors.simMarker} source="sim" />
         ) : null}
         {sources.fasTagTracking ? (
           <SourceDots
             clusters={data?.clustersDataFastTag_History}
             colour={colors.fastTagMarker}
-            region={region}
+            source="fastag"
           />
         ) : null}
       </TripRouteMap>

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFace } from '../../ui/fonts';
+import { Directions, MapView, Marker, type MapViewHandle } from '../../platform/maps';
+import { EndChip } from '../tracking/FixedMarkers';
+
 import { ms, s } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 
 export type LatLng = { latitude: number; longitude: number };
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
@@ -39,7 +40,7 @@ type Props = {
 
 /**
  * The route map of a trip page: the pickup and drop chips, the vehicle, the road between the two
- * ends, and a locate button. It cannot be rotated; a moved region keeps its spans.
+ * ends, and a locate button. It cannot be rotated; every move keeps the spans it is given.
  */
 export default function TripRouteMap({
   region,
@@ -50,61 +51,73 @@ export default function TripRouteMap({
   children,
   testID = 'trip-map',
 }: Props) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [shown, setShown] = useState<{ given: Region; current: Region }>({ given: region, current: region });
-  let current = shown.current;
-  if (shown.given !== region) {
-    current = region;
-    setShown({ given: region, current: region });
-  }
-  const project = (p: LatLng) => {
-    // The longitude span fits the width and the latitude span the height, each around the centre.
-    const x = size.width / 2 + ((p.longitude - current.longitude) / current.longitudeDelta) * size.width;
-    const y = size.height / 2 - ((p.latitude - current.latitude) / current.latitudeDelta) * size.height;
-    return { x, y };
-  };
-  const a = origin ? project(origin) : null;
-  const b = destination ? project(destination) : null;
-  const v = vehicle ? project(vehicle) : null;
+  const map = useRef<MapViewHandle>(null);
+  // A new region from the page (such as "Mark on Map") moves the map there.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    map.current?.animateToRegion(region);
+  }, [region]);
 
   return (
-    <View
-      style={styles.map}
-      testID={testID}
-      accessibilityValue={{ text: `${current.latitude},${current.longitude}` }}
-      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
-    >
-      {a && b ? (
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Line
-            x1={a.x}
-            y1={a.y}
-            x2={b.x}
-            y2={b.y}
-            stroke={colors.gray500}
+    <View style={styles.map} testID={testID}>
+      <MapView
+        ref={map}
+        initialRegion={region}
+        rotateEnabled={false}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-view`}
+      >
+        {origin && destination ? (
+          <Directions
+            origin={origin}
+            destination={destination}
+            mode="DRIVING"
+            precision="high"
             strokeWidth={4}
-            strokeDasharray="40 5"
+            strokeColor={colors.gray500}
+            lineDashPattern={[40, 5]}
             testID={`${testID}-route`}
           />
-        </Svg>
-      ) : null}
-      {children}
-      {a ? <Chip at={a} letter="P" fill={colors.successColor} testID={`${testID}-origin`} /> : null}
-      {b ? <Chip at={b} letter="D" fill={colors.errorColor} testID={`${testID}-destination`} /> : null}
-      {v ? (
-        <View style={[styles.vehicle, { left: v.x - s(15), top: v.y - s(15) }]} testID={`${testID}-vehicle`}>
-          <View style={styles.vehicleMiddle}>
-            <View style={styles.vehicleInner}>
-              <MaterialCommunityIcons name="navigation" size={ms(14)} color={colors.lightColor} />
+        ) : null}
+        {children}
+        {origin ? (
+          <EndChip coordinate={origin} letter="P" color={colors.successColor} testID={`${testID}-origin`} />
+        ) : null}
+        {destination ? (
+          <EndChip
+            coordinate={destination}
+            letter="D"
+            color={colors.errorColor}
+            testID={`${testID}-destination`}
+          />
+        ) : null}
+        {vehicle ? (
+          <Marker
+            coordinate={vehicle}
+            anchor={{ x: 0.5, y: 0.5 }}
+            zIndex={100}
+            tracksViewChanges={false}
+            testID={`${testID}-vehicle`}
+          >
+            <View style={styles.vehicle}>
+              <View style={styles.vehicleMiddle}>
+                <View style={styles.vehicleInner}>
+                  <MaterialCommunityIcons name="navigation" size={ms(14)} color={colors.lightColor} />
+                </View>
+              </View>
             </View>
-          </View>
-        </View>
-      ) : null}
+          </Marker>
+        ) : null}
+      </MapView>
       {locateTo ? (
         <Pressable
           testID={`${testID}-locate`}
           style={styles.locate}
-          onPress={() => setShown({ given: region, current: locateTo })}
+          onPress={() => map.current?.animateToRegion(locateTo)}
         >
           <MaterialCommunityIcons name="crosshairs-gps" size={ms(20)} color={colors.textColor500} />
         </Pressable>
@@ -113,48 +126,15 @@ export default function TripRouteMap({
   );
 }
 
-function Chip({
-  at,
-  letter,
-  fill,
-  testID,
-}: {
-  at: { x: number; y: number };
-  letter: string;
-  fill: string;
-  testID: string;
-}) {
-  return (
-    <View
-      style={[styles.chip, { left: at.x - s(11), top: at.y - s(11), backgroundColor: fill }]}
-      testID={testID}
-    >
-      <Text style={styles.chipText}>{letter}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   map: { flex: 1, minHeight: s(220), backgroundColor: colors.gray50, overflow: 'hidden' },
-  chip: {
-    position: 'absolute',
-    width: s(22),
-    height: s(22),
-    borderRadius: s(11),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  chipText: { fontSize: ms(fonts.font12), ...fontFace(700), color: colors.lightColor },
   vehicle: {
-    position: 'absolute',
     width: s(30),
     height: s(30),
     borderRadius: s(15),
     backgroundColor: colors.textColor500,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 3,
   },
   vehicleMiddle: {
     width: s(25),
