@@ -32,6 +32,7 @@ import {
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
 import {
   cityStateText,
@@ -184,7 +185,7 @@ export default function EditProfileScreen() {
   return (
     <View style={styles.fill} testID="edit-profile-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.card} accessible={false}>
+        <KeyboardDismissArea style={styles.card}>
           <Text style={styles.heading}>{t('profile-details')}</Text>
           <Select
             testID="edit-profile-type"
@@ -258,7 +259,7 @@ export default function EditProfileScreen() {
           <Button testID="edit-profile-next-press" style={styles.next} onPress={() => formik.handleSubmit()}>
             {tRoot('common.next')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
 
       <CustomSheet

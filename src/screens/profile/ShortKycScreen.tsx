@@ -33,6 +33,7 @@ import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/compo
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
 import {
@@ -292,7 +293,7 @@ export default function ShortKycScreen() {
   return (
     <View style={styles.fill} testID="short-kyc-screen">
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cards}>
+        <KeyboardDismissArea style={styles.cards}>
           <View style={styles.card}>
             <LabelInput
               testID="short-kyc-pincode"
@@ -420,7 +421,7 @@ export default function ShortKycScreen() {
           >
             {saving ? <ActivityIndicator testID="short-kyc-saving" color={colors.lightColor} /> : t('submit')}
           </Button>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
 
       <AadhaarVerificationModal
