@@ -33,10 +33,7 @@ export const PENDING_SCREENS = [
   'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'KYCVerificationScreen',
   'BankDetailsScreen',
-  'MyUsersScreen',
-  'AddUserScreen',
   'MyAddressBookScreen',
   'ReferAndEarnScreen',
   'CustomerSupportScreen',
