@@ -96,5 +96,5 @@ test('the calls sheet shows the balance of a paid plan and leads to the plans', 
 
   await page.getByTestId('drawer-calls-plans-press').click();
   await expect(page.getByTestId('drawer-calls-balance')).toBeHidden();
-  await expect(page.getByTestId('pending-screen-route').filter({ hasText: /^Plans$/ })).toBeVisible();
+  await expect(page.getByTestId('plans')).toBeVisible();
 });

@@ -123,7 +123,12 @@ export async function signedInPage(browser: Browser, s: Session): Promise<Page> 
 
 /** Opens a route above the drawer from the dev payment page, with params as the app would pass them. */
 export async function openAboveDrawer(page: Page, route: string, params?: object) {
-  await page.goto('/PaymentGatewayDemo');
+  // Inside the running app, as a link would, so the account read at the start stays in the app.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/PaymentGatewayDemo');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('payment-demo')).toBeVisible();
   await page.getByTestId('payment-demo-route').fill(route);
   await page.getByTestId('payment-demo-params').fill(params ? JSON.stringify(params) : '');
   await page.getByTestId('payment-demo-open-route').click();

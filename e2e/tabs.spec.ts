@@ -22,12 +22,6 @@ async function expectNotchUnder(page: Page, label: string) {
     .toBeLessThan(1);
 }
 
-// Screens of later work name their route; tabs already visited stay mounted beside the shown one.
-const showsRoute = (page: Page, route: string) =>
-  expect(
-    page.getByTestId('pending-screen-route').filter({ hasText: new RegExp(`^${route}$`) }),
-  ).toBeVisible();
-
 // Waits for the drawer (MyDrawer), whose first route shows the tab set of the profile type.
 test('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
   page,
@@ -45,7 +39,7 @@ test('a fleet owner presses each tab and the notch follows to the pressed tab', 
     ['Loadboard', 'loadboard', (p) => expect(p.getByTestId('loadboard-tab-matching')).toBeVisible()],
     ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],
     ['My Trackings', 'my-trackings', (p) => expect(p.getByTestId('live-trackings')).toBeVisible()],
-    ['Wallet', 'wallet', (p) => showsRoute(p, 'AccountStatement')],
+    ['Wallet', 'wallet', (p) => expect(p.getByTestId('account-statement')).toBeVisible()],
   ];
   for (const [label, shot, shows] of tabs) {
     await page.getByTestId(`tab${label}`).first().click();

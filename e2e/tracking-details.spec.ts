@@ -50,9 +50,12 @@ test('a shipper follows, shares, re-assigns and closes a live tracking', async (
   // A fresh position moves the vehicle.
   const vehicle = page.getByTestId('tracking-vehicle');
   const before = await vehicle.getAttribute('data-latitude');
+  // Bench: from the tap to the vehicle drawn at its new position.
+  const asked = Date.now();
   await page.getByTestId('tracking-update-location').click();
-  await toast(page, 'Live location updated!');
   await expect.poll(() => vehicle.getAttribute('data-latitude')).not.toBe(before);
+  console.log(`update location to moved marker: ${Date.now() - asked} ms`);
+  await toast(page, 'Live location updated!');
 
   // A link that lasts until delivery.
   await page.getByTestId('tracking-details-share').click();

@@ -70,7 +70,7 @@ test('searching a dozen trackings narrows, misses and restores', async ({ page, 
   await expect(tab(page, 'Live')).toContainText('9');
 
   await page.getByTestId('live-tracking-track-shipment').click();
-  await expect(pending(page, 'TrakingForm')).toBeVisible();
+  await expect(page.getByTestId('tracking-form')).toBeVisible();
 });
 
 test('a fleet owner sees the delay badge', async ({ page, context, request }) => {

@@ -92,3 +92,17 @@ test.describe('tracking map', () => {
     expect((await page.getByTestId('tracking-map-wrap').boundingBox())!.height).toBeLessThan(500);
   });
 });
+
+test('bench: first drawing of a trip with 3 × 300 clusters', async ({ page }) => {
+  await page.goto('/ComponentGallery');
+  await page.getByTestId('gallery-tracking-map-heavy').scrollIntoViewIfNeeded();
+  const started = Date.now();
+  await page.getByTestId('gallery-tracking-map-heavy').click();
+  await expect(page.locator('[data-testid^="tracking-cluster-"][data-testid*="-SIM-"]')).toHaveCount(300);
+  await expect(page.locator('[data-testid^="tracking-cluster-app-APP-"]')).toHaveCount(300);
+  const ms = Date.now() - started;
+  console.log(`tracking map with 900 clusters drawn in ${ms} ms`);
+  await page.getByTestId('tracking-map-wrap').screenshot({ path: 'e2e/screenshots/tracking-map-900.png' });
+  // A generous bound: a fault that redraws per marker would blow far past it.
+  expect(ms).toBeLessThan(10_000);
+});

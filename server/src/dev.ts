@@ -2,8 +2,9 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Realtime } from './realtime';
-import { accountsDevRouter } from './routes/accountsDev';
+import { bookingsDevRouter } from './routes/bookingsDev';
 import { ledgerDevRouter } from './routes/ledgerDev';
+import { accountsDevRouter } from './routes/accountsDev';
 import { trackingDevRouter } from './routes/trackingDev';
 import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
@@ -73,6 +74,7 @@ export function devRouter(db: Db, realtime: Realtime) {
   router.use('/tracking', trackingDevRouter(db, realtime));
   router.use('/versions', versionsDevRouter(db, realtime));
   router.use('/truck-posts', trucksDevRouter(db));
+  router.use('/bookings', bookingsDevRouter(db));
   router.use('/ledger', ledgerDevRouter(db));
   router.use('/accounts', accountsDevRouter(db));
 

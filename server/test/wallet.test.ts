@@ -178,11 +178,9 @@ describe('wallet, plans and gateway orders', () => {
       (await families(['SP Trail', 'SP Trucker'])).map((p) => p.type),
       ['SP Trail', 'SP Trucker'],
     );
-    assert.deepEqual(
-      (await families('Tracking')).map((p) => p.type),
-      ['Tracking'],
-      'a single text is a one-item list',
-    );
+    const trackingPlans = await families('Tracking');
+    assert.ok(trackingPlans.length > 1, 'a single text is a one-item list');
+    assert.ok(trackingPlans.every((p) => p.type === 'Tracking' && p.options.length === 1));
     const [lpPlan] = await families(['LP']);
     const [trucker] = await families(['SP Trucker']);
     const [tracking] = await families('Tracking');
@@ -199,17 +197,28 @@ describe('wallet, plans and gateway orders', () => {
     );
     assert.equal(errorOf(await buy(carrier, trucker._id, lpPlan.options[0]._id)), 'Plan not found');
 
+    // The carrier's paid Gold plan (₹11,999) outprices every trucker option: no downgrade is sold.
     const yearly = trucker.options.find((o) => o.price === 4999)!;
-    const plan = (await buy(carrier, trucker._id, yearly._id)).data!.initiateJuspayPaymentGateway!;
-    assert.equal(plan.amount, 4999);
+    assert.equal(errorOf(await buy(carrier, trucker._id, yearly._id)), 'Can not Downgrade Plan');
+    // Without a paid plan the full price; over a paid plan, the difference.
+    const monthly = trucker.options.find((o) => o.price === 499)!;
+    const first = (await buy(basic, trucker._id, monthly._id)).data!.initiateJuspayPaymentGateway!;
+    assert.equal(first.amount, 499);
+    await checkout(standIn, first.order_id, 'pay');
+    assert.equal(errorOf(await buy(basic, trucker._id, monthly._id)), 'Can not Downgrade Plan');
+    const plan = (await buy(basic, trucker._id, yearly._id)).data!.initiateJuspayPaymentGateway!;
+    assert.equal(plan.amount, 4999 - 499);
     await checkout(standIn, plan.order_id, 'pay');
-    await orderStatus(standIn, carrier, plan.order_id);
-    await orderStatus(standIn, carrier, plan.order_id);
-    const account = findAccount(standIn.db, carrier.accountId)!;
-    const held = (account.planSubscription as { planId: string; callSP: number }[]).filter(
+    await orderStatus(standIn, basic, plan.order_id);
+    await orderStatus(standIn, basic, plan.order_id);
+    const account = findAccount(standIn.db, basic.accountId)!;
+    const held = (account.planSubscription as { planId: string; price: number }[]).filter(
       (p) => p.planId === trucker._id,
     );
-    assert.equal(held.length, 1);
+    assert.deepEqual(
+      held.map((p) => p.price),
+      [4999],
+    );
     assert.equal(account.Call_Count_Limit, 9999);
 
     const days = (findAccount(standIn.db, carrier.accountId)!.TrackingBalance as { Tracking_Balance: number })

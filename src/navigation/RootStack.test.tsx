@@ -17,7 +17,7 @@ async function renderStack() {
   );
 }
 
-const open = async (route: 'SelectPreferredLane' | 'BookingDetails' | 'Plans') => {
+const open = async (route: 'SelectPreferredLane' | 'BookingDetails' | 'PaymentSuccess') => {
   await act(async () => navigationRef.navigate(route));
 };
 
@@ -56,8 +56,8 @@ describe('root stack headers', () => {
 
   it('shows no stack header on routes that draw their own top', async () => {
     await renderStack();
-    await open('Plans');
-    expect(screen.getByTestId('pending-screen-route')).toHaveTextContent('Plans');
+    await open('PaymentSuccess');
+    expect(await screen.findByText(/^Redirecting to in/)).toBeOnTheScreen();
     expect(screen.queryByTestId('header-back-press')).toBeNull();
   });
 });

@@ -3,34 +3,18 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'SearchLoadOutputScreen',
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
   'BidStatusScreen',
   'CommitVehicleScreen',
-  'BidPlacedScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
-  'BidDetailsScreen',
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
-  'SelectPreferredLaneScreen',
-  'LanePreviewScreen',
-  'SelectPreferredVehicleScreen',
-  'LaneManagementScreen',
-  'VehicleTypeScreen',
   // Wallet, plans and payments.
-  'PlansScreen',
-  'RechargeScreen',
-  // Bookings and trip execution.
-  'BookingProcessScreenLP',
-  'BookingProcessScreenSP',
-  'FreightPaymentScreen',
-  'OtherChargesPaymentScreen',
-  'ConfirmFreightAmountPaymentScreen',
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
   'BankDetailsScreen',

@@ -83,6 +83,15 @@ function priceFor(ctx: Context, reader: Reader, args: RechargeArgs): Priced {
   throw fail('Please choose what this payment is for');
 }
 
+/** The price of the paid plan the account holds (not the free plan, not a tracking recharge). */
+function heldPaidPlanPrice(account: AccountDoc): number | null {
+  const plans = Array.isArray(account.planSubscription)
+    ? (account.planSubscription as { type?: string; price?: number }[])
+    : [];
+  const paid = plans.find((p) => p.type !== 'All' && p.type !== TRACKING_FAMILY);
+  return paid ? Number(paid.price) || 0 : null;
+}
+
 function planPrice(ctx: Context, account: AccountDoc, planId: unknown, optionId: unknown): Priced {
   const plan = typeof planId === 'string' ? findPlan(ctx.db, planId) : undefined;
   const option = plan?.options.find((o) => o._id === optionId);
@@ -91,10 +100,15 @@ function planPrice(ctx: Context, account: AccountDoc, planId: unknown, optionId:
     plan.type === TRACKING_FAMILY ||
     (plan.type === LOAD_PARTNER_FAMILY ? isLoadSide(account) : !isLoadSide(account));
   if (!suits) throw fail('This plan is not offered to your profile type');
+  if (plan.type === TRACKING_FAMILY)
+    return { purpose: 'Tracking', target: option._id, amount: option.price, planId: plan._id };
+  // Only upgrades are sold, and an upgrade costs what it adds to the paid plan held.
+  const heldPrice = heldPaidPlanPrice(account);
+  if (heldPrice !== null && option.price <= heldPrice) throw fail('Can not Downgrade Plan');
   return {
-    purpose: plan.type === TRACKING_FAMILY ? 'Tracking' : 'Plan',
+    purpose: 'Plan',
     target: option._id,
-    amount: option.price,
+    amount: heldPrice ? option.price - heldPrice : option.price,
     planId: plan._id,
   };
 }

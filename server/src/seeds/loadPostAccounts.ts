@@ -20,6 +20,7 @@ export const LOAD_POST_SEED_ACCOUNTS: readonly Copy[] = [
   // Their loads get bids from the carriers below only.
   { of: '9000000201', mobile: '9000015011', name: 'Lata Kulkarni', company: 'Kulkarni Paper Mills' },
   { of: '9000000201', mobile: '9000015012', name: 'Imran Shaikh', company: 'Shaikh Pipes' },
+  { of: '9000000201', mobile: '9000015013', name: 'Deepa Menon', company: 'Menon Spices' },
   { of: '9000000211', mobile: '9000015021', name: 'Baljit Grewal', company: 'Grewal Roadlines' },
   { of: '9000000211', mobile: '9000015022', name: 'Prakash Naik', company: 'Naik Transport' },
 ];
@@ -62,6 +63,7 @@ const LOADS: [string, string, string, number][] = [
   ['9000015011', 'Pune', 'Ahmedabad', 1],
   ['9000015011', 'Nashik', 'Surat', 2],
   ['9000015012', 'Nagpur', 'Raipur', 1],
+  ['9000015013', 'Pune', 'Nagpur', 1],
 ];
 
 const plan = (owner: string, from: string, to: string, hoursAgo: number): LoadPlan => ({

@@ -53,6 +53,7 @@ export const SEED_PLANS: PlanMasterDoc[] = [
         loadNetLiveLimit: 10,
         truckNetLiveLimit: 10,
         truckSearch: true,
+        trackingDaysLimit: 30,
       }),
       option('plan-sp-transporter-365', 9999, 365, {
         callSP: 9999,
@@ -61,6 +62,7 @@ export const SEED_PLANS: PlanMasterDoc[] = [
         loadNetLiveLimit: 9999,
         truckNetLiveLimit: 9999,
         truckSearch: true,
+        trackingDaysLimit: 60,
       }),
     ],
   },
@@ -88,19 +90,22 @@ export const SEED_PLANS: PlanMasterDoc[] = [
       }),
     ],
   },
-  {
-    _id: 'plan-tracking',
-    Serial_No: 5,
-    subscriptionType: 'Shipment Tracking',
+  // Tracking days sell one option per plan.
+  ...(
+    [
+      ['plan-tracking', 'Basic', 299, 30, 10],
+      ['plan-tracking-standard', 'Standard', 799, 90, 30],
+      ['plan-tracking-unlimited', 'Unlimited', 4999, 365, 9999],
+    ] as const
+  ).map(([id, name, price, days, tracking], i): PlanMasterDoc => ({
+    _id: id,
+    Serial_No: 5 + i,
+    subscriptionType: name,
     suitableFor: 'Anyone tracking trucks by the driver’s mobile number',
     type: 'Tracking',
     Is_Active: true,
-    options: [
-      option('plan-tracking-10', 299, 30, { trackingDaysLimit: 10, truckNetLiveLimit: 0 }),
-      option('plan-tracking-30', 799, 90, { trackingDaysLimit: 30, truckNetLiveLimit: 0 }),
-      option('plan-tracking-unlimited', 4999, 365, { trackingDaysLimit: 9999, truckNetLiveLimit: 0 }),
-    ],
-  },
+    options: [option(`${id}-option`, price, days, { trackingDaysLimit: tracking, truckNetLiveLimit: 0 })],
+  })),
 ];
 
 export function seedPlans(db: Db): void {

@@ -12,6 +12,8 @@ export function Pager({
   onDragStart,
   onIdle,
   pageMargin,
+  initialPage = 0,
+  scrollEnabled = true,
   style,
   testID,
   ref,
@@ -30,7 +32,8 @@ export function Pager({
       ref={pager}
       style={style}
       testID={testID}
-      initialPage={0}
+      initialPage={initialPage}
+      scrollEnabled={scrollEnabled}
       pageMargin={pageMargin}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
       onPageScrollStateChanged={(event) => {

@@ -16,13 +16,15 @@ export function Pager({
   onDragStart,
   onIdle,
   pageMargin = 0,
+  initialPage = 0,
+  scrollEnabled = true,
   style,
   testID,
   ref,
 }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const current = useRef(0);
+  const current = useRef(initialPage);
   const drag = useRef({ active: false, touching: false });
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -98,7 +100,16 @@ export function Pager({
       onTouchCancel={endTouch}
       // @ts-expect-error react-native-web passes wheel events through; the native types lack them
       onWheel={() => beginDrag(false)}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      scrollEnabled={scrollEnabled}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.width;
+        // The first layout puts the pager on its first page at once.
+        if (width === 0 && next > 0 && current.current > 0)
+          requestAnimationFrame(() =>
+            scroller.current?.scrollTo({ x: current.current * next, animated: false }),
+          );
+        setWidth(next);
+      }}
       style={style}
       testID={testID}
     >

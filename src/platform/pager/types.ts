@@ -17,6 +17,10 @@ export type PagerProps = {
   onIdle?: () => void;
   /** Space between two pages, in design units already scaled. */
   pageMargin?: number;
+  /** The page shown first. */
+  initialPage?: number;
+  /** False: only `setPage` turns the pages, never a swipe. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

@@ -12,6 +12,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { mergeCardPush } from './BookingCard.logic';
 import { BookingStagesTextE } from './BookingStages';
+import { useBookingRoom } from './useBookingRoom';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -27,8 +28,8 @@ export default function BookingCard({ data, onNavigate }: BookingCardProps) {
   const [copy, setCopy] = useState(data);
   const id = data._id;
 
+  useBookingRoom(id);
   useEffect(() => {
-    socket.emit(SocketEvents.joinRoom, id);
     const listener = (push: CurrentTaskUpdate) => setCopy((current) => mergeCardPush(current, push));
     socket.on(SocketEvents.CurrentTask_Update, listener);
     return () => {

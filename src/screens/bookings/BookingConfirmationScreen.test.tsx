@@ -214,10 +214,8 @@ it('an assured load asks the load partner for no advance and confirms from an em
   expect(screen.getByTestId('booking-slide')).toBeDisabled();
   await tick('booking-tick-payment-policy');
   await waitFor(() => expect(screen.getByTestId('booking-slide')).toBeEnabled());
-  await waitFor(async () => {
-    await slide();
-    expect(stack().map((r) => r.name)).toEqual(['MyDrawer', 'PlaceYourBid']);
-  });
+  await slide();
+  await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['MyDrawer', 'PlaceYourBid']));
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Booking Created!' }));
 });
 

@@ -10,8 +10,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   BackHandler,
-  Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -30,6 +28,7 @@ import { NoData } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { useWalletBalance } from './useWalletBalance';
 import AccountStatementCard from './AccountStatementCard';
 import { wholeRupees } from './AddAmount.logic';
@@ -97,7 +96,7 @@ export default function AccountStatementScreen() {
       }
       testID="account-statement"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.gap}>
+      <KeyboardDismissArea style={styles.gap}>
         <View style={[styles.card, styles.row]}>
           <Text style={styles.heading}>{t('account-balance')}</Text>
           {wallet.account && (
@@ -130,7 +129,7 @@ export default function AccountStatementScreen() {
             (entries ?? []).map((entry) => <AccountStatementCard key={entry.Unique_Id} {...entry} />)
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

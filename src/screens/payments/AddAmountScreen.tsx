@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   GATEWAY_FOR_WALLET_RECHARGE,
@@ -16,6 +16,7 @@ import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { useGatewaySession } from './useGatewaySession';
 import { useWalletBalance } from './useWalletBalance';
 import {
@@ -90,7 +91,7 @@ export default function AddAmountScreen() {
       keyboardShouldPersistTaps="handled"
       testID="add-amount"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.gap}>
+      <KeyboardDismissArea style={styles.gap}>
         <View style={[styles.card, styles.row]}>
           <Text style={styles.heading}>Wallet Balance</Text>
           <View style={styles.right}>
@@ -162,7 +163,7 @@ export default function AddAmountScreen() {
             {payLabel(amount)}
           </Button>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

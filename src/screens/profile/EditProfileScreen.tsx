@@ -34,6 +34,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import {
   cityStateText,
   DEFAULT_PROFILE_TYPE,

@@ -8,16 +8,7 @@ import { useFormik } from 'formik';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_TOLL_DETAILS } from '../../data/documents/tracking';
 import { SEARCH_CITIES } from '../../data/documents/places';
@@ -30,6 +21,7 @@ import Button from '../../ui/components/Button';
 import CardComponent from '../../ui/components/CardComponent';
 import CustomSelect from '../../ui/components/CustomSelect';
 import InputSearchDropdown from '../../ui/components/InputSearchDropdown';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { ChevronDownIcon, CircleDotIcon, MapPinIcon } from '../../ui/components/icons';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
@@ -162,7 +154,7 @@ export default function TollAndFuelCalculatorScreen() {
 
   return (
     <LinearGradient colors={backgroundGradient.colors} style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -211,7 +203,7 @@ export default function TollAndFuelCalculatorScreen() {
             {running ? <ActivityIndicator color={colors.lightColor} /> : t('submit')}
           </Button>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </LinearGradient>
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EDIT_CUSTOMER } from '../../data/documents/account';
 import { useMutation } from '../../data/hooks';
@@ -10,6 +10,7 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { Button, CardComponent, errorToast, Radio, successToast } from '../../ui/components';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
@@ -53,7 +54,7 @@ export default function TransporterTypeScreen() {
 
   return (
     <LinearGradient {...backgroundGradient} style={styles.fill}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="transporter-type">
+      <KeyboardDismissArea style={styles.fill} testID="transporter-type">
         <CardComponent style={styles.card}>
           <Text style={styles.heading}>
             Select Transporter Type<Text style={styles.star}>*</Text>
@@ -103,7 +104,7 @@ export default function TransporterTypeScreen() {
             {editing.loading ? <ActivityIndicator color={colors.lightColor} /> : 'Submit'}
           </Button>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </LinearGradient>
   );
 }

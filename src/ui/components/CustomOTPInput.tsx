@@ -23,6 +23,8 @@ export type CustomOTPInputProps = {
   onSubmitOTP: (code: string) => void;
   /** Every change of the cells, as one text. */
   onCodeChange?: (code: string) => void;
+  /** PIN fields of the trip screens open without the focus. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export default function CustomOTPInput({
   pinLength = 4,
   onSubmitOTP,
   onCodeChange,
+  autoFocus = true,
   testID = 'otp-input',
 }: CustomOTPInputProps) {
   const [cells, setCells] = useState<string[]>(() => Array.from({ length: pinLength }, () => ''));
@@ -45,12 +48,13 @@ export default function CustomOTPInput({
   // The first box takes the focus once the screen has settled; the keyboard is closed and the
   // focus given again so that the number pad opens fresh.
   useEffect(() => {
+    if (!autoFocus) return;
     setTimeout(() => {
       boxes.current[0]?.focus();
       Keyboard.dismiss();
       setTimeout(() => boxes.current[0]?.focus(), OTP_REFOCUS_MS);
     }, OTP_FIRST_FOCUS_MS);
-  }, []);
+  }, [autoFocus]);
 
   useEffect(() => {
     let gone = false;

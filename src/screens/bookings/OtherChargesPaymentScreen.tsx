@@ -1,0 +1,120 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { GENERATE_UNLOADING_PIN } from '../../data/documents/bookings';
+import { useMutation } from '../../data/hooks';
+import type { TripBookings, UnloadingPinReply } from '../../data/types/bookings';
+import { CardComponent, errorToast, SlideButton } from '../../ui/components';
+import { ArrowRightIcon } from '../../ui/components/icons';
+import { GlobalStyles } from '../../ui/tokens';
+import { useWalletBalance } from '../payments/useWalletBalance';
+import { BookingPaymentWaiting, useBookingGatewayPayment } from './BookingGatewayPayment';
+import { otherChargesSlideEnabled, type PayMethod } from './BookingPayments.logic';
+import { PayFrom, payStyles as styles, rupees, SupportNote } from './PayFrom';
+
+const { colors } = GlobalStyles;
+
+type Params = { OtherChargesPayment: { booking: TripBookings } };
+
+/** The halting charges the service asks before the unloading PIN, every amount as it sent it. */
+export default function OtherChargesPaymentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { booking } = useRoute<RouteProp<Params, 'OtherChargesPayment'>>().params;
+  const charges = booking.haltingCharges;
+  const total = Number(charges?.total ?? 0);
+  const [method, setMethod] = useState<PayMethod>('wallet');
+  const wallet = useWalletBalance({ onError: (message) => errorToast(message) });
+  const gateway = useBookingGatewayPayment({
+    order: { bookingId: booking._id, paymentFor: 'haltingCharges' },
+    redirectTo: 'OtherChargesPayment',
+    params: { booking },
+  });
+  const [payFromWallet, paying] = useMutation<{ generateUnloadingPin?: UnloadingPinReply | null }>(
+    GENERATE_UNLOADING_PIN,
+    { fetchPolicy: 'no-cache' },
+  );
+  const enabled = otherChargesSlideEnabled(
+    method,
+    { loaded: wallet.loaded, balance: wallet.account?.Account_Balance ?? null },
+    total,
+  );
+
+  const slide = async () => {
+    if (method !== 'wallet') return gateway.pay();
+    const { data, error } = await payFromWallet({ generateUnloadingPinId: booking._id, pay: true });
+    if (error) return errorToast(error.message);
+    const reply = data?.generateUnloadingPin;
+    if (reply && 'unloadingPin' in reply && reply.unloadingPin) navigation.goBack();
+  };
+
+  if (gateway.waiting) return <BookingPaymentWaiting />;
+
+  const halt = (
+    label: string,
+    row: { Days: number; Charge: number; total: number } | undefined,
+    id: string,
+  ) => (
+    <View style={styles.line}>
+      <Text style={styles.label} testID={`${id}-label`}>
+        {label}
+        {'\n'}
+        {row?.Days ?? 0} Day x {rupees(row?.Charge)}
+      </Text>
+      <Text style={styles.amount} testID={`${id}-total`}>
+        {rupees(row?.total)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <CardComponent style={styles.card}>
+        <Image source={require('../../../assets/images/assured-booking.png')} style={styles.image} />
+        <View style={[styles.line, styles.highlight]}>
+          <Text style={styles.label}>
+            Other Charges - <Text style={[styles.strong, { color: colors.primaryColor }]}>Pay Now</Text>
+          </Text>
+          <Text style={[styles.amount, styles.strong]} testID="other-charges-pay-now">
+            {rupees(total)}
+          </Text>
+        </View>
+      </CardComponent>
+      <CardComponent style={styles.card}>
+        <Text style={[styles.label, styles.strong]}>Other Charges</Text>
+        {halt('Halt at Loading Point ', charges?.loadingCharges, 'halt-loading')}
+        {halt('Halt at Unloading Point ', charges?.unLoadingCharges, 'halt-unloading')}
+        <View style={styles.line}>
+          <Text style={[styles.label, styles.strong]}>Total</Text>
+          <Text style={[styles.amount, styles.strong]} testID="other-charges-total">
+            {rupees(total)}
+          </Text>
+        </View>
+      </CardComponent>
+      <PayFrom
+        method={method}
+        onMethod={setMethod}
+        balance={wallet.account?.Account_Balance ?? null}
+        loadingBalance={!wallet.loaded}
+      />
+      <SupportNote />
+      <View style={styles.slide}>
+        <SlideButton
+          testID="other-charges-slide"
+          title="Confirm & Pay"
+          icon={ArrowRightIcon}
+          autoReset
+          disabled={!enabled}
+          loading={paying.loading || gateway.ordering}
+          onReachedToEnd={() => void slide()}
+        />
+      </View>
+    </ScrollView>
+  );
+}

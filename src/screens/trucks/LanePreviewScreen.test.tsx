@@ -1,0 +1,54 @@
+import type { MockLink } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
+import { testStack } from '../auth/testStack';
+import LanePreviewScreen from './LanePreviewScreen';
+
+const lane = (from: string, to: string, Is_Reverse = false) => ({
+  From_Location: from,
+  From_Type: 'City' as const,
+  To_Location: to,
+  To_Type: 'City' as const,
+  Is_Reverse,
+});
+
+it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
+  const sent: unknown[] = [];
+  const mocks: MockLink.MockedResponse[] = [
+    {
+      request: {
+        query: CREATE_LANE_MANAGEMENT,
+        variables: (v: unknown) => {
+          sent.push(v);
+          return true;
+        },
+      },
+      result: { data: { createLaneManagement: { message: 'ok' } } },
+    },
+  ];
+  const params = {
+    data: [lane('Pune', 'Mumbai'), lane('Pune', 'Delhi')],
+    previousLaneData: [lane('Mumbai', 'Pune'), lane('Pune', 'Goa', true)],
+  };
+  const Stack = testStack({ name: 'LanePreview', component: LanePreviewScreen, params }, [
+    { name: 'MyDrawer' },
+  ]);
+  const { store } = await renderWithProviders(<Stack />, { mocks });
+  await fireEvent.press(screen.getByText('Select all'));
+  expect(screen.getByText('Unselect all')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('lane-preview-row-1'));
+  expect(screen.getByText('Select all')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
+  await fireEvent.press(screen.getByTestId('lane-preview-save'));
+  await waitFor(() => expect(screen.getByTestId('landing').props.children).toMatch(/^MyDrawer /));
+  expect(sent).toEqual([
+    { createInput: [lane('Pune', 'Mumbai', true), lane('Pune', 'Delhi'), lane('Pune', 'Goa', true)] },
+  ]);
+  expect(store.getState().refetchReducer).toMatchObject({
+    isLaneManagementRefetch: true,
+    isPreferedLoadsRefetch: true,
+    isAccSearchFromCookiesRefetch: true,
+  });
+});
