@@ -32,7 +32,6 @@ import {
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import {
