@@ -83,6 +83,19 @@ describe('KYC of the profile screens', () => {
     assert.deepEqual([account.KYC_Complete, account.Eligible_To_Call], [false, false]);
   });
 
+  it('takes the whole profile back with an unset transporter type, and still refuses an unknown one', async () => {
+    const { token, accountId } = await login(standIn, '9000019022');
+    for (const [Transporter_Type, error] of [
+      ['', undefined],
+      [null, undefined],
+      ['Hovercraft', 'Please choose a transporter type'],
+    ] as const)
+      assert.equal(
+        errorOf(await run(standIn, EDIT_CUSTOMER, { id: accountId, userInput: { Transporter_Type } }, token)),
+        error,
+      );
+  });
+
   it('the operator verifies an account by its mobile number', async () => {
     const { accountId } = await login(standIn, '9000019003');
     for (const [body, status] of [

@@ -17,10 +17,7 @@ export const PENDING_SCREENS = [
   // Wallet, plans and payments.
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'KYCVerificationScreen',
   'BankDetailsScreen',
-  'MyUsersScreen',
-  'AddUserScreen',
   'MyAddressBookScreen',
   'ReferAndEarnScreen',
   'CustomerSupportScreen',

@@ -110,6 +110,9 @@ export const laterScreens = {
   MyProfileScreen: lazyScreen(() => import('../screens/profile/MyProfileScreen')),
   EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfileScreen')),
   ShortKycScreen: lazyScreen(() => import('../screens/profile/ShortKycScreen')),
+  KYCVerificationScreen: lazyScreen(() => import('../screens/profile/KYCVerificationScreen')),
+  MyUsersScreen: lazyScreen(() => import('../screens/profile/MyUsersScreen')),
+  AddUserScreen: lazyScreen(() => import('../screens/profile/AddUserScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -335,7 +335,12 @@ export const accountResolvers = {
       Object.assign(patch, flagsLost(ctx, account, patch));
       if ('Profile_Type' in patch && !CURRENT_PROFILE_TYPES.includes(String(patch.Profile_Type)))
         throw fail('Please choose a profile type');
-      if ('Transporter_Type' in patch && !TRANSPORTER_TYPES.includes(String(patch.Transporter_Type)))
+      // A form that sends the whole profile back sends an unset type as it found it.
+      if (
+        'Transporter_Type' in patch &&
+        (patch.Transporter_Type || null) !== (account.Transporter_Type || null) &&
+        !TRANSPORTER_TYPES.includes(String(patch.Transporter_Type))
+      )
         throw fail('Please choose a transporter type');
       // The number of vehicles owned: a whole number from 1.
       if (

@@ -9,6 +9,20 @@ const pendingKyc = {
   Eligible_To_Shipment_Post: false,
 };
 
+// Aadhaar and PAN verified, a holder photo, KYC complete: the edit unlock applies until the operator verifies.
+const halfVerified = {
+  KYC_Complete: true,
+  Is_Verified: false,
+  Is_Aadhar_Verified: true,
+  Is_Business_Pan_Verified: true,
+  Is_Pan_Verified: true,
+  Aadhar_Number: '345678901234',
+  Business_Pan: 'CDEPK3456F',
+  Proprietor_Photo: 'http://127.0.0.1/files/uploads/seed-holder.jpg',
+  Business_Pincode: '411001',
+  ...livesIn('Pune', 'Maharashtra'),
+};
+
 /** Accounts of the profile and KYC journeys, one per journey so parallel runs never share one. */
 export const PROFILE_ACCOUNTS = [
   { mobile: '9000019001', name: 'Kavita Joshi', company: 'Joshi Transport', type: 'Fleet_Owner', fields: {} },
@@ -52,6 +66,27 @@ export const PROFILE_ACCOUNTS = [
     company: 'Verma Carriers',
     type: 'Fleet_Owner',
     fields: pendingKyc,
+  },
+  {
+    mobile: '9000019020',
+    name: 'Anita Kulkarni',
+    company: 'Kulkarni Freight',
+    type: 'Fleet_Owner',
+    fields: halfVerified,
+  },
+  {
+    mobile: '9000019021',
+    name: 'Prakash Menon',
+    company: 'Menon Haulage',
+    type: 'Fleet_Owner',
+    fields: { ...halfVerified, Is_Verified: true },
+  },
+  {
+    mobile: '9000019022',
+    name: 'Harish Gupta',
+    company: 'Gupta Cargo',
+    type: 'Fleet_Owner',
+    fields: halfVerified,
   },
 ] as const;
 

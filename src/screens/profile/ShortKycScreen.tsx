@@ -33,6 +33,7 @@ import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/compo
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import AadhaarVerificationModal from './AadhaarVerificationModal';

@@ -1,0 +1,574 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { setting } from '../../app/settings';
+import { rootOf } from '../../data/account/useSessionEnd';
+import { EDIT_CUSTOMER, SEND_LOGIN_OTP } from '../../data/documents/account';
+import type { User } from '../../data/documents/account.types';
+import { ADHAAR_WITH_VERIFY_OTP, DL_VERIFY, GSTIN_VERIFY, PAN_VERIFY } from '../../data/documents/kyc';
+import { useLazyQuery, useMutation } from '../../data/hooks';
+import { kycVerificationValidator } from '../../data/schemas';
+import { getObjectData, StorageKeys } from '../../data/storage';
+import type { RootState } from '../../data/store';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { setProfileSection, type VerifiedDetails } from '../../data/store/profileSlice';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
+import { pickDate } from '../../platform/datePicker';
+import {
+  Button,
+  CustomModal,
+  DocumentUploadSheet,
+  errorToast,
+  GoBackAction,
+  infoToast,
+  LabelInput,
+  Note,
+  successToast,
+} from '../../ui/components';
+import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
+import { fontFace } from '../../ui/fonts';
+import { ms, s, vs } from '../../ui/scale';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
+import { GlobalStyles } from '../../ui/tokens';
+import AadhaarVerificationModal from './AadhaarVerificationModal';
+import EditKycOtpModal from './EditKycOtpModal';
+import {
+  afterSave,
+  fieldLocked,
+  firstErrorMessage,
+  kycFormValues,
+  photoDeletable,
+  savedProfile,
+  showsEditLink,
+  type KycFormValues,
+} from './KYCVerification.logic';
+import { birthDay, licenceCheckable, proceed, showsBirthChooser, shownDay } from './ShortKyc.logic';
+import type { GstRecord } from './ShortKycScreen';
+
+const { colors, fonts } = GlobalStyles;
+
+const TOGGLE_DELAY_MS = 600;
+const SOMETHING_WRONG = 'Something went wrong! Please try again later';
+
+type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
+type OtpReply = { Aadhar_With_Verify_Otp?: { session_id?: string | null } | null };
+type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
+export type KYCVerificationParams = { profileType: string };
+
+const ALL_TOUCHED = Object.fromEntries(Object.keys(kycFormValues({})).map((k) => [k, true]));
+
+/** The second step of profile editing: the KYC documents, then one save of the whole profile. */
+export default function KYCVerificationScreen() {
+  const { t } = useTranslation('translation', { keyPrefix: 'screens.kyc-verification' });
+  const { t: tGst } = useTranslation('translation', { keyPrefix: 'components.modals.gst-details' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, KYCVerificationParams>, string>>();
+  const profileType = route.params?.profileType ?? '';
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const documents = useAppSelector((state) => state.profileReducer.Documents);
+  const verified = useAppSelector((state) => state.profileReducer.Verified_Details);
+  const checkIsVerified = useAppSelector((state) => state.profileReducer.CheckIsVerified);
+  const accountId = checkIsVerified.doc_id ?? '';
+
+  const [openedAt] = useState(() => new Date());
+  const [user, setUser] = useState<User | null>(null);
+  const [editMode, setEditMode] = useState(false);
+  const [otpOpen, setOtpOpen] = useState(false);
+  const [aadhaarOpen, setAadhaarOpen] = useState(false);
+  const [screenSession, setScreenSession] = useState<string | null>(null);
+  const [gst, setGst] = useState<GstRecord | null>(null);
+  const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
+  const [photoMark, setPhotoMark] = useState(false);
+  const [aadhaarMark, setAadhaarMark] = useState(false);
+  const [panMark, setPanMark] = useState(false);
+  const [birth, setBirth] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const [sendEditOtp, { loading: editOtpRunning }] = useLazyQuery(SEND_LOGIN_OTP, {
+    fetchPolicy: 'no-cache',
+  });
+  const [requestOtp, { loading: otpRunning }] = useMutation<OtpReply>(ADHAAR_WITH_VERIFY_OTP);
+  const [verifyPan, { loading: panRunning }] = useMutation(PAN_VERIFY);
+  const [verifyDl, { loading: dlRunning }] = useMutation(DL_VERIFY);
+  const [verifyGst, { loading: gstRunning }] = useMutation<GstReply>(GSTIN_VERIFY, {
+    fetchPolicy: 'no-cache',
+  });
+  const [save] = useMutation(EDIT_CUSTOMER);
+
+  const formik = useFormik<KycFormValues>({
+    initialValues: kycFormValues(documents),
+    validationSchema: kycVerificationValidator,
+    onSubmit: (values) => void submitValid(values),
+  });
+  const { values, errors, touched, setFieldValue, setFieldTouched, resetForm } = formik;
+
+  // The form follows the section: a deleted photo, a save and a refresh all land there.
+  useEffect(() => {
+    resetForm({ values: kycFormValues(documents) });
+  }, [documents, resetForm]);
+
+  useEffect(() => {
+    let live = true;
+    void getObjectData<User>(StorageKeys.accInfo)
+      .then((stored) => {
+        if (live && stored) setUser(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <GoBackAction
+          onBack={() => {
+            setEditMode(false);
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const setFlag = (flag: keyof VerifiedDetails, on: boolean) => {
+    const now = store.getState().profileReducer.Verified_Details;
+    dispatch(setProfileSection({ section: 'Verified_Details', value: { ...now, [flag]: on } }));
+  };
+
+  const aadhaarMissing = aadhaarMark && !verified.Is_Aadhar_Verified;
+  const panMissing = panMark && !verified.Is_Business_Pan_Verified && !verified.Is_Driving_License_Verified;
+
+  const toggleAadhaar = () => {
+    Keyboard.dismiss();
+    later(TOGGLE_DELAY_MS, () => setAadhaarOpen((open) => !open));
+  };
+
+  const changeAadhaar = async (typed: string) => {
+    const digits = typed.replace(/-/g, '');
+    await setFieldValue('Aadhar_Number', digits);
+    if (digits.length !== 12) return;
+    setFlag('Is_Aadhar_Verified', false);
+    const reply = await requestOtp({ userInput: { uid_no: Number(digits) } });
+    if (reply.error) return errorToast(SOMETHING_WRONG);
+    if (!reply.data?.Aadhar_With_Verify_Otp) return;
+    setScreenSession(reply.data.Aadhar_With_Verify_Otp.session_id ?? null);
+    successToast('OTP Sent');
+    toggleAadhaar();
+  };
+
+  const changePan = async (typed: string) => {
+    await setFieldValue('Business_Pan', typed);
+    if (typed.length !== 10) return;
+    setFlag('Is_Business_Pan_Verified', false);
+    const reply = await verifyPan({ userInput: { PanNumber: typed, Organization_Type: 'Organization' } });
+    if (reply.error) {
+      const message = firstErrorMessage(reply.error);
+      if (message) errorToast(message);
+      return;
+    }
+    if (!reply.data?.Pan_Verify) return;
+    successToast('PAN verified!');
+    setFlag('Is_Business_Pan_Verified', true);
+    const details = store.getState().profileReducer.Profile_Details;
+    dispatch(setProfileSection({ section: 'Profile_Details', value: { ...details, Business_Pan: typed } }));
+  };
+
+  const chooseBirthDay = async () => {
+    const picked = await pickDate({ value: openedAt, maximumDate: new Date() });
+    if (!picked) return;
+    const day = birthDay(picked);
+    setBirth(day);
+    if (!licenceCheckable(values.Driving_License, day))
+      return infoToast('Invalid License number or Enter valid date');
+    const reply = await verifyDl({
+      userInput: { AccountID: accountId, DLNumber: values.Driving_License, DateOfBirth: day },
+    });
+    if (reply.error) return errorToast(reply.error.message);
+    if (!reply.data?.DL_Verify) return;
+    successToast('Driving license verified!');
+    setFlag('Is_Driving_License_Verified', true);
+  };
+
+  const changeGst = async (typed: string) => {
+    await setFieldValue('GST_Number', typed);
+    if (typed.length !== 15) return;
+    setFlag('Is_Gst_Verified', false);
+    const reply = await verifyGst({ userInput: { GST_No: typed } });
+    if (reply.error) return errorToast(reply.error.message);
+    const record = reply.data?.GST_No_Verify?.GSTVerificationData;
+    if (!record) return;
+    successToast('GSTIN Verified!');
+    setFlag('Is_Gst_Verified', true);
+    setGst(record);
+  };
+
+  const askEdit = async () => {
+    const reply = await sendEditOtp({ mobileNumber: Number(user?.mobileNumber) });
+    if (!reply.data?.MobileVerificationSendOTP) return;
+    setOtpOpen(true);
+    successToast('OTP sent');
+  };
+
+  const checking = otpRunning || panRunning || dlRunning;
+  const pressPhoto = (field: PhotoField) => {
+    if (checking || editOtpRunning) return;
+    if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
+    else setUploadFor(field);
+  };
+  const deletePhoto = (field: PhotoField) => {
+    dispatch(setProfileSection({ section: 'Documents', value: { ...values, [field]: '' } }));
+  };
+
+  const pressSave = async () => {
+    Keyboard.dismiss();
+    const flags = store.getState().profileReducer.Verified_Details;
+    if (!values.Proprietor_Photo) setPhotoMark(true);
+    if (!values.Aadhar_Card && !flags.Is_Aadhar_Verified) setAadhaarMark(true);
+    if (!flags.Is_Business_Pan_Verified && !flags.Is_Driving_License_Verified) setPanMark(true);
+    await formik.setTouched(ALL_TOUCHED, false);
+    formik.handleSubmit();
+  };
+
+  async function submitValid(form: KycFormValues) {
+    const state = store.getState().profileReducer;
+    const outcome = proceed(
+      {
+        ...form,
+        Business_Pincode: '',
+        Business_City: '',
+        Business_State: '',
+        Business_Mobile_Number_Two: '',
+      },
+      state.Verified_Details,
+    );
+    if (outcome.kind === 'stop') return errorToast(outcome.toast);
+    const kept: Partial<KycFormValues> = { ...form };
+    for (const field of ['Aadhar_Number', 'Business_Pan', 'Driving_License'] as const)
+      if (!(field in outcome.input)) delete kept[field];
+    dispatch(setProfileSection({ section: 'Documents', value: kept }));
+    setSaving(true);
+    const reply = await save({
+      id: accountId,
+      userInput: savedProfile(state.Profile_Details, state.Bank_Details, kept, profileType),
+    });
+    if (reply.error) {
+      setSaving(false);
+      return errorToast(reply.error.message);
+    }
+    if (!reply.data?.editAccount) return setSaving(false);
+    successToast('Profile Updated!');
+    const next = afterSave(profileType, state.Profile_Details.Profile_Type);
+    if (next.kind === 'hub') {
+      dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
+      later(next.afterMs, () => {
+        setSaving(false);
+        navigation.dispatch(StackActions.popTo('MyDrawer', { screen: 'MyProfile' }));
+      });
+    } else {
+      later(next.afterMs, () =>
+        rootOf(navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'Splash', params: { isAuth: true } }] }),
+        ),
+      );
+    }
+  }
+
+  const lock = (field: 'aadhaar' | 'pan' | 'licence' | 'gst', on: boolean) =>
+    fieldLocked(field, { verified: on, editMode, aadhaarRequest: otpRunning });
+  const deletable = photoDeletable(Boolean(checkIsVerified.KYC_Complete), editMode);
+  const editLink = showsEditLink({
+    operatorVerified: Boolean(checkIsVerified.Is_Verified),
+    aadhaarVerified: Boolean(verified.Is_Aadhar_Verified),
+    panVerified: Boolean(verified.Is_Business_Pan_Verified),
+    holderPhoto: values.Proprietor_Photo,
+    visitingCard: values.Visiting_Card,
+    editMode,
+  });
+
+  const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
+    <Pressable
+      testID={`kyc-photo-${field}-press`}
+      accessibilityRole="button"
+      onPress={() => pressPhoto(field)}
+      style={[
+        styles.photoRow,
+        outlined && styles.photoRowError,
+        Boolean(values[field]) && !deletable && styles.greyed,
+      ]}
+    >
+      {values[field] ? (
+        <>
+          <ImageIcon size={ms(20)} color={colors.primaryColor} />
+          <Text style={[styles.photoText, styles.photoLabel]}>{label}</Text>
+          {deletable ? (
+            <Pressable
+              testID={`kyc-photo-${field}-delete`}
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              hitSlop={8}
+              onPress={() => deletePhoto(field)}
+            >
+              <CircleXIcon size={ms(22)} fill={colors.errorColor} color={colors.lightColor} />
+            </Pressable>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <Text style={styles.photoText}>{prompt}</Text>
+          <CameraIcon size={ms(20)} color={colors.textColor400} />
+        </>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.fill} testID="kyc-verification-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardDismissArea style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{t('kyc-details')}</Text>
+            {editOtpRunning ? (
+              <ActivityIndicator testID="kyc-edit-spinner" color={colors.primaryColor} />
+            ) : editLink ? (
+              <Pressable
+                testID="kyc-edit-press"
+                accessibilityRole="link"
+                onPress={() => void askEdit()}
+                style={styles.edit}
+              >
+                <MaterialCommunityIcons name="pencil" size={ms(16)} color={colors.primaryColor} />
+                <Text style={styles.editText}>{t('edit')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <LabelInput
+            testID="kyc-aadhaar"
+            label={t('aadhaar-number')}
+            keyboardType="number-pad"
+            maxLength={12}
+            value={values.Aadhar_Number}
+            onChangeText={(typed) => void changeAadhaar(typed)}
+            onBlur={() => void setFieldTouched('Aadhar_Number', true)}
+            touched={Boolean(touched.Aadhar_Number) || aadhaarMissing}
+            error={errors.Aadhar_Number ?? (aadhaarMissing ? 'missing' : undefined)}
+            loading={otpRunning}
+            verifyIcon={Boolean(verified.Is_Aadhar_Verified) && !otpRunning}
+            editable={!lock('aadhaar', Boolean(verified.Is_Aadhar_Verified))}
+          />
+          <Text style={styles.or}>{t('or')}</Text>
+          {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
+          <LabelInput
+            testID="kyc-pan"
+            label={t('pan-number')}
+            autoCapitalize="characters"
+            maxLength={10}
+            value={values.Business_Pan}
+            onChangeText={(typed) => void changePan(typed.toUpperCase())}
+            onBlur={() => void setFieldTouched('Business_Pan', true)}
+            touched={Boolean(touched.Business_Pan) || panMissing}
+            error={errors.Business_Pan ?? (panMissing ? 'missing' : undefined)}
+            loading={panRunning}
+            verifyIcon={Boolean(verified.Is_Business_Pan_Verified) && !panRunning}
+            editable={!lock('pan', Boolean(verified.Is_Business_Pan_Verified))}
+          />
+          <Text style={styles.or}>{t('or')}</Text>
+          <LabelInput
+            testID="kyc-licence"
+            label={t('driving-license-number')}
+            autoCapitalize="characters"
+            maxLength={17}
+            value={values.Driving_License}
+            onChangeText={(typed) => void setFieldValue('Driving_License', typed.toUpperCase())}
+            touched={panMissing}
+            error={panMissing ? 'missing' : undefined}
+            loading={dlRunning}
+            verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
+            editable={!lock('licence', Boolean(verified.Is_Driving_License_Verified))}
+          />
+          {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
+            <Pressable
+              testID="kyc-birth-press"
+              accessibilityRole="button"
+              onPress={() => void chooseBirthDay()}
+              style={styles.birth}
+            >
+              <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
+              <CalendarIcon size={ms(20)} color={colors.primaryColor} />
+            </Pressable>
+          ) : null}
+          <LabelInput
+            testID="kyc-gst"
+            label={t('gst-number')}
+            autoCapitalize="characters"
+            maxLength={15}
+            value={values.GST_Number}
+            onChangeText={(typed) => void changeGst(typed.toUpperCase())}
+            loading={gstRunning}
+            verifyIcon={Boolean(verified.Is_Gst_Verified)}
+            editable={!lock('gst', Boolean(verified.Is_Gst_Verified))}
+          />
+          <View style={styles.divider} />
+          <Text style={styles.heading}>{t('upload-documents')}</Text>
+          {photoRow(
+            'Proprietor_Photo',
+            t('proprietor-photo'),
+            t('upload-proprietor-photo'),
+            photoMark && !values.Proprietor_Photo,
+          )}
+          {photoRow('Visiting_Card', t('visiting-card'), t('upload-visiting-card'), false)}
+          <Button
+            testID="kyc-save-press"
+            disabled={saving || panRunning || editOtpRunning || dlRunning || otpRunning}
+            onPress={() => void pressSave()}
+            style={styles.save}
+          >
+            {saving ? <ActivityIndicator testID="kyc-saving" color={colors.lightColor} /> : t('save')}
+          </Button>
+        </KeyboardDismissArea>
+        {checkIsVerified.Is_Verified ? (
+          <Note
+            testID="kyc-verified-note"
+            msg={t('info-note', {
+              supportPhone: String(setting('supportPhone')),
+              supportEmail: String(setting('supportEmail')),
+            })}
+          />
+        ) : null}
+      </ScrollView>
+
+      <AadhaarVerificationModal
+        modalVisible={aadhaarOpen}
+        toggleModal={toggleAadhaar}
+        aadhaarNumber={Number(values.Aadhar_Number)}
+        session_id={screenSession}
+      />
+      <EditKycOtpModal
+        visible={otpOpen}
+        mobileNumber={Number(user?.mobileNumber)}
+        onClose={() => setOtpOpen(false)}
+        onConfirmed={() => {
+          setEditMode(true);
+          setFlag('Is_Aadhar_Verified', false);
+          setOtpOpen(false);
+        }}
+      />
+      <DocumentUploadSheet
+        open={uploadFor !== null}
+        label={uploadFor ?? ''}
+        pageName="EditProfilePage"
+        type="image"
+        onClose={() => setUploadFor(null)}
+        sendFile={(url) => {
+          const field = uploadFor;
+          if (!field) return;
+          void setFieldValue(field, url, true);
+          if (field === 'Aadhar_Card') setAadhaarMark(false);
+          if (field === 'Proprietor_Photo') setPhotoMark(false);
+        }}
+      />
+      <CustomModal
+        testID="business-details"
+        modalVisible={gst !== null}
+        label="Business Details"
+        handleModalVisibility={() => setGst(null)}
+      >
+        {gst ? (
+          <View style={styles.gst}>
+            {(
+              [
+                [tGst('legal-business-name'), gst.business_legal_name],
+                [tGst('date-of-registration'), gst.business_gstin_validity_from],
+                [tGst('state-jurisdiction'), gst.business_state_jurisdiction],
+                [tGst('constitution-of-business'), gst.business_constitution_type],
+                [
+                  tGst('place-of-business'),
+                  [
+                    gst.business_address_primary_number,
+                    gst.business_address_primary_building,
+                    gst.business_address_primary_street1,
+                    gst.business_address_primary_district,
+                    gst.business_address_primary_state,
+                    gst.business_address_primary_pincode,
+                  ].join(', '),
+                ],
+              ] as const
+            ).map(([label, value]) => (
+              <View key={label}>
+                <Text style={styles.gstLabel}>{label}</Text>
+                <Text style={styles.gstValue}>{value ?? ''}</Text>
+              </View>
+            ))}
+            <Button testID="business-details-close-press" onPress={() => setGst(null)} style={styles.save}>
+              {tGst('close')}
+            </Button>
+          </View>
+        ) : null}
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.lightColor },
+  content: { padding: s(14), paddingBottom: vs(40), gap: vs(14) },
+  card: { borderWidth: 1, borderColor: colors.gray100, borderRadius: ms(12), padding: s(12), gap: vs(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.textColor500, fontSize: ms(fonts.text), ...fontFace(700) },
+  edit: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center', gap: s(4) },
+  editText: { color: colors.primaryColor, fontSize: ms(fonts.font13), ...fontFace(700) },
+  or: { textAlign: 'center', color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
+  heading: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
+  divider: { height: 1, backgroundColor: colors.gray100 },
+  photoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(10),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(48),
+  },
+  photoRowError: { borderColor: colors.errorColor },
+  greyed: { backgroundColor: colors.gray100 },
+  photoText: { flex: 1, color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+  photoLabel: { color: colors.textColor500, ...fontFace(700) },
+  birth: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(44),
+  },
+  birthText: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(500) },
+  save: { height: vs(48) },
+  gst: { gap: vs(12) },
+  gstLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
+  gstValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+});
