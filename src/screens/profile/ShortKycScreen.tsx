@@ -35,7 +35,6 @@ import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { GlobalStyles } from '../../ui/tokens';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
 import {
   birthDay,
