@@ -9,3 +9,4 @@ export { useCallRecord } from './useCallRecord';
 export { default as KYCPendingSheet } from './sheets/KYCPendingSheet';
 export { default as RemainingCallSheet } from './sheets/RemainingCallSheet';
 export { default as CallWarningSheet } from './sheets/CallWarningSheet';
+export { default as FilterLoadModal, FILTER_RESET, type FilterLoadModalProps } from './FilterLoadModal';
