@@ -41,6 +41,7 @@ test('the edit unlock opens the Aadhaar field; a card photo then lets the profil
   await page.getByTestId('kyc-edit-press').click();
   await expect(page.getByText('Edit KYC OTP')).toBeVisible();
   await expect(page.getByText('OTP sent')).toBeVisible();
+  await expect(page.getByTestId('edit-kyc-otp-input-box-0')).toBeFocused();
   for (const [i, digit] of (await latestCode(request, mobile)).split('').entries())
     await page.getByTestId(`edit-kyc-otp-input-box-${i}`).press(digit);
   await expect(page.getByText('OTP Verified successfully')).toBeVisible();

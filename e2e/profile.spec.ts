@@ -92,8 +92,7 @@ test('editing the profile: a new name and pincode, then on to the KYC step', asy
   await expect(page.getByTestId('edit-profile-city-state')).toHaveValue(/\(Karnataka\)$/);
   await page.screenshot({ path: 'e2e/screenshots/profile-edit-form.png' });
   await page.getByTestId('edit-profile-next-press').click();
-  await expect(page.getByTestId('pending-screen-route')).toHaveText('KYCVerification');
-  await expect(page.getByTestId('pending-screen-params')).toContainText('Fleet_Owner');
+  await expect(page.getByTestId('kyc-verification-screen')).toBeVisible();
 });
 
 test('deleting the account: a wrong code first, then the real one; the number signs up anew', async ({
@@ -111,6 +110,8 @@ test('deleting the account: a wrong code first, then the real one; the number si
   await expect(page.getByText('OTP sent')).toBeVisible();
   const code = await latestCode(request, mobile);
   const wrong = code.replace(/^./, (d) => String((Number(d) + 1) % 10));
+  // The cells take the focus a moment after the sheet opens; typing starts once they have it.
+  await expect(page.getByTestId('delete-otp-input-box-0')).toBeFocused();
   for (const [i, digit] of wrong.split('').entries())
     await page.getByTestId(`delete-otp-input-box-${i}`).press(digit);
   await expect(page.getByText('Something went wrong! Please try again later')).toBeVisible();
@@ -118,7 +119,7 @@ test('deleting the account: a wrong code first, then the real one; the number si
 
   await page.getByTestId('edit-profile-delete-press').click();
   await page.getByTestId('delete-account-delete-press').click();
-  await expect(page.getByTestId('delete-otp-input-box-0')).toBeVisible();
+  await expect(page.getByTestId('delete-otp-input-box-0')).toBeFocused();
   for (const [i, digit] of (await latestCode(request, mobile)).split('').entries())
     await page.getByTestId(`delete-otp-input-box-${i}`).press(digit);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
