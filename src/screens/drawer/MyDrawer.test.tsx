@@ -112,7 +112,8 @@ describe('the headers', () => {
 
   it.each([
     ['MyProfile', 'My Profile', 'मेरी प्रोफ़ाइल', 'MyBottomTabs'],
-    ['AddOrEditUser', 'My Users', null, 'MyBottomTabs'],
+    // The sub-user form's own back arrow opens the list.
+    ['AddOrEditUser', 'My Users', null, 'MyUsers'],
     ['LangaugeSelection', 'Language', null, 'MyBottomTabs'],
     ['ReferAndEarn', 'Share & Earn', null, 'MyBottomTabs'],
     // The vehicle types lead back to the profile hub that opens them.
