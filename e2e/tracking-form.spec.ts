@@ -44,7 +44,7 @@ test('a KYC-pending account is sent to complete its KYC', async ({ page, context
   await expect(page.getByTestId('kyc-pending-sheet').getByText('KYC Pending')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tracking-form-kyc.png' });
   await page.getByTestId('kyc-pending-complete-press').click();
-  await expect(page.getByTestId('pending-screen-route').filter({ hasText: /^ShortKyc$/ })).toBeVisible();
+  await expect(page.getByTestId('short-kyc-screen')).toBeVisible();
 });
 
 test('an account without tracking days is offered the recharge', async ({ page, context }) => {
