@@ -91,7 +91,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   app.use('/content', cors, contentRouter());
   app.use('/track', cors, shareLinkRouter(services));
   app.use('/directions', cors, directionsRouter());
-  if (config.dev) app.use('/dev', cors, devRouter(db, realtime));
+  if (config.dev) app.use('/dev', cors, devRouter(services));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 
   const stopLoadExpiry = startLoadExpiry(services);

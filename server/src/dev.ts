@@ -1,9 +1,10 @@
 import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
-import type { Realtime } from './realtime';
+import type { Services } from './context';
 import { bookingsDevRouter } from './routes/bookingsDev';
 import { ledgerDevRouter } from './routes/ledgerDev';
+import { loadsDevRouter } from './routes/loadsDev';
 import { accountsDevRouter } from './routes/accountsDev';
 import { trackingDevRouter } from './routes/trackingDev';
 import { trucksDevRouter } from './routes/trucksDev';
@@ -29,7 +30,8 @@ export function recordSms(db: Db, mobileNumber: string, text: string, code?: str
 }
 
 /** Test and demo controls; mounted only in dev mode and answered only on loopback. */
-export function devRouter(db: Db, realtime: Realtime) {
+export function devRouter(services: Services) {
+  const { db, realtime } = services;
   const router = express.Router();
   router.use((req, res, next) => {
     if (!isLoopback(req.socket.remoteAddress) || !isLoopbackHost(req.header('host')))
@@ -77,6 +79,7 @@ export function devRouter(db: Db, realtime: Realtime) {
   router.use('/bookings', bookingsDevRouter(db));
   router.use('/ledger', ledgerDevRouter(db));
   router.use('/accounts', accountsDevRouter(db));
+  router.use('/loads', loadsDevRouter(services));
 
   return router;
 }
