@@ -104,6 +104,7 @@ export const laterScreens = {
   PlansScreen: lazyScreen(() => import('../screens/payments/PlansScreen')),
   RechargeScreen: lazyScreen(() => import('../screens/payments/RechargeScreen')),
   BidPlacedScreen: lazyScreen(() => import('../screens/loadboard/BidPlacedScreen')),
+  PreferedLoadDetails: lazyScreen(() => import('../screens/loadboard/PreferedLoadDetails')),
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
