@@ -105,6 +105,7 @@ export const laterScreens = {
   RechargeScreen: lazyScreen(() => import('../screens/payments/RechargeScreen')),
   BidPlacedScreen: lazyScreen(() => import('../screens/loadboard/BidPlacedScreen')),
   PreferedLoadDetails: lazyScreen(() => import('../screens/loadboard/PreferedLoadDetails')),
+  PlaceYourBidScreen: lazyScreen(() => import('../screens/loadboard/PlaceYourBidScreen')),
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
