@@ -11,8 +11,6 @@ export const PENDING_SCREENS = [
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
-  'LiveLoadsScreen',
-  'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.

@@ -113,6 +113,8 @@ export const laterScreens = {
   KYCVerificationScreen: lazyScreen(() => import('../screens/profile/KYCVerificationScreen')),
   MyUsersScreen: lazyScreen(() => import('../screens/profile/MyUsersScreen')),
   AddUserScreen: lazyScreen(() => import('../screens/profile/AddUserScreen')),
+  LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
+  ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */

@@ -9,6 +9,7 @@ import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
+import { seedMyLoadsAccounts } from './myLoadsAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -44,6 +45,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedTrackingJourneys,
   seedProfileAccounts,
   seedBidStatusAccounts,
+  seedMyLoadsAccounts,
 ];
 
 export function seed(db: Db): void {
