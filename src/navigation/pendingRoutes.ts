@@ -5,8 +5,6 @@ export const PENDING_SCREENS = [
   // Load board and bidding.
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
-  'BidStatusScreen',
-  'CommitVehicleScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
   'MatchingTransportersScreen',
