@@ -21,7 +21,8 @@ describe('the own-loads journeys’ accounts', () => {
   after(() => standIn.close());
 
   const own = async (token: string, userInput: Record<string, unknown>) =>
-    (await run<Own>(standIn, GET_LIVE_LOADS, { userInput }, token)).data!.getLoadsbyUserIdWithSearchFilterForLp;
+    (await run<Own>(standIn, GET_LIVE_LOADS, { userInput }, token)).data!
+      .getLoadsbyUserIdWithSearchFilterForLp;
 
   it('answers the expired tab’s first and later requests alike, and the live tab by search and filter', async () => {
     const { token } = await login(standIn, '9000022001');

@@ -99,8 +99,8 @@ const LOADS: LoadPlan[] = [
   plan({ owner: '9000022002', from: 'Nagpur', to: 'Hyderabad', hoursAgo: 2 }),
   plan({ owner: '9000022002', from: 'Raipur', to: 'Nagpur', ...expired }),
   plan({ owner: '9000022003', from: 'Vadodara', to: 'Jaipur', ...expired }),
-  plan({ owner: '9000022005', from: MATCH_LANE.from, to: MATCH_LANE.to, ...matched }),
-  plan({ owner: '9000022006', from: MATCH_LANE.from, to: MATCH_LANE.to, ...matched, price: 42000 }),
+  plan({ owner: '9000022005', ...matched }),
+  plan({ owner: '9000022006', ...matched, price: 42000 }),
 ];
 
 export function seedMyLoadsAccounts(db: Db): void {
