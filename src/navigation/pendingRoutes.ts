@@ -9,8 +9,6 @@ export const PENDING_SCREENS = [
   'CommitVehicleScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
-  'MatchingTransportersScreen',
-  'MatchingTrucksScreen',
   'LiveLoadsScreen',
   'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
