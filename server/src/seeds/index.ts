@@ -8,6 +8,7 @@ import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
+import { seedMatchingAccounts } from './matchingAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -42,6 +43,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedMatchingAccounts,
 ];
 
 export function seed(db: Db): void {
