@@ -7,8 +7,6 @@ export const PENDING_SCREENS = [
   'PlaceYourBidScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
-  'MatchingTransportersScreen',
-  'MatchingTrucksScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.

@@ -44,6 +44,8 @@ export const startScreens = {
 
 /** Every other screen, loaded on first use so the start evaluates none of them. */
 export const laterScreens = {
+  MatchingTrucksScreen: lazyScreen(() => import('../screens/loads/MatchingTrucksScreen')),
+  MatchingTransportersScreen: lazyScreen(() => import('../screens/loads/MatchingTransportersScreen')),
   MarketLoadsNotificationScreen: lazyScreen(
     () => import('../screens/notifications/MarketLoadsNotificationScreen'),
   ),

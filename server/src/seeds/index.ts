@@ -10,6 +10,7 @@ import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedMyLoadsAccounts } from './myLoadsAccounts';
+import { seedMatchingAccounts } from './matchingAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -46,6 +47,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedProfileAccounts,
   seedBidStatusAccounts,
   seedMyLoadsAccounts,
+  seedMatchingAccounts,
 ];
 
 export function seed(db: Db): void {
