@@ -3,7 +3,6 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'PreferedLoadDetails',
   'PlaceYourBidScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',

@@ -108,6 +108,7 @@ export const laterScreens = {
   BidPlacedScreen: lazyScreen(() => import('../screens/loadboard/BidPlacedScreen')),
   BidStatusScreen: lazyScreen(() => import('../screens/loadboard/BidStatusScreen')),
   CommitVehicleScreen: lazyScreen(() => import('../screens/loadboard/CommitVehicleScreen')),
+  PreferedLoadDetails: lazyScreen(() => import('../screens/loadboard/PreferedLoadDetails')),
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),

@@ -8,6 +8,7 @@ import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadDetailsAccounts } from './loadDetailsAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedMyLoadsAccounts } from './myLoadsAccounts';
 import { seedMatchingAccounts } from './matchingAccounts';
@@ -48,6 +49,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedBidStatusAccounts,
   seedMyLoadsAccounts,
   seedMatchingAccounts,
+  seedLoadDetailsAccounts,
 ];
 
 export function seed(db: Db): void {
