@@ -5,14 +5,8 @@ export const PENDING_SCREENS = [
   // Load board and bidding.
   'PreferedLoadDetails',
   'PlaceYourBidScreen',
-  'BidStatusScreen',
-  'CommitVehicleScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
-  'MatchingTransportersScreen',
-  'MatchingTrucksScreen',
-  'LiveLoadsScreen',
-  'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
+import { seedBidStatusAccounts } from './bidStatusAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
@@ -9,6 +10,8 @@ import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
+import { seedMyLoadsAccounts } from './myLoadsAccounts';
+import { seedMatchingAccounts } from './matchingAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -44,6 +47,9 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedTrackingJourneys,
   seedProfileAccounts,
   seedAccountSettingsAccounts,
+  seedBidStatusAccounts,
+  seedMyLoadsAccounts,
+  seedMatchingAccounts,
 ];
 
 export function seed(db: Db): void {
