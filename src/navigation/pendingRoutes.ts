@@ -10,10 +10,6 @@ export const PENDING_SCREENS = [
   // Wallet, plans and payments.
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'BankDetailsScreen',
-  'MyAddressBookScreen',
-  'ReferAndEarnScreen',
-  'CustomerSupportScreen',
 ] as const;
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

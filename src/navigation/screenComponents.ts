@@ -118,6 +118,10 @@ export const laterScreens = {
   KYCVerificationScreen: lazyScreen(() => import('../screens/profile/KYCVerificationScreen')),
   MyUsersScreen: lazyScreen(() => import('../screens/profile/MyUsersScreen')),
   AddUserScreen: lazyScreen(() => import('../screens/profile/AddUserScreen')),
+  ReferAndEarnScreen: lazyScreen(() => import('../screens/profile/ReferAndEarnScreen')),
+  CustomerSupportScreen: lazyScreen(() => import('../screens/profile/CustomerSupportScreen')),
+  BankDetailsScreen: lazyScreen(() => import('../screens/profile/BankDetailsScreen')),
+  MyAddressBookScreen: lazyScreen(() => import('../screens/profile/MyAddressBookScreen')),
   LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
   ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
 } satisfies Record<string, ComponentType<object>>;

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
 import { seedBidStatusAccounts } from './bidStatusAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
@@ -46,6 +47,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedAccountSettingsAccounts,
   seedBidStatusAccounts,
   seedMyLoadsAccounts,
   seedMatchingAccounts,
