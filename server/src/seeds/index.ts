@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedBenchAccounts } from './benchAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
@@ -42,6 +43,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedBenchAccounts,
 ];
 
 export function seed(db: Db): void {
