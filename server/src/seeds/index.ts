@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
 import { seedBidStatusAccounts } from './bidStatusAccounts';
+import { seedBenchAccounts } from './benchAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
@@ -52,6 +53,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedMyLoadsAccounts,
   seedMatchingAccounts,
   seedLoadDetailsAccounts,
+  seedBenchAccounts,
 ];
 
 export function seed(db: Db): void {
