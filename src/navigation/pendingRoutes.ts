@@ -8,7 +8,6 @@ export const PENDING_SCREENS = [
   'BidStatusScreen',
   'CommitVehicleScreen',
   // Load posting and the shipper's loads.
-  'MyLoadloadDetails',
   'MatchingTransportersScreen',
   'MatchingTrucksScreen',
   // Fleet, truck posts and carrier preferences.

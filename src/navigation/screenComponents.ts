@@ -115,6 +115,7 @@ export const laterScreens = {
   AddUserScreen: lazyScreen(() => import('../screens/profile/AddUserScreen')),
   LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
   ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
+  MyLoadloadDetails: lazyScreen(() => import('../screens/loads/MyLoadDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
