@@ -4,7 +4,6 @@
 export const PENDING_SCREENS = [
   // Load board and bidding.
   // Load posting and the shipper's loads.
-  'MyLoadloadDetails',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.

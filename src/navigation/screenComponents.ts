@@ -125,6 +125,7 @@ export const laterScreens = {
   MyAddressBookScreen: lazyScreen(() => import('../screens/profile/MyAddressBookScreen')),
   LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
   ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
+  MyLoadloadDetails: lazyScreen(() => import('../screens/loads/MyLoadDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
