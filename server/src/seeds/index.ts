@@ -5,6 +5,7 @@ import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
+import { seedFilterAccounts } from './filterAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
@@ -42,6 +43,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedFilterAccounts,
 ];
 
 export function seed(db: Db): void {
