@@ -46,6 +46,17 @@ describe('the load filter’s journey accounts', () => {
     });
   }
 
+  it('a carrier with vehicle types and no lane has no preferred loads', async () => {
+    const { token } = await login(standIn, '9000025005');
+    const preferred = await run<{ getLoadsBasedOnPreferences: Page }>(
+      standIn,
+      GET_PREFERED_LOADS,
+      { page: 1, pageSize: 20, userInput: { Is_Live: true, My_Lane_Filter: true, ...at } },
+      token,
+    );
+    assert.equal(preferred.data?.getLoadsBasedOnPreferences.totalLength, 0);
+  });
+
   it('the Pune carrier finds part and full loads near it, and the filter keeps the part ones', async () => {
     const { token } = await login(standIn, '9000025000');
     const near = async (userInput: object) =>
