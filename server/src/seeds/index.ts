@@ -8,6 +8,7 @@ import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
+import { seedFilterAccounts } from './filterAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadDetailsAccounts } from './loadDetailsAccounts';
@@ -54,6 +55,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedMatchingAccounts,
   seedLoadDetailsAccounts,
   seedBenchAccounts,
+  seedFilterAccounts,
 ];
 
 export function seed(db: Db): void {
