@@ -15,6 +15,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
+import { seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -42,6 +43,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedTripTrackingAccounts,
 ];
 
 export function seed(db: Db): void {
