@@ -22,6 +22,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
+import { seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -56,6 +57,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadDetailsAccounts,
   seedBenchAccounts,
   seedFilterAccounts,
+  seedTripTrackingAccounts,
 ];
 
 export function seed(db: Db): void {
