@@ -131,8 +131,9 @@ export const laterScreens = {
 /** The screens that exist, by component name. */
 export const builtScreens = { ...startScreens, ...laterScreens };
 
-const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
-for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;
+// Indexed by plain names so the table still builds while no screen is pending.
+const pendingScreens: Record<string, ComponentType<object>> = {};
+for (const name of PENDING_SCREENS as readonly string[]) pendingScreens[name] = PendingScreen;
 
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<
