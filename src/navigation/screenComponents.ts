@@ -131,8 +131,11 @@ export const laterScreens = {
 /** The screens that exist, by component name. */
 export const builtScreens = { ...startScreens, ...laterScreens };
 
-const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
-for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;
+// Built from entries, so that the list may also be empty.
+const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<
+  PendingScreenName,
+  ComponentType<object>
+>;
 
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<
