@@ -55,20 +55,24 @@ test.describe('tracking map', () => {
     await shot(page, 'lines-and-labels');
   });
 
-  // A drag on the gallery's map no longer moves its centre here; the details journey covers the map.
-  test.fixme('a cluster callout, recentre and full screen', async ({ page }) => {
+  test('a cluster callout, recentre and full screen', async ({ page }) => {
     const map = page.getByTestId('tracking-map');
     const centre = async () => Number(await map.getAttribute('data-latitude'));
     const start = await centre();
     expect(start).toBeCloseTo(25.024188, 4);
     // The vehicle opens the map; the first SIM cluster lies far south of the view, so drag towards it.
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + 100, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 260, { steps: 5 });
-    await page.mouse.up();
-    // The view redraws a frame after the drag or the recentre.
-    await expect.poll(centre).not.toBeCloseTo(start, 4);
+    // The gallery's code box takes the focus a moment after the page opens and the browser scrolls to
+    // it, so the press is placed through the map itself (scrolled into view) and the drag retried if
+    // the page moved under it.
+    await expect(async () => {
+      await map.hover({ position: { x: 100, y: 200 } });
+      await page.mouse.down();
+      const box = (await map.boundingBox())!;
+      await page.mouse.move(box.x + 120, box.y + 260, { steps: 5 });
+      await page.mouse.up();
+      // The view redraws a frame after the drag.
+      await expect.poll(centre, { timeout: 2000 }).not.toBeCloseTo(start, 4);
+    }).toPass({ timeout: 20_000 });
     await page.getByTestId('tracking-recentre').click();
     await expect.poll(centre).toBeCloseTo(start, 4);
 

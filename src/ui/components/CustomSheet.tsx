@@ -207,6 +207,7 @@ export default function CustomSheet({
   }
   return (
     <Modal
+      testID={`${testID}-window`}
       transparent
       visible
       animationType="none"
