@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Services } from './context';
+import { bidsDevRouter } from './routes/bidsDev';
 import { bookingsDevRouter } from './routes/bookingsDev';
 import { ledgerDevRouter } from './routes/ledgerDev';
 import { loadsDevRouter } from './routes/loadsDev';
@@ -80,6 +81,7 @@ export function devRouter(services: Services) {
   router.use('/ledger', ledgerDevRouter(db));
   router.use('/accounts', accountsDevRouter(db));
   router.use('/loads', loadsDevRouter(services));
+  router.use('/bids', bidsDevRouter(services));
 
   return router;
 }

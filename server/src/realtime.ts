@@ -4,7 +4,10 @@ import { Server, type Socket } from 'socket.io';
 import { isLiveSession, sessionKey, tokenFromHeader, viewerFromToken, type Viewer } from './auth';
 import type { Db } from './db';
 import { isAllowedOrigin } from './origins';
+import { accountUserIds } from './resolvers/loadEvents';
+import { bidOf } from './store/bids';
 import { isBookingParty } from './store/bookingParties';
+import { findLoad } from './store/loads';
 
 export type Realtime = {
   io: Server;
@@ -109,6 +112,20 @@ export function createRealtime(
         return;
       }
       void socket.join(bookingRoom(bookingId));
+    });
+
+    // A carrier that gave an awarded vehicle back asks the load's owner to read its bids again;
+    // only a bidder of that load is heard.
+    socket.on('EditConfirmVechileswithId', (loadId: unknown) => {
+      const viewer = liveViewer(socket);
+      const load = typeof loadId === 'string' && loadId !== '' ? findLoad(db, loadId) : undefined;
+      const bidder = viewer?.accountId && load && bidOf(db, load._id, viewer.accountId);
+      if (!load || !bidder) {
+        log('EditConfirmVechileswithId refused: the session user has no bid on the load');
+        return;
+      }
+      for (const userId of accountUserIds(db, load.Account_ID))
+        io.to(userRoom(userId)).emit('Refetch_EditConfirmVechileswithId', load._id);
     });
   });
 

@@ -3,24 +3,13 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'PreferedLoadDetails',
   'PlaceYourBidScreen',
-  'BidStatusScreen',
-  'CommitVehicleScreen',
   // Load posting and the shipper's loads.
   'MyLoadloadDetails',
-  'MatchingTransportersScreen',
-  'MatchingTrucksScreen',
-  'LiveLoadsScreen',
-  'ExpiredLoadsScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'BankDetailsScreen',
-  'MyAddressBookScreen',
-  'ReferAndEarnScreen',
-  'CustomerSupportScreen',
 ] as const;
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

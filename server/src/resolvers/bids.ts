@@ -85,12 +85,7 @@ function checkedBooking(db: Db, accountId: string, input: BookingInput | null | 
   const capacity = Number(input?.Vehicle_Capacity);
   if (!Number.isFinite(capacity) || capacity <= 0 || capacity > 100)
     throw fail('Please enter the weight guarantee');
-  const driver = String(input?.Driver_Name ?? '').trim();
-  if (!driver || driver.length > 60) throw fail('Driver Name is required');
-  const driverNumber = String(input?.Driver_Number ?? '');
-  if (!DRIVER_NUMBER.test(driverNumber)) throw fail('Invalid Driver Number');
-  const reporting = String(input?.Reporting_Time ?? '').trim();
-  if (!reporting) throw fail('Reporting time is required');
+  const driver = checkedDriver(input);
   const height =
     input?.Vehicle_Height === null || input?.Vehicle_Height === undefined
       ? null
@@ -101,9 +96,31 @@ function checkedBooking(db: Db, accountId: string, input: BookingInput | null | 
     Vehicle_Category_Name: findCategory(vehicle.Vehicle_Category)?.category.Name ?? '',
     Vehicle_Capacity: capacity,
     Vehicle_Height: height !== null && Number.isFinite(height) ? height : vehicle.Vehicle_Height,
-    Driver_Name: driver,
-    Driver_Number: Number(driverNumber),
-    Reporting_Time: reporting,
+    ...driver,
+  };
+}
+
+function checkedDriver(input: BookingInput | null | undefined) {
+  const driver = String(input?.Driver_Name ?? '').trim();
+  if (!driver || driver.length > 60) throw fail('Driver Name is required');
+  const driverNumber = String(input?.Driver_Number ?? '');
+  if (!DRIVER_NUMBER.test(driverNumber)) throw fail('Invalid Driver Number');
+  const reporting = String(input?.Reporting_Time ?? '').trim();
+  if (!reporting || reporting.length > 40) throw fail('Reporting time is required');
+  return { Driver_Name: driver, Driver_Number: Number(driverNumber), Reporting_Time: reporting };
+}
+
+/** The vehicle a carrier commits to an awarded booking: its own, active and not booked elsewhere. */
+function checkedCommitment(db: Db, accountId: string, input: BookingInput) {
+  const vehicle = input.Vehicle_Number_ID ? findVehicle(db, input.Vehicle_Number_ID) : undefined;
+  if (!vehicle || vehicle.Account_ID !== accountId || !vehicle.Is_Active || vehicle.Is_Vehicle_Booked)
+    throw fail('Please select one of your free vehicles');
+  return {
+    Vehicle_Number_ID: vehicle._id,
+    Vehicle_Category_Type: vehicle.Vehicle_Category,
+    Vehicle_Category_Name: findCategory(vehicle.Vehicle_Category)?.category.Name ?? '',
+    Vehicle_Height: vehicle.Vehicle_Height,
+    ...checkedDriver(input),
   };
 }
 
@@ -225,7 +242,7 @@ function placeBid(
   })();
 }
 
-type Change = 'accept' | 'reject' | 'giveBack';
+type Change = 'accept' | 'reject' | 'giveBack' | 'commit';
 
 /** Which award change the flags ask for, and whether the caller is the party allowed to make it. */
 function changeOf(input: BookingInput, owner: boolean, carrier: boolean): Change {
@@ -237,11 +254,21 @@ function changeOf(input: BookingInput, owner: boolean, carrier: boolean): Change
     carrier &&
     input.Is_Rejected === true &&
     input.Is_Accepted === false &&
-    input.Is_Confirmed === undefined
+    (input.Is_Confirmed === undefined || input.Is_Confirmed === null)
   )
     return 'giveBack';
+  if (
+    carrier &&
+    input.Is_Accepted === true &&
+    input.Is_Rejected !== true &&
+    (input.Is_Confirmed === undefined || input.Is_Confirmed === null)
+  )
+    return 'commit';
   throw fail('This change is not allowed');
 }
+
+/** Confirmed by the load partner and waiting for the carrier's word. */
+const awarded = (b: TripBookingDoc) => b.Is_Confirmed && !b.Is_Accepted && !b.Is_Rejected;
 
 const tripStarted = (b: TripBookingDoc) => b.Current_Stage !== null && b.Current_Stage !== BOOKING_CONFIRMED;
 
@@ -266,8 +293,31 @@ function applyChange(
   load: LoadDoc,
   bid: BidDoc,
   booking: TripBookingDoc,
+  input: BookingInput,
 ): void {
   const db = ctx.db;
+  if (change === 'commit') {
+    if (!load.Is_Live) throw fail('This load is closed');
+    if (!awarded(booking)) throw fail('Only an awarded vehicle can be committed');
+    if (acceptedCount(db, load._id) >= load.No_Of_Vehicels_Required)
+      throw fail('All the vehicles this load needs are booked');
+    const commitment = checkedCommitment(db, bid.Account_ID, input);
+    db.transaction(() => {
+      const confirmed = saveBooking(db, {
+        ...booking,
+        ...commitment,
+        Is_Accepted: true,
+        Booking_Confirmed: true,
+        TripBooking_Confirmed: true,
+        TripBooking_Confirmed_Time: new Date().toISOString(),
+        Current_Stage: BOOKING_CONFIRMED,
+      });
+      openBookingTracking(db, confirmed);
+      setVehicleBooked(db, commitment.Vehicle_Number_ID, true);
+      confirmedCount(db, load, bid);
+    })();
+    return;
+  }
   if (change === 'accept') {
     if (!load.Is_Live) throw fail('This load is closed');
     if (booking.Is_Accepted) throw fail('This booking is already confirmed');
@@ -301,7 +351,8 @@ function applyChange(
   }
   if (booking.Is_Rejected) throw fail('This booking was already turned down');
   if (tripStarted(booking)) throw fail('The trip has started; this booking can no longer be turned down');
-  if (change === 'giveBack' && !booking.Is_Accepted) throw fail('Only an awarded vehicle can be given back');
+  if (change === 'giveBack' && !booking.Is_Accepted && !awarded(booking))
+    throw fail('Only an awarded vehicle can be given back');
   db.transaction(() => {
     const refunded = refundAdvance(db, booking);
     const turnedDown = saveBooking(db, {
@@ -397,7 +448,7 @@ export const bidResolvers = {
       if (!bid || !load || !booking || booking.BidId !== bid._id || (!owner && !carrier))
         throw fail('Bid not found');
       const change = changeOf(args.userInput ?? {}, owner, carrier);
-      applyChange(ctx, change, load, bid, booking);
+      applyChange(ctx, change, load, bid, booking, args.userInput ?? {});
       const current = findLoad(ctx.db, load._id) as LoadDoc;
       const route = `${current.From_City} to ${current.To_City}`;
       if (change === 'giveBack') {
@@ -407,6 +458,13 @@ export const bidResolvers = {
           current,
           'An awarded vehicle was given back',
           `${bid.SP_Business_Name} gave back a vehicle for ${route}.`,
+        );
+      } else if (change === 'commit') {
+        notifyLoadOwner(
+          ctx,
+          current,
+          'A vehicle was committed',
+          `${bid.SP_Business_Name} committed a vehicle for ${route}.`,
         );
       } else {
         notifyCarrier(

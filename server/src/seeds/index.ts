@@ -1,5 +1,8 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
+import { seedBidStatusAccounts } from './bidStatusAccounts';
+import { seedBenchAccounts } from './benchAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
@@ -7,7 +10,10 @@ import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadDetailsAccounts } from './loadDetailsAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
+import { seedMyLoadsAccounts } from './myLoadsAccounts';
+import { seedMatchingAccounts } from './matchingAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -43,6 +49,13 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedAccountSettingsAccounts,
+  seedBidStatusAccounts,
+  seedMyLoadsAccounts,
+  seedMatchingAccounts,
+  seedLoadDetailsAccounts,
+  seedBenchAccounts,
+  // Last: it gives every running seeded trip its vehicle's tracking.
   seedTripTrackingAccounts,
 ];
 

@@ -165,9 +165,7 @@ export default function FinalLoadPostScreen() {
     formik.resetForm();
     navigation.dispatch(StackActions.popToTop());
     navigation.navigate('MyLoadDetails', { loadDetails: load, view: true, from: 'loadPost' });
-    // Once the sheet, which holds a toast host of its own, has gone.
-    const text = edit ? t('load-updated') : t('load-posted');
-    setTimeout(() => successToast(text), 0);
+    successToast(edit ? t('load-updated') : t('load-posted'));
   };
 
   const confirm = async () => {

@@ -28,6 +28,7 @@ import {
   GoBackAction,
   NoData,
   PageSkeleton,
+  successToast,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -35,7 +36,6 @@ import { GlobalStyles } from '../../ui/tokens';
 import LaneRow from './LaneRow';
 import { allReversed, setAllReverse, toggleReverse, withoutIds, type LaneInput } from './Lanes.logic';
 import { openDrawerRoute } from './openDrawerRoute';
-import { successToastAfterSheet } from './sheetToast';
 
 const { colors, fonts } = GlobalStyles;
 type LanesData = { FindLanesWithUserID?: Lane[] | null };
@@ -118,7 +118,7 @@ export default function LaneManagementScreen() {
     const outcome = await save({ createInput: working });
     if (outcome.error) return errorToast(outcome.error.message);
     if (!outcome.data?.createLaneManagement) return;
-    successToastAfterSheet('Lanes Edited Successfully');
+    successToast('Lanes Edited Successfully');
     setEditing(false);
     setSheetOpen(false);
     void refetch();

@@ -14,7 +14,7 @@ import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
 import { useMutation } from '../../data/hooks';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, CustomCheckbox, CustomSheet } from '../../ui/components';
+import { Button, CustomCheckbox, CustomSheet, errorToast, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -28,7 +28,6 @@ import {
   type LaneInput,
 } from './Lanes.logic';
 import { openDrawerRoute } from './openDrawerRoute';
-import { errorToastAfterSheet, successToastAfterSheet } from './sheetToast';
 
 const { colors, fonts } = GlobalStyles;
 type Params = { data?: LaneInput[]; previousLaneData?: LaneInput[] } | undefined;
@@ -51,9 +50,9 @@ export default function LanePreviewScreen() {
   const confirm = async () => {
     const outcome = await save({ createInput: merged });
     setSheetOpen(false);
-    if (outcome.error) return errorToastAfterSheet(outcome.error.message);
+    if (outcome.error) return errorToast(outcome.error.message);
     if (!outcome.data?.createLaneManagement) return;
-    successToastAfterSheet('Lanes Added Successfully');
+    successToast('Lanes Added Successfully');
     dispatch(
       updatePageRefetch({
         isLaneManagementRefetch: true,

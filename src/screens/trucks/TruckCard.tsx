@@ -10,13 +10,12 @@ import { useMutation } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, CustomSheet, errorToast, Popover, Switch } from '../../ui/components';
+import { Button, CustomSheet, errorToast, Popover, successToast, Switch } from '../../ui/components';
 import CardComponent from '../../ui/components/CardComponent';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { successToastAfterSheet } from './sheetToast';
 import { switchStep, vehicleTags, type CardVehicle } from './TruckCard.logic';
 
 const { colors, fonts } = GlobalStyles;
@@ -65,7 +64,7 @@ function TruckCard({
     const outcome = await closePost({ editVehicleManagementIsActiveId: data._id, isLive: false });
     if (outcome.error) return errorToast(outcome.error.message);
     if (!outcome.data?.editVehicleManagementIsActive) return;
-    successToastAfterSheet('Truck post closed');
+    successToast('Truck post closed');
     setCloseOpen(false);
     dispatch(
       updatePageRefetch({

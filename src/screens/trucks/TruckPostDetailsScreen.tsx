@@ -21,7 +21,7 @@ import { setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Load } from '../../data/types/loads';
 import type { Truck_Post } from '../../data/types/trucks';
-import { Button, CardComponent, CustomSheet, errorToast, Popover } from '../../ui/components';
+import { Button, CardComponent, CustomSheet, errorToast, Popover, successToast } from '../../ui/components';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { convertToAge } from '../../ui/helpers/age';
@@ -30,7 +30,6 @@ import { maskVehicleNumber } from '../../ui/helpers/masking';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { PreferedLoadsCard, useCallGating } from '../loadboard';
-import { successToastAfterSheet } from './sheetToast';
 import { openDrawerRoute } from './openDrawerRoute';
 import { detailsView, draftFromPost, postedOn, postUnloadingText, type DetailsFrom } from './truckPost.logic';
 
@@ -121,7 +120,7 @@ export default function TruckPostDetailsScreen() {
     const outcome = await closePost({ editTruckPostId: post._id, userInput: buildCloseTruckPostInput() });
     if (outcome.error) return errorToast('Something went wrong! Please try again in sometime');
     if (!outcome.data?.editTruckPost) return;
-    successToastAfterSheet('Truck Post Closed');
+    successToast('Truck Post Closed');
     dispatch(
       updatePageRefetch({
         isAccSearchFromCookiesRefetch: true,

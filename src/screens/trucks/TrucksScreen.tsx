@@ -20,12 +20,11 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { VehicleManagement } from '../../data/types/trucks';
-import { Button, CustomSheet, errorToast, PageSkeleton } from '../../ui/components';
+import { Button, CustomSheet, errorToast, PageSkeleton, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import SearchRow from './SearchRow';
-import { successToastAfterSheet } from './sheetToast';
 import { useSettledSearch } from './settledSearch';
 import TruckCard from './TruckCard';
 import { nextOpenMenu, type CardVehicle } from './TruckCard.logic';
@@ -71,7 +70,7 @@ export default function TrucksScreen() {
     const outcome = await editTruck({ editVehicleManagementIsActiveId: removing._id, isActive: false });
     if (outcome.error) return errorToast(outcome.error.message);
     if (!outcome.data?.editVehicleManagementIsActive) return;
-    successToastAfterSheet(`${removing.Nick_Name} - ${removing.Vehicle_No} has been removed!`);
+    successToast(`${removing.Nick_Name} - ${removing.Vehicle_No} has been removed!`);
     // A live vehicle's post closes with it: the posts and the account's counts are stale now.
     if (removing.Is_Live)
       dispatch(updatePageRefetch({ isTruckPost: true, isAccSearchFromCookiesRefetch: true }));

@@ -1,10 +1,11 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
-import type { AppToastType } from './toasts';
+import { enterToastHost, leaveToastHost, type AppToastType } from './toasts';
 
 const { colors } = GlobalStyles;
 
@@ -15,11 +16,13 @@ const palette: Record<AppToastType, { text: string; background: string }> = {
 };
 
 function box(type: AppToastType) {
-  function AppToast({ text1, onPress }: ToastConfigParams<unknown>) {
+  function AppToast({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
     const { text, background } = palette[type];
     return (
       <Pressable
         testID={`toast-${type}`}
+        // The last toast stays drawn off screen once hidden; a screen reader should not find it.
+        aria-hidden={!isVisible}
         onPress={onPress}
         style={[styles.box, { backgroundColor: background }]}
       >
@@ -34,9 +37,17 @@ const config: ToastConfig = { success: box('success'), error: box('error'), info
 
 /**
  * The toast presenter. The root mounts one; an overlay drawn in a window of its own (a modal)
- * mounts another inside it, since the latest mounted host draws, above that window.
+ * mounts another inside it, since the latest mounted host draws, above that window. A toast it
+ * draws when it leaves carries on in the host below.
  */
 export default function ToastHost() {
+  const id = useRef(0);
+  // Takes its place as the presenter does (a layout effect), and gives it up in a passive cleanup,
+  // which runs once the presenter has let go of its own.
+  useLayoutEffect(() => {
+    id.current = enterToastHost();
+  }, []);
+  useEffect(() => () => leaveToastHost(id.current), []);
   return <Toast config={config} />;
 }
 

@@ -1,0 +1,266 @@
+// The bid journeys' own accounts (9000021000-099): carriers copying 9000000211 and load partners
+// copying 9000000201, with bids in every state the carrier's and the load partner's bid screens
+// tell apart. Their loads go to the load partners' private networks only, so the market lists
+// other journeys count never show them.
+import { newId, nowIso, type Db } from '../db';
+import { istWallClock } from '../geo';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { insertAccount, nextUniqueIds } from '../store/accounts';
+import { insertBid, rerank, type BidDoc } from '../store/bids';
+import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
+import { insertLoad, type LoadDoc } from '../store/loads';
+import type { VehicleDoc } from '../store/trucks';
+import { buildLoad, type LoadPlan } from './loads';
+import { insertRootUser, seededAccount, type SeedPerson } from './seedAccount';
+import { seedFleet } from './seedFleet';
+
+type Copy = SeedPerson & { of: string };
+
+const CARRIER = '9000000211';
+const PARTNER = '9000000201';
+
+export const BID_STATUS_SEED_ACCOUNTS: readonly Copy[] = [
+  // Awarded vehicles: one refused, one committed.
+  { of: CARRIER, mobile: '9000021001', name: 'Harbhajan Dhillon', company: 'Dhillon Roadways' },
+  { of: CARRIER, mobile: '9000021002', name: 'Vikas Patankar', company: 'Patankar Logistics' },
+  { of: PARTNER, mobile: '9000021011', name: 'Rekha Joshi', company: 'Joshi Polymers' },
+  // My Bids: a carrier with rows in every state, and a rival on one of its loads.
+  { of: CARRIER, mobile: '9000021021', name: 'Anil Bhosale', company: 'Bhosale Transport' },
+  { of: CARRIER, mobile: '9000021022', name: 'Manoj Yadav', company: 'Yadav Freight Carriers' },
+  { of: PARTNER, mobile: '9000021012', name: 'Nisha Agarwal', company: 'Agarwal Textiles' },
+  // Bid details: one load of this partner with an open, an old, an awarded, a booked and a refused row.
+  { of: PARTNER, mobile: '9000021031', name: 'Suresh Kamath', company: 'Kamath Cashew Exports' },
+  { of: CARRIER, mobile: '9000021041', name: 'Ajay Chauhan', company: 'Chauhan Carriers' },
+  { of: CARRIER, mobile: '9000021042', name: 'Bharat Solanki', company: 'Solanki Roadlines' },
+  { of: CARRIER, mobile: '9000021043', name: 'Chetan Wagh', company: 'Wagh Transport Co' },
+  { of: CARRIER, mobile: '9000021044', name: 'Dinesh Gowda', company: 'Gowda Movers' },
+  { of: CARRIER, mobile: '9000021045', name: 'Eknath Pawar', company: 'Pawar Cargo' },
+];
+
+/** A new root user holding a copy of a seeded account, numbered on from the store. */
+function copyAccount(db: Db, c: Copy): void {
+  const source = seededAccount(db, c.of);
+  if (!source) return;
+  const ids = nextUniqueIds(db);
+  const createdAt = nowIso();
+  const userId = insertRootUser(db, c, ids.user, createdAt);
+  insertAccount(db, {
+    ...source.account,
+    _id: newId(),
+    UserId: userId,
+    Unique_Id: ids.account,
+    Name: c.company,
+    Search_Value: `${c.name} ${c.company}`,
+    Proprietor_Name: c.name,
+    Business_Name: c.company,
+    Mobile_Number: c.mobile,
+    Business_Mobile_Number: c.mobile,
+    Load_Post_Count: 0,
+    Life_Time_Bids: 0,
+    createdAt,
+    updatedAt: createdAt,
+  });
+}
+
+const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_24FT = openTruck.categories[10];
+
+/** [owner, vehicle number]; two carriers get a second truck. */
+const FLEET: [string, string][] = [
+  ['9000021001', 'MH04DR2101'],
+  ['9000021002', 'MH04VP2102'],
+  ['9000021002', 'MH04VP2112'],
+  ['9000021021', 'MH12AB2121'],
+  ['9000021021', 'MH12AB2131'],
+  ['9000021022', 'MH12MY2122'],
+  ['9000021041', 'MH15AC2141'],
+  ['9000021042', 'MH15BS2142'],
+  ['9000021043', 'MH15CW2143'],
+  ['9000021044', 'MH15DG2144'],
+  ['9000021045', 'MH15EP2145'],
+];
+
+type Plan = { key: string; owner: string; from: string; to: string; fixed?: boolean; vehicles?: number };
+
+const LOADS: Plan[] = [
+  { key: 'refuse', owner: '9000021011', from: 'Mumbai', to: 'Surat' },
+  { key: 'commit', owner: '9000021011', from: 'Mumbai', to: 'Vadodara' },
+  { key: 'rivals', owner: '9000021012', from: 'Pune', to: 'Ahmedabad' },
+  { key: 'old', owner: '9000021012', from: 'Pune', to: 'Hyderabad' },
+  { key: 'fixed', owner: '9000021012', from: 'Pune', to: 'Bangalore', fixed: true },
+  { key: 'booked', owner: '9000021012', from: 'Pune', to: 'Chennai' },
+  // The load a fresh bid goes on in the My Bids journey.
+  { key: 'fresh', owner: '9000021012', from: 'Pune', to: 'Nagpur' },
+  { key: 'received', owner: '9000021031', from: 'Mumbai', to: 'Delhi', vehicles: 3 },
+];
+
+type State = 'pending' | 'awarded' | 'booked' | 'refused';
+
+/** [load, carrier, vehicle, price, minutes ago, state] */
+const BIDS: [string, string, string, number, number, State][] = [
+  ['refuse', '9000021001', 'MH04DR2101', 29500, 5, 'pending'],
+  ['commit', '9000021002', 'MH04VP2102', 29500, 5, 'pending'],
+  ['rivals', '9000021021', 'MH12AB2121', 28000, 12, 'pending'],
+  ['rivals', '9000021022', 'MH12MY2122', 29000, 8, 'pending'],
+  ['old', '9000021021', 'MH12AB2121', 29000, 70, 'pending'],
+  ['fixed', '9000021021', 'MH12AB2121', 30000, 15, 'pending'],
+  ['booked', '9000021021', 'MH12AB2131', 27500, 25, 'booked'],
+  ['received', '9000021042', 'MH15BS2142', 29800, 40, 'pending'],
+  ['received', '9000021043', 'MH15CW2143', 29600, 10, 'awarded'],
+  ['received', '9000021044', 'MH15DG2144', 29400, 20, 'booked'],
+  ['received', '9000021045', 'MH15EP2145', 29900, 15, 'refused'],
+];
+
+const plan = (p: Plan): LoadPlan => ({
+  owner: p.owner,
+  from: p.from,
+  to: p.to,
+  ftl: true,
+  fixed: Boolean(p.fixed),
+  perMt: false,
+  price: 30000,
+  categories: [OPEN_24FT._id],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo: 1,
+  loadInDays: 2,
+  weight: 16,
+  assured: false,
+  live: true,
+});
+
+function insertSeedBid(
+  db: Db,
+  load: LoadDoc,
+  vehicle: VehicleDoc,
+  [, mobile, , price, minutesAgo, state]: (typeof BIDS)[number],
+  n: number,
+  now: number,
+): void {
+  const carrier = seededAccount(db, mobile);
+  if (!carrier) return;
+  const at = new Date(now - minutesAgo * 60_000);
+  const time = istWallClock(at);
+  const confirmed = state === 'awarded' || state === 'booked';
+  const booked = state === 'booked';
+  const bid: BidDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRB21${String(n).padStart(4, '0')}`,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    Price: price,
+    Rank: 0,
+    No_Of_Vehicle: 1,
+    Confirm_Qty: booked ? 1 : 0,
+    Bid_Note: n % 2 ? 'Truck waiting near the loading point.' : '',
+    Bid_History: [{ Price: price, Time_Of_Bid: time }],
+    Trip_Bookings: [],
+    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
+    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
+    Time_Of_Bid: time,
+    Deposit: { amount: 500, status: state === 'refused' ? 'Refunded' : 'Held' },
+    createdAt: at.toISOString(),
+    updatedAt: at.toISOString(),
+  };
+  const booking: TripBookingDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRTB21${String(n).padStart(4, '0')}`,
+    BidId: bid._id,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    LP_Account_ID: load.Account_ID,
+    Vehicle_Number_ID: vehicle._id,
+    Vehicle_Category_Type: vehicle.Vehicle_Category,
+    Vehicle_Category_Name: OPEN_24FT.Name,
+    Vehicle_Capacity: Number(vehicle.Payload_Capacity),
+    Vehicle_Height: vehicle.Vehicle_Height,
+    Driver_Name: 'Santosh Kale',
+    Driver_Number: 9822021000 + n,
+    Reporting_Time: '10:00:00 AM',
+    Freight_Amount: price,
+    Platform_Charges: Math.round(price * 0.01),
+    Advance: booked ? { amount: 500, status: 'Held' } : null,
+    Is_Confirmed: confirmed,
+    Is_Accepted: booked,
+    Is_Rejected: state === 'refused',
+    Booking_Confirmed: booked,
+    TripBooking_Confirmed: booked,
+    TripBooking_Confirmed_Time: booked ? new Date(now - 10 * 60_000).toISOString() : null,
+    Current_Stage: booked ? BOOKING_CONFIRMED : null,
+    From_City: load.From_City,
+    To_City: load.To_City,
+    Loading_City: load.Loading_City,
+    Loading_State: load.Loading_State,
+    Loading_Pincode: load.Loading_Pincode,
+    Unloading_City: load.Unloading_City,
+    Unloading_State: load.Unloading_State,
+    Unloading_Pincode: load.Unloading_Pincode,
+    SP_Business_Name: bid.SP_Business_Name,
+    Supply_Partner_Contact: bid.Supply_Partner_Contact,
+    createdAt: at.toISOString(),
+    updatedAt: at.toISOString(),
+  };
+  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
+  insertBooking(db, booking);
+  if (booked) {
+    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
+      JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
+      vehicle._id,
+    );
+    const current = JSON.parse(
+      (db.prepare('SELECT doc FROM loads WHERE id = ?').get(load._id) as { doc: string }).doc,
+    ) as LoadDoc;
+    db.prepare('UPDATE loads SET doc = ? WHERE id = ?').run(
+      JSON.stringify({
+        ...current,
+        No_Of_Vehicle_Confirmed: Number(current.No_Of_Vehicle_Confirmed ?? 0) + 1,
+      }),
+      load._id,
+    );
+  }
+}
+
+export function seedBidStatusAccounts(db: Db): void {
+  db.transaction(() => {
+    for (const c of BID_STATUS_SEED_ACCOUNTS) copyAccount(db, c);
+    const now = new Date();
+    const vehicles = seedFleet(
+      db,
+      now,
+      21001,
+      FLEET.map(([mobile, number]) => ({
+        mobile,
+        number,
+        nick: number.slice(-4),
+        type: openTruck,
+        category: OPEN_24FT,
+        length: 24,
+        height: 8,
+        payload: '16',
+      })),
+      [],
+    );
+    const loads = new Map<string, LoadDoc>();
+    LOADS.forEach((p, i) => {
+      const built = buildLoad(db, plan(p), 21001 + i, now.getTime());
+      if (!built) return;
+      const load: LoadDoc = {
+        ...built,
+        Post_To_ZVR_Load_Board: false,
+        Post_To_Private_Network: true,
+        No_Of_Vehicels_Required: p.vehicles ?? 1,
+      };
+      insertLoad(db, load);
+      loads.set(p.key, load);
+    });
+    BIDS.forEach((b, i) => {
+      const load = loads.get(b[0]);
+      const vehicle = vehicles.get(b[2]);
+      if (load && vehicle) insertSeedBid(db, load, vehicle, b, i + 1, now.getTime());
+    });
+    for (const load of loads.values()) rerank(db, load._id);
+  })();
+}

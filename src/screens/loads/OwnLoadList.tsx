@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { Load } from '../../data/types/loads';
+import PageSkeleton from '../../ui/components/PageSkeleton';
+import { fontFace } from '../../ui/fonts';
+import { ms, s, vs } from '../../ui/scale';
+import { GlobalStyles } from '../../ui/tokens';
+import { FilterLoadModal, KYCPendingSheet } from '../loadboard';
+import LiveLoadCard from './LiveLoadCard';
+import type { useOwnLoadList } from './useOwnLoadList';
+
+const { colors, fonts } = GlobalStyles;
+
+export type OwnLoadListProps = {
+  list: ReturnType<typeof useOwnLoadList>;
+  empty: ReactNode;
+  /** Drawn at the right end of the search row. */
+  action?: ReactNode;
+};
+
+const keyOf = (load: Load) => load._id;
+
+/** The search row, the whole list of own-load cards, the filter and the KYC sheet of one tab. */
+export default function OwnLoadList({ list, empty, action }: OwnLoadListProps) {
+  const { config } = list;
+  const { t } = useTranslation('translation', { keyPrefix: config.keyPrefix });
+  const id = config.testID;
+  const refresh = (
+    <RefreshControl refreshing={false} onRefresh={list.refresh} colors={[colors.primaryColor]} />
+  );
+
+  let body: ReactNode;
+  if (list.loading) body = <PageSkeleton searchBox={false} />;
+  else if (list.list.length === 0)
+    body = (
+      <ScrollView testID={`${id}-empty`} contentContainerStyle={styles.empty} refreshControl={refresh}>
+        {empty}
+      </ScrollView>
+    );
+  else
+    body = (
+      <FlatList
+        testID={`${id}-list`}
+        data={list.list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <LiveLoadCard item={item} onRepost={list.repost} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        refreshControl={refresh}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+
+  return (
+    <View style={styles.root} testID={id}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
+          <TextInput
+            testID={`${id}-search`}
+            style={styles.input}
+            value={list.searchText}
+            onChangeText={list.type}
+            placeholder={t('search-here')}
+            placeholderTextColor={colors.textColor300}
+            autoCorrect={false}
+            autoComplete="off"
+          />
+          {list.searchText ? (
+            <Pressable
+              testID={`${id}-search-clear`}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={() => list.type('')}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="close-circle" size={ms(20)} color={colors.textColor400} />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID={`${id}-filter`}
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              onPress={list.openFilter}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="filter-variant" size={ms(22)} color={colors.primaryColor} />
+            </Pressable>
+          )}
+        </View>
+        {action}
+      </View>
+      <View style={styles.root}>{body}</View>
+      <Modal
+        visible={list.filterOpen}
+        animationType="slide"
+        onRequestClose={() => list.filter.handleClose(false)}
+      >
+        <FilterLoadModal {...list.filter} />
+      </Modal>
+      <KYCPendingSheet isKYCPending={list.kycPending} setIsKYCPending={list.closeKyc} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.lightColor200 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(8),
+    marginHorizontal: s(15),
+    marginVertical: vs(10),
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(8),
+    paddingHorizontal: s(12),
+    borderRadius: ms(10),
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    backgroundColor: colors.lightColor,
+  },
+  input: {
+    flex: 1,
+    width: 0,
+    minWidth: 0,
+    paddingVertical: vs(9),
+    ...fontFace(500),
+    fontSize: ms(fonts.smallText),
+    color: colors.darkColor,
+  },
+  content: { paddingHorizontal: s(15), paddingBottom: vs(30) },
+  gap: { height: vs(10) },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: s(24), gap: vs(14) },
+});
