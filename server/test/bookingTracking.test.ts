@@ -7,6 +7,7 @@ import {
   CONFIRM_TRIP_START_PIN,
   GENERATE_FREIGHT_AMOUNT_PAYMENT_PIN,
   GENERATE_FREIGHT_AMOUNT_PAYMENT_PIN_VERIFY,
+  GET_ONGOING_BOOKINGS,
   REACHED_AT_LOADING_POINT,
   REACHED_AT_UNLOADING_POINT,
   UPLOAD_LR_COPY,
@@ -157,5 +158,40 @@ describe("a booked vehicle's tracking", () => {
     const { bookingId: id } = await acceptedBooking(standIn, shipper, carrier);
     await ok(carrier, CLOSE_BOOKING, { tripId: id });
     assert.equal((await read(shipper, id))?.Is_Live, false);
+  });
+
+  it('comes with every running seeded trip, at the steps the trip has passed', async () => {
+    const ongoing = async (s: Session) =>
+      (
+        await run<{ TripBookingsByUserId_withPopulate: { _id: string; Current_Stage: string }[] }>(
+          standIn,
+          GET_ONGOING_BOOKINGS,
+          {},
+          s.token,
+        )
+      ).data!.TripBookingsByUserId_withPopulate;
+    const arriving = await login(standIn, '9000026001');
+    const [first] = await ongoing(arriving);
+    const early = (await read(arriving, first._id))!;
+    const data = early.Location_Data;
+    assert.equal(first.Current_Stage, 'Booking Confirmed');
+    assert.deepEqual(
+      [data.clustersDataSim_History.length, data.clustersDataFastTag_History.length],
+      [1, 1],
+      'a toll read and a SIM fix on the way to the pickup',
+    );
+    assert.equal(data.Last_Known_Location?.Source, 'SIM');
+
+    const travelling = await login(standIn, '9000026003');
+    const [moving] = await ongoing(travelling);
+    const track = (await read(travelling, moving._id))!;
+    assert.equal(moving.Current_Stage, 'Waiting to reach unloading point');
+    const at = track.Location_Data.Last_Known_Location!;
+    assert.ok(at.latitude > track.Loading_Latitude && at.latitude < track.Unloading_Latitude);
+
+    // A finished trip has none.
+    const done = await login(standIn, '9000017001');
+    const finished = (await ongoing(done)).find((t) => t.Current_Stage === 'Booking Process Completed')!;
+    assert.equal(await read(done, finished._id), null);
   });
 });

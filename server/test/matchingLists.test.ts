@@ -5,8 +5,7 @@ import { GET_LIVE_LOADS, GET_MATCHING_TRANSPORTERS } from '../../src/data/docume
 import { GET_MATCHING_TRUCKS } from '../../src/data/documents/trucks';
 import type { StandIn } from '../src/app';
 import { errorOf, run, setAccount } from './areaHelpers';
-import { login } from './helpers';
-import { startTestStandIn } from './helpers';
+import { login, startTestStandIn } from './helpers';
 
 type Trucks = {
   getMatchingTrucksForLoad: {
@@ -101,6 +100,26 @@ describe('the trucks and transporters matching an own load', () => {
     for (const other of [pending, carrier]) {
       assert.equal(errorOf(await trucks(other, loadId)), 'Load not found');
       assert.equal(errorOf(await transporters(other, loadId)), 'Load not found');
+    }
+  });
+});
+
+describe('the bench load', () => {
+  it('matches all five hundred posts of the bench carrier', async () => {
+    const standIn = await startTestStandIn();
+    try {
+      const owner = await login(standIn, '9000023090');
+      const live = await run<{ getLoadsbyUserIdWithSearchFilterForLp: { _id: string }[] }>(
+        standIn,
+        GET_LIVE_LOADS,
+        { userInput: { Is_Live: true } },
+        owner.token,
+      );
+      const loadId = live.data!.getLoadsbyUserIdWithSearchFilterForLp[0]._id;
+      const posts = await run<Trucks>(standIn, GET_MATCHING_TRUCKS, { loadId }, owner.token);
+      assert.equal(posts.data!.getMatchingTrucksForLoad.length, 500);
+    } finally {
+      await standIn.close();
     }
   });
 });

@@ -3,9 +3,7 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'PlaceYourBidScreen',
   // Load posting and the shipper's loads.
-  'MyLoadloadDetails',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.

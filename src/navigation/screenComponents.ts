@@ -109,6 +109,7 @@ export const laterScreens = {
   BidStatusScreen: lazyScreen(() => import('../screens/loadboard/BidStatusScreen')),
   CommitVehicleScreen: lazyScreen(() => import('../screens/loadboard/CommitVehicleScreen')),
   PreferedLoadDetails: lazyScreen(() => import('../screens/loadboard/PreferedLoadDetails')),
+  PlaceYourBidScreen: lazyScreen(() => import('../screens/loadboard/PlaceYourBidScreen')),
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
@@ -124,13 +125,20 @@ export const laterScreens = {
   MyAddressBookScreen: lazyScreen(() => import('../screens/profile/MyAddressBookScreen')),
   LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
   ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
+  MyLoadloadDetails: lazyScreen(() => import('../screens/loads/MyLoadDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
 export const builtScreens = { ...startScreens, ...laterScreens };
 
-const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
-for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;
+// Indexed by plain names so the table still builds while no screen is pending.
+const pendingScreens: Record<string, ComponentType<object>> = {};
+for (const name of PENDING_SCREENS as readonly string[]) pendingScreens[name] = PendingScreen;
+// Built from entries, so that the list may also be empty.
+const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<
+  PendingScreenName,
+  ComponentType<object>
+>;
 
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<

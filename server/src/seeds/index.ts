@@ -8,6 +8,7 @@ import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
+import { seedFilterAccounts } from './filterAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
 import { seedLoadDetailsAccounts } from './loadDetailsAccounts';
@@ -21,6 +22,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
+import { seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -54,6 +56,8 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedMatchingAccounts,
   seedLoadDetailsAccounts,
   seedBenchAccounts,
+  seedFilterAccounts,
+  seedTripTrackingAccounts,
 ];
 
 export function seed(db: Db): void {

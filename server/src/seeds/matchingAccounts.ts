@@ -1,6 +1,6 @@
-// The matching lists' journey accounts (9000023000-099): a copy of each load board load partner
-// (one who may call, one waiting for KYC), each with a live load from Visakhapatnam to Vijayawada,
-// and eleven carriers with a live post on that route, so both loads match more than ten trucks and
+// The matching lists' journey accounts (9000023000-099): copies of the load board's load partners
+// (two who may call, one waiting for KYC), each with a live load from Visakhapatnam to Vijayawada,
+// and eleven carriers with a live post on that route, so each load matches more than ten trucks and
 // transporters. No other demo data uses the route, so the counts are theirs alone.
 import { newId, nowIso, type Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
@@ -19,6 +19,7 @@ const TO = 'Vijayawada';
 export const MATCHING_OWNERS: readonly Copy[] = [
   { of: '9000000201', mobile: '9000023001', name: 'Anita Reddy', company: 'Reddy Granite Exports' },
   { of: '9000000202', mobile: '9000023002', name: 'Suresh Varma', company: 'Varma Cargo Bookings' },
+  { of: '9000000201', mobile: '9000023003', name: 'Meena Iyer', company: 'Iyer Cashew Traders' },
 ];
 
 /** The carriers; the first has a second business number, the third no verified mark. */
@@ -94,6 +95,58 @@ const plan = (owner: string): LoadPlan => ({
   live: true,
 });
 
+/** A load partner whose load matches this many posts of one carrier, for the list's timing bench. */
+export const BENCH_OWNER: Copy = {
+  of: '9000000201',
+  mobile: '9000023090',
+  name: 'Sarita Mohanty',
+  company: 'Mohanty Mineral Traders',
+};
+const BENCH_CARRIER: Copy = {
+  of: '9000000211',
+  mobile: '9000023091',
+  name: 'Bikash Sahoo',
+  company: 'Sahoo Eastern Roadlines',
+};
+export const BENCH_POSTS = 500;
+
+function seedBench(db: Db, now: Date): void {
+  for (const c of [BENCH_OWNER, BENCH_CARRIER]) copyAccount(db, c);
+  const vehicles = Array.from({ length: BENCH_POSTS }, (_, i) => ({
+    mobile: BENCH_CARRIER.mobile,
+    number: `OD02BN${String(1000 + i)}`,
+    nick: `BN${1000 + i}`,
+    type: openTruck,
+    category: OPEN_24FT,
+    length: 24,
+    height: 8,
+    payload: '18',
+  }));
+  // Serials outside the numbers of the other areas' demo posts.
+  seedFleet(
+    db,
+    now,
+    923000,
+    vehicles,
+    vehicles.map((v, i) => ({
+      mobile: v.mobile,
+      number: v.number,
+      fromCity: 'Bhubaneswar',
+      points: [cityPoint('Ranchi')],
+      loadingRadius: '50',
+      ratePerKm: 40 + (i % 20),
+      postedAt: new Date(now.getTime() - (i + 1) * 60_000),
+    })),
+  );
+  const load = buildLoad(
+    db,
+    { ...plan(BENCH_OWNER.mobile), from: 'Bhubaneswar', to: 'Ranchi' },
+    23090,
+    now.getTime(),
+  );
+  if (load) insertLoad(db, load);
+}
+
 export function seedMatchingAccounts(db: Db): void {
   if (!cityNamed(FROM) || !cityNamed(TO)) return;
   db.transaction(() => {
@@ -128,5 +181,6 @@ export function seedMatchingAccounts(db: Db): void {
       const load = buildLoad(db, plan(owner.mobile), 23001 + i, now.getTime());
       if (load) insertLoad(db, load);
     });
+    seedBench(db, now);
   })();
 }

@@ -109,12 +109,17 @@ export function openBookingTracking(db: Db, booking: TripBookingDoc, at = new Da
 export type ReportedStep = 'reachedLoading' | 'tripStarted' | 'reachedUnloading';
 
 /** The ping a reported step brings: at the pickup, a toll read on leaving it, at the drop. */
-export function pingBookingTracking(db: Db, bookingId: string, step: ReportedStep): void {
+export function pingBookingTracking(
+  db: Db,
+  bookingId: string,
+  step: ReportedStep,
+  at: Date = new Date(),
+): void {
   const t = findTrackingOfBooking(db, bookingId);
   if (!t || !t.Is_Live) return;
-  if (step === 'reachedLoading') pingAt(db, t, simOrToll(t), 0);
-  else if (step === 'tripStarted') pingAt(db, t, 'FASTag', Math.min(0.9, share(t, 40, 0.25)));
-  else pingAt(db, t, simOrToll(t), 1);
+  if (step === 'reachedLoading') pingAt(db, t, simOrToll(t), 0, at);
+  else if (step === 'tripStarted') pingAt(db, t, 'FASTag', Math.min(0.9, share(t, 40, 0.25)), at);
+  else pingAt(db, t, simOrToll(t), 1, at);
 }
 
 /** A new driver brings a new phone: the SIM reads follow its network. */

@@ -22,6 +22,10 @@ import MyBookingTopTabs from './MyBookingTopTabs';
 import MyLoadsTopTabs from './MyLoadsTopTabs';
 import MyTrackingsTopTabs from './MyTrackingsTopTabs';
 
+// The own-load lists overwrite the counts with their own answers; here only the labels are read.
+jest.mock('../../screens/loads/LiveLoadsScreen', () => () => null);
+jest.mock('../../screens/loads/ExpiredLoadsScreen', () => () => null);
+
 const { colors } = GlobalStyles;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Tabs = createBottomTabNavigator();

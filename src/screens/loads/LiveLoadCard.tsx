@@ -124,7 +124,7 @@ function LiveLoadCard({ item, onRepost }: LiveLoadCardProps) {
         ) : null}
         {item.Is_Live !== true ? (
           <Pressable
-            testID={`live-load-card-${id}-repost`}
+            testID={`live-load-repost-${id}`}
             accessibilityRole="button"
             onPress={() => onRepost(item)}
             style={({ pressed }) => [styles.call, pressed && styles.pressed]}

@@ -259,8 +259,8 @@ describe('the expired tab', () => {
   ])('Repost with posting allowed %p lands on %p', async (mayPost, landing) => {
     const old = load('1', { Is_Live: false, Loading_Date: '2020-01-01T04:30:00.000Z' });
     const { top } = await open('expired', [listOf(old)], mayPost);
-    await waitFor(() => expect(screen.getByTestId('live-load-card-ZVRL1-repost')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('live-load-card-ZVRL1-repost'));
+    await waitFor(() => expect(screen.getByTestId('live-load-repost-ZVRL1')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('live-load-repost-ZVRL1'));
     expect(top()?.name).toBe(landing);
     if (mayPost) {
       const data = (top()?.params as { editLoadData: Record<string, unknown> }).editLoadData;
@@ -300,7 +300,7 @@ describe('the own load card', () => {
     if ('price' in e) expect(screen.queryByTestId('load-card-price')).toBeNull();
     if ('origin' in e) expect(screen.getByTestId('load-card-origin').props.children).toBe(e.origin);
     if ('age' in e) expect(Boolean(screen.queryByTestId('load-card-age'))).toBe(e.age);
-    if ('repost' in e) expect(Boolean(screen.queryByTestId('live-load-card-ZVRL1-repost'))).toBe(e.repost);
+    if ('repost' in e) expect(Boolean(screen.queryByTestId('live-load-repost-ZVRL1'))).toBe(e.repost);
     if ('from' in e) {
       await fireEvent.press(screen.getByTestId('live-load-card-ZVRL1'));
       expect(top()).toMatchObject({

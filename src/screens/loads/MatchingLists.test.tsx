@@ -202,6 +202,24 @@ describe('MatchingTrucksScreen', () => {
     shown.mockRestore();
   });
 
+  it('opened without params, shows the service refusal instead of crashing', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const { sent, mocks } = service(GET_MATCHING_TRUCKS, [{ error: 'Load not found' }]);
+    await renderInStack(
+      [{ name: 'MatchingTrucks' }],
+      { MatchingTrucks: MatchingTrucksScreen as never },
+      {
+        mocks,
+        preloadedState: profile(true),
+      },
+    );
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Load not found' })),
+    );
+    expect(sent).toEqual([{ loadId: '' }]);
+    shown.mockRestore();
+  });
+
   it('a partner who may call gets the caution, then the dialer with the post number', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openTrucks([trucksReply(truck('a', { Contact_No: 9000023015 }))]);

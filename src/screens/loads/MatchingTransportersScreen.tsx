@@ -15,7 +15,9 @@ import { transporterNumbers, type Transporter } from './TransporterCard.logic';
 /** Every transporter that matches one of the partner's own loads, each with a call to it. */
 export default function MatchingTransportersScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.matching-transporters' });
-  const { loadId } = useRoute<RouteProp<Record<string, MatchingListParams>, string>>().params;
+  // A link without params reaches the service, whose refusal is shown, rather than crashing.
+  const { loadId = '' } =
+    useRoute<RouteProp<Record<string, MatchingListParams | undefined>, string>>().params ?? {};
   const eligible = useAppSelector((state) => state.profileReducer.Verified_Details.Eligible_To_Call);
   const { callParty, openKycSheet, sheets } = useCallGating();
   const { items, loading, refresh } = useMatchingList<TransportersReply, Transporter>(

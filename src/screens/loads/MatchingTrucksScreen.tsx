@@ -16,7 +16,9 @@ export type MatchingListParams = { loadId: string };
 /** Every truck post that matches one of the partner's own loads, each with a call to its owner. */
 export default function MatchingTrucksScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.matching-trucks' });
-  const { loadId } = useRoute<RouteProp<Record<string, MatchingListParams>, string>>().params;
+  // A link without params reaches the service, whose refusal is shown, rather than crashing.
+  const { loadId = '' } =
+    useRoute<RouteProp<Record<string, MatchingListParams | undefined>, string>>().params ?? {};
   const eligible = useAppSelector((state) => state.profileReducer.Verified_Details.Eligible_To_Call);
   const { callParty, openKycSheet, sheets } = useCallGating();
   const { items, loading, refresh } = useMatchingList<TrucksReply, MatchingTruck>(
