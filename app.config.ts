@@ -27,6 +27,7 @@ export const settings = {
   operatorCompanyName: env('OPERATOR_COMPANY_NAME', 'Zunvaro Logistics Private Limited'),
   operatorCin: env('OPERATOR_CIN', 'U00000MH2020PTC000000'),
   operatorGstin: env('OPERATOR_GSTIN', '27AAAAA0000A1Z5'),
+  operatorRegNo: env('OPERATOR_REG_NO', 'MH-PUN-2020-000000'),
   operatorOfficeAddress: env(
     'OPERATOR_OFFICE_ADDRESS',
     'Office 1, Demo Business Park, Pune, Maharashtra 411001',
@@ -38,6 +39,7 @@ export const settings = {
   operatorBankBranch: env('OPERATOR_BANK_BRANCH', 'Pune Main'),
   webLinkHost: env('WEB_LINK_HOST', 'https://zunvaro.example'),
   introVideoId: env('INTRO_VIDEO_ID', ''),
+  // Ends the referral texts; the messaging link carries it unencoded, so it must hold no "&" or "#".
   appDownloadLink: env('APP_DOWNLOAD_LINK', 'https://example.invalid/store/zunvaro'),
   projectId: env('PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   paymentMerchantId: env('PAYMENT_MERCHANT_ID', 'zunvaro_sandbox'),

@@ -3,7 +3,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
 
-// Each journey signs in its own copy of a load partner (9000015001-003), so posts never race.
+// Each journey signs in its own copy of a load partner (9000015001-004), so posts never race; the
+// carrier who hears of the posted load is 9000025010.
 async function openForm(
   page: Page,
   context: BrowserContext,
@@ -93,6 +94,30 @@ test('Next without places scrolls up and outlines both boxes; a part load needs 
   await page.screenshot({ path: 'e2e/screenshots/load-post-outlined.png' });
 });
 
+/** A carrier's load board on its "Matching" tab. */
+async function openMatchingLoads(
+  page: Page,
+  context: BrowserContext,
+  request: Parameters<typeof signIn>[0],
+  mobile: number,
+) {
+  const { token } = await signIn(request, mobile);
+  await grantPermissions(context);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-BottomTabs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tabLoadboard').first().click();
+  await page.getByTestId('loadboard-tab-matching').click();
+  await expect(page.getByTestId('loadboard-tab-matching')).toHaveAttribute('aria-selected', 'true');
+  const list = page.getByTestId('matching-loads');
+  await expect(list.getByTestId('matching-loads-note')).toBeVisible();
+  return list;
+}
+
+/** The number on the "Matching" tab; none is shown for 0. */
+const badgeOf = async (page: Page) =>
+  Number(/\d+/.exec(await page.getByTestId('loadboard-tab-matching').innerText())?.[0] ?? 0);
+
 async function fillFirstStep(page: Page) {
   await pickPlace(page, 'loading', 'Pune', 'Pune');
   await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
@@ -113,7 +138,14 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   page,
   context,
   request,
+  browser,
 }) => {
+  // The carrier's side: a live post Pune → Ahmedabad for the truck the load asks for.
+  const carrierContext = await browser.newContext();
+  const carrier = await carrierContext.newPage();
+  const matching = await openMatchingLoads(carrier, carrierContext, request, 9000025010);
+  const before = await badgeOf(carrier);
+
   await openForm(page, context, request, 9000015004);
   await fillFirstStep(page);
 
@@ -144,6 +176,17 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await expect(page.getByTestId('my-load-details-notes')).toHaveText('Loading at gate 2');
   await expect(page.getByTestId('my-load-details-target-rate')).toHaveText('₹25,000/- \n(Per Vehicle)');
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
+
+  // The carrier hears of it: on top of "Matching", the badge one up.
+  const uniqueId = /"Unique_Id": "(ZVRL\d+)"/.exec(await params.innerText())?.[1];
+  expect(uniqueId).toBeTruthy();
+  await expect(matching.locator('[data-testid^="load-card-ZVRL"]').first()).toHaveAttribute(
+    'data-testid',
+    `load-card-${uniqueId}`,
+  );
+  await expect.poll(() => badgeOf(carrier)).toBe(before + 1);
+  await carrier.screenshot({ path: 'e2e/screenshots/final-load-post-carrier-matching.png' });
+  await carrierContext.close();
 });
 
 test('a load partner whose KYC is pending gets the KYC sheet instead of the final step', async ({

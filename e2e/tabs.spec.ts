@@ -23,9 +23,7 @@ async function expectNotchUnder(page: Page, label: string) {
 }
 
 // Waits for the drawer (MyDrawer), whose first route shows the tab set of the profile type.
-// The load board's probe now raises the drawer's truck-post alert for this account without posts,
-// and its sheet stays over the tab bar after Ignore; the other two tab sets are checked below.
-test.fixme('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
+test('a fleet owner presses each tab and the notch follows to the pressed tab', async ({
   page,
   context,
   request,
@@ -43,13 +41,14 @@ test.fixme('a fleet owner presses each tab and the notch follows to the pressed 
       'loadboard',
       async (p) => {
         await expect(p.getByTestId('loadboard-tab-matching')).toBeVisible();
-        // Without a truck post the board's probe raises the drawer's truck-post alert.
-        await expect(p.getByText('Your Truck Isn’t Posted Yet!').first()).toBeVisible();
-        const ignore = p.getByText('Ignore', { exact: true });
-        for (let i = 0; i < 3 && (await ignore.count()) > 0; i++) {
-          await ignore.last().click();
-          await p.waitForTimeout(600);
-        }
+        // Without a truck post the board's probe raises the drawer's truck-post alert, once.
+        const alert = p.getByTestId('truck-post-alert-sheet');
+        await expect(alert).toHaveCount(1);
+        await p.getByTestId('truck-post-alert-ignore-press').click();
+        // It leaves at once and stays away, and nothing of it is left over the tab bar.
+        await expect(alert).toHaveCount(0, { timeout: 900 });
+        await p.waitForTimeout(1000);
+        await expect(alert).toHaveCount(0);
       },
     ],
     ['My Bookings', 'my-bookings', (p) => expect(p.getByText('No Bookings are in process')).toBeVisible()],

@@ -9,10 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchScreens } from './bench/screens.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 4170);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8170);
 const blankPort = webPort + 1;
@@ -172,6 +174,15 @@ try {
   console.log(`\nSigned-out start, ${RUNS} alternating runs each (medians):\n`);
   console.log('| Measure | App | Blank | Ratio |\n| --- | --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+  const screens = await benchScreens(browser, {
+    appOrigin: `http://127.0.0.1:${APP.port}`,
+    standIn: standInOrigin,
+    runs: SCREEN_RUNS,
+  });
+  console.log(`\nSigned-in screens, ${SCREEN_RUNS} runs each (medians):\n`);
+  console.log('| Measure | App |\n| --- | --- |');
+  for (const row of screens) console.log(`| ${row.join(' | ')} |`);
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

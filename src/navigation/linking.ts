@@ -52,6 +52,7 @@ export const linkPrefixes = (webLinkHost: string): string[] => [
 const DEV_LINKED_ROUTES: Record<string, string> = {
   DamageAndShortageForm: 'DamageAndShortageForm/:bookingId',
   Prototype: 'Prototype',
+  BankDetails: 'BankDetails',
 };
 
 // Routes a link may open when it starts the app; any other start goes through `Splash`.

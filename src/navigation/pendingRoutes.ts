@@ -3,21 +3,11 @@
 // component joins `builtScreens` (screenComponents.ts).
 export const PENDING_SCREENS = [
   // Load board and bidding.
-  'PreferedLoadDetails',
-  'PlaceYourBidScreen',
-  'BidStatusScreen',
-  'CommitVehicleScreen',
   // Load posting and the shipper's loads.
-  'MatchingTransportersScreen',
-  'MatchingTrucksScreen',
   // Fleet, truck posts and carrier preferences.
   // Wallet, plans and payments.
   // Shipment tracking and route tools.
   // Profile, KYC and account settings.
-  'BankDetailsScreen',
-  'MyAddressBookScreen',
-  'ReferAndEarnScreen',
-  'CustomerSupportScreen',
 ] as const;
 
 export type PendingScreenName = (typeof PENDING_SCREENS)[number];

@@ -44,6 +44,8 @@ export const startScreens = {
 
 /** Every other screen, loaded on first use so the start evaluates none of them. */
 export const laterScreens = {
+  MatchingTrucksScreen: lazyScreen(() => import('../screens/loads/MatchingTrucksScreen')),
+  MatchingTransportersScreen: lazyScreen(() => import('../screens/loads/MatchingTransportersScreen')),
   MarketLoadsNotificationScreen: lazyScreen(
     () => import('../screens/notifications/MarketLoadsNotificationScreen'),
   ),
@@ -104,6 +106,10 @@ export const laterScreens = {
   PlansScreen: lazyScreen(() => import('../screens/payments/PlansScreen')),
   RechargeScreen: lazyScreen(() => import('../screens/payments/RechargeScreen')),
   BidPlacedScreen: lazyScreen(() => import('../screens/loadboard/BidPlacedScreen')),
+  BidStatusScreen: lazyScreen(() => import('../screens/loadboard/BidStatusScreen')),
+  CommitVehicleScreen: lazyScreen(() => import('../screens/loadboard/CommitVehicleScreen')),
+  PreferedLoadDetails: lazyScreen(() => import('../screens/loadboard/PreferedLoadDetails')),
+  PlaceYourBidScreen: lazyScreen(() => import('../screens/loadboard/PlaceYourBidScreen')),
   TollAndFuelCalculatorScreen: lazyScreen(() => import('../screens/tracking/TollAndFuelCalculatorScreen')),
   TollOptionDataScreen: lazyScreen(() => import('../screens/tracking/TollOptionDataScreen')),
   TollDetailsScreen: lazyScreen(() => import('../screens/tracking/TollDetailsScreen')),
@@ -113,6 +119,10 @@ export const laterScreens = {
   KYCVerificationScreen: lazyScreen(() => import('../screens/profile/KYCVerificationScreen')),
   MyUsersScreen: lazyScreen(() => import('../screens/profile/MyUsersScreen')),
   AddUserScreen: lazyScreen(() => import('../screens/profile/AddUserScreen')),
+  ReferAndEarnScreen: lazyScreen(() => import('../screens/profile/ReferAndEarnScreen')),
+  CustomerSupportScreen: lazyScreen(() => import('../screens/profile/CustomerSupportScreen')),
+  BankDetailsScreen: lazyScreen(() => import('../screens/profile/BankDetailsScreen')),
+  MyAddressBookScreen: lazyScreen(() => import('../screens/profile/MyAddressBookScreen')),
   LiveLoadsScreen: lazyScreen(() => import('../screens/loads/LiveLoadsScreen')),
   ExpiredLoadsScreen: lazyScreen(() => import('../screens/loads/ExpiredLoadsScreen')),
   MyLoadloadDetails: lazyScreen(() => import('../screens/loads/MyLoadDetailsScreen')),
@@ -121,8 +131,11 @@ export const laterScreens = {
 /** The screens that exist, by component name. */
 export const builtScreens = { ...startScreens, ...laterScreens };
 
-const pendingScreens = {} as Record<PendingScreenName, ComponentType<object>>;
-for (const name of PENDING_SCREENS) pendingScreens[name] = PendingScreen;
+// Built from entries, so that the list may also be empty.
+const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<
+  PendingScreenName,
+  ComponentType<object>
+>;
 
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<

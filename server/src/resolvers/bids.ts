@@ -15,6 +15,7 @@ import {
   saveBid,
   type BidDoc,
 } from '../store/bids';
+import { closeBookingTracking, openBookingTracking } from '../store/bookingTracking';
 import {
   acceptedCount,
   BOOKING_CONFIRMED,
@@ -302,7 +303,7 @@ function applyChange(
       throw fail('All the vehicles this load needs are booked');
     const commitment = checkedCommitment(db, bid.Account_ID, input);
     db.transaction(() => {
-      saveBooking(db, {
+      const confirmed = saveBooking(db, {
         ...booking,
         ...commitment,
         Is_Accepted: true,
@@ -311,6 +312,7 @@ function applyChange(
         TripBooking_Confirmed_Time: new Date().toISOString(),
         Current_Stage: BOOKING_CONFIRMED,
       });
+      openBookingTracking(db, confirmed);
       setVehicleBooked(db, commitment.Vehicle_Number_ID, true);
       confirmedCount(db, load, bid);
     })();
@@ -331,7 +333,7 @@ function applyChange(
         if (!paid) throw fail('Insufficient wallet balance. Add ₹500 to your wallet to confirm the booking');
         next = paid;
       }
-      saveBooking(db, {
+      const confirmed = saveBooking(db, {
         ...next,
         Is_Confirmed: true,
         Is_Accepted: true,
@@ -341,6 +343,7 @@ function applyChange(
         TripBooking_Confirmed_Time: new Date().toISOString(),
         Current_Stage: BOOKING_CONFIRMED,
       });
+      openBookingTracking(db, confirmed);
       setVehicleBooked(db, booking.Vehicle_Number_ID, true);
       confirmedCount(db, load, bid);
     })();
@@ -352,7 +355,7 @@ function applyChange(
     throw fail('Only an awarded vehicle can be given back');
   db.transaction(() => {
     const refunded = refundAdvance(db, booking);
-    saveBooking(db, {
+    const turnedDown = saveBooking(db, {
       ...refunded,
       Is_Confirmed: false,
       Is_Accepted: false,
@@ -361,6 +364,7 @@ function applyChange(
       TripBooking_Confirmed: false,
       Current_Stage: booking.Is_Accepted ? 'Booking Cancelled' : null,
     });
+    closeBookingTracking(db, turnedDown);
     if (booking.Is_Accepted) setVehicleBooked(db, booking.Vehicle_Number_ID, false);
     // Turned down or withdrawn: the carrier's deposit goes back.
     refundDeposit(db, findBid(db, bid._id) as BidDoc);

@@ -6,6 +6,7 @@ import { newId } from '../db';
 import { fail, mobileText } from '../errors';
 import { verifyOtp, otpRefusal, sendOtp } from '../auth';
 import { findAccount } from '../store/accounts';
+import { changeBookingTrackingDriver, pingBookingTracking } from '../store/bookingTracking';
 import { isFinalStage, saveBooking, tripsOfAccount, type TripBookingDoc } from '../store/bookings';
 import {
   claimAwaitsAcceptance,
@@ -200,6 +201,7 @@ export const bookingResolvers = {
         Vehicle_Reached_At_Loading_Point: true,
         Vehicle_Reached_At_Loading_Point_Time: now,
       });
+      pingBookingTracking(ctx.db, booking._id, 'reachedLoading');
       return stepReply(next, 'Reached at loading point');
     },
 
@@ -283,6 +285,7 @@ export const bookingResolvers = {
         loadingPinVerified: true,
         loadingPinEnteredTime: new Date().toISOString(),
       });
+      pingBookingTracking(ctx.db, booking._id, 'tripStarted');
       return stepReply(next, 'Trip started');
     },
 
@@ -292,6 +295,7 @@ export const bookingResolvers = {
         Vehicle_Reached_At_Unloading_Point: true,
         Vehicle_Reached_At_Unloading_Point_Time: new Date().toISOString(),
       });
+      pingBookingTracking(ctx.db, booking._id, 'reachedUnloading');
       return stepReply(next, 'Reached at unloading point');
     },
 
@@ -392,6 +396,7 @@ export const bookingResolvers = {
       if (tripStarted(trip.booking)) throw fail('The trip has started; the driver can no longer be changed');
       const number = Number(mobileText(args.driverNumber));
       saveBooking(ctx.db, { ...trip.booking, Driver_Number: number });
+      changeBookingTrackingDriver(ctx.db, trip.booking._id, String(number));
       return { message: 'Driver number changed', URL: null, sessionId: null, otp_id: null };
     },
 

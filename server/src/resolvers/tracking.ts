@@ -53,7 +53,8 @@ function viewerAccount(ctx: Context): { userId: string; account: AccountDoc } {
 function ownTracking(ctx: Context, accountId: string, id: unknown): TrackingDoc {
   expireTrackings(ctx.db);
   const t = typeof id === 'string' ? findTracking(ctx.db, id) : undefined;
-  if (!t || t.Account_ID !== accountId) throw fail('Tracking not found');
+  // A booked vehicle's tracking is read through its booking only.
+  if (!t || t.Account_ID !== accountId || t.Booking_ID) throw fail('Tracking not found');
   return t;
 }
 
@@ -274,7 +275,7 @@ export const trackingApiResolvers = {
       const { account } = viewerAccount(ctx);
       expireTrackings(ctx.db);
       const t = args.tripId ? findTrackingByTripId(ctx.db, args.tripId) : undefined;
-      if (!t || t.Account_ID !== account._id) throw fail('Tracking not found');
+      if (!t || t.Account_ID !== account._id || t.Booking_ID) throw fail('Tracking not found');
       if (!t.Is_Live) throw fail('This tracking is already closed');
       closeTracking(ctx.db, t);
       return { message: 'Trip closed successfully', sessionId: t.Provider_Session_Id };

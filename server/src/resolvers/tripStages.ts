@@ -8,6 +8,7 @@ import type { Context, Services } from '../context';
 import type { Db } from '../db';
 import { fail } from '../errors';
 import { findAccount } from '../store/accounts';
+import { closeBookingTracking } from '../store/bookingTracking';
 import { findBid, type BidDoc } from '../store/bids';
 import {
   BOOKING_CANCELLED,
@@ -246,6 +247,7 @@ export function completeTrip(services: Services, booking: TripBookingDoc): TripB
       Is_Completed: true,
     });
     setVehicleBooked(db, booking.Vehicle_Number_ID, false);
+    closeBookingTracking(db, saved);
     const bid = bidOfBooking(db, booking);
     if (bid) refundDeposit(db, bid);
     return saved;
@@ -276,6 +278,7 @@ export function cancelTrip(services: Services, booking: TripBookingDoc): TripBoo
       Is_Completed: true,
     });
     setVehicleBooked(db, booking.Vehicle_Number_ID, false);
+    closeBookingTracking(db, saved);
     const bid = bidOfBooking(db, booking);
     const load = findLoad(db, booking.LoadId);
     if (bid) {

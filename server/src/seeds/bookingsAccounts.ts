@@ -317,7 +317,8 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     );
 }
 
-function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): void {
+/** Seeds one pair: both accounts, the carrier's vehicle and the pair's trips (`i` numbers the fleet). */
+export function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): void {
   insertSeedAccount(
     db,
     { ...p.carrier, type: 'Fleet_Owner' },

@@ -1,15 +1,20 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
 import { seedBidStatusAccounts } from './bidStatusAccounts';
+import { seedBenchAccounts } from './benchAccounts';
 import { seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
 import { seedDrawerAccounts } from './drawerAccounts';
+import { seedFilterAccounts } from './filterAccounts';
 import { seedLoads } from './loads';
 import { seedLoadboardAccounts } from './loadboardAccounts';
+import { seedLoadDetailsAccounts } from './loadDetailsAccounts';
 import { seedLoadPostAccounts } from './loadPostAccounts';
 import { seedMyLoadsAccounts } from './myLoadsAccounts';
+import { seedMatchingAccounts } from './matchingAccounts';
 import { seedPlaces } from './places';
 import { seedPlans } from './plans';
 import { seedProfileAccounts } from './profileAccounts';
@@ -17,6 +22,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
+import { seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -44,8 +50,15 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedWalletAccounts,
   seedTrackingJourneys,
   seedProfileAccounts,
+  seedAccountSettingsAccounts,
   seedBidStatusAccounts,
   seedMyLoadsAccounts,
+  seedMatchingAccounts,
+  seedLoadDetailsAccounts,
+  seedBenchAccounts,
+  seedFilterAccounts,
+  // Last: it gives every running seeded trip its vehicle's tracking.
+  seedTripTrackingAccounts,
 ];
 
 export function seed(db: Db): void {

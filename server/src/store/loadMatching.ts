@@ -47,12 +47,12 @@ export const preferencesOf = (db: Db, accountId: string): Preferences => ({
 });
 
 /**
- * On a preferred lane (when the carrier keeps lanes) and asking for a preferred category (when
- * it keeps categories; a part load asks for none). A carrier with neither prefers nothing.
+ * On a preferred lane and asking for a preferred category (when the carrier keeps categories; a
+ * part load asks for none). A carrier without a lane prefers nothing: its list asks it to set one.
  */
 export function suitsPreferences(prefs: Preferences, load: LoadDoc): boolean {
-  if (prefs.lanes.length === 0 && prefs.categoryIds.length === 0) return false;
-  const onLane = prefs.lanes.length === 0 || prefs.lanes.some((l) => laneMatches(l, load));
+  if (prefs.lanes.length === 0) return false;
+  const onLane = prefs.lanes.some((l) => laneMatches(l, load));
   const category =
     prefs.categoryIds.length === 0 ||
     load.Load_Type === 'PTL' ||

@@ -147,10 +147,13 @@ export const findTrackingOfBooking = (db: Db, bookingId: string) =>
       .get(bookingId) as Row | undefined,
   );
 
+/** An account's own trackings; a booked vehicle's tracking belongs to its booking, not to a list. */
 export const trackingsOf = (db: Db, accountId: string): TrackingDoc[] =>
   (
     db
-      .prepare('SELECT doc FROM trackings WHERE account_id = ? ORDER BY created_at DESC, rowid DESC')
+      .prepare(
+        'SELECT doc FROM trackings WHERE account_id = ? AND booking_id IS NULL ORDER BY created_at DESC, rowid DESC',
+      )
       .all(accountId) as Row[]
   ).map((r) => JSON.parse(r.doc) as TrackingDoc);
 
@@ -173,11 +176,14 @@ export function saveTracking(db: Db, t: TrackingDoc): TrackingDoc {
 export const closeTracking = (db: Db, t: TrackingDoc, at = nowIso()) =>
   saveTracking(db, { ...t, Is_Live: false, Closed_At: at });
 
-/** Trackings end at their expiry, or 12 hours after the vehicle neared the drop point. */
+/**
+ * Trackings end at their expiry, or 12 hours after the vehicle neared the drop point; a booking's
+ * tracking ends with its trip.
+ */
 export function expireTrackings(db: Db, now = Date.now()): void {
-  const live = (db.prepare('SELECT doc FROM trackings WHERE is_live = 1').all() as Row[]).map(
-    (r) => JSON.parse(r.doc) as TrackingDoc,
-  );
+  const live = (
+    db.prepare('SELECT doc FROM trackings WHERE is_live = 1 AND booking_id IS NULL').all() as Row[]
+  ).map((r) => JSON.parse(r.doc) as TrackingDoc);
   for (const t of live) {
     const ends = Math.min(
       Date.parse(t.Expiry_Time),
@@ -227,8 +233,24 @@ export function addPing(
   const pings = pingsOf(db, t._id);
   const total = Math.max(routeKm(t), 1);
   const last = pings[pings.length - 1]?.progress ?? 0;
-  const progress = Math.min(1, last + Math.max(30 / total, 0.08));
-  const [jLat, jLng] = progress >= 1 ? [0, 0] : jitter(`${t._id}:${pings.length + 1}`);
+  return pingAt(db, t, source, Math.min(1, last + Math.max(30 / total, 0.08)), at);
+}
+
+/**
+ * Records a ping at `progress` along the straight line from pickup (0) to drop (1); below 0 the
+ * vehicle is still on its way to the pickup point.
+ */
+export function pingAt(
+  db: Db,
+  t: TrackingDoc,
+  source: PingSource,
+  progress: number,
+  at: Date = new Date(),
+): { tracking: TrackingDoc; ping: PingDoc } {
+  const pings = pingsOf(db, t._id);
+  // At either end the vehicle stands at the point itself, named by its address.
+  const end = progress >= 1 ? 'Unloading' : progress === 0 ? 'Loading' : null;
+  const [jLat, jLng] = end ? [0, 0] : jitter(`${t._id}:${pings.length + 1}`);
   const latitude = t.Loading_Latitude + (t.Unloading_Latitude - t.Loading_Latitude) * progress + jLat;
   const longitude = t.Loading_Longitude + (t.Unloading_Longitude - t.Loading_Longitude) * progress + jLng;
   const city = nearestCity(latitude, longitude);
@@ -238,13 +260,12 @@ export function addPing(
     progress,
     latitude: Math.round(latitude * 1e6) / 1e6,
     longitude: Math.round(longitude * 1e6) / 1e6,
-    address:
-      progress >= 1
-        ? t.Unloading_Address_Line_1 || `${t.Unloading_City}, ${t.Unloading_State}`
-        : `Near ${city.name}, ${city.State}`,
-    City: progress >= 1 ? t.Unloading_City : city.name,
-    State: progress >= 1 ? t.Unloading_State : city.State,
-    Pincode: progress >= 1 ? String(t.Unloading_Pincode ?? '') : city.pincode,
+    address: end
+      ? t[`${end}_Address_Line_1`] || `${t[`${end}_City`]}, ${t[`${end}_State`]}`
+      : `Near ${city.name}, ${city.State}`,
+    City: end ? t[`${end}_City`] : city.name,
+    State: end ? t[`${end}_State`] : city.State,
+    Pincode: end ? String(t[`${end}_Pincode`] ?? '') : city.pincode,
     recorded_at: at.toISOString(),
   };
   db.prepare('INSERT INTO tracking_pings (tracking_id, doc) VALUES (?, ?)').run(t._id, JSON.stringify(ping));

@@ -5,7 +5,10 @@ const required = () => Yup.string().required('Required');
 /** Placing a bid, or accepting a fixed offer. */
 export const placeBidValidator = Yup.object({
   LoadId: Yup.string().min(6, 'Invalid number').required('Required'),
-  Driver_Number: Yup.string().required('Mobile Number is required'),
+  // Ten digits: the service refuses any other driver number, after the deposit may be paid.
+  Driver_Number: Yup.string()
+    .required('Mobile Number is required')
+    .matches(/^\d{10}$/, 'Invalid Mobile Number'),
   Price: required(),
   Vehicle_Number_ID: required(),
   Vehicle_Capacity: required(),

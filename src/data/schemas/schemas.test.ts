@@ -283,6 +283,15 @@ describe('placeBidValidator', () => {
     };
     expect(firstMessages(placeBidValidator, values)).toEqual({});
   });
+
+  it.each([
+    ['123', 'Invalid Mobile Number'],
+    ['98765432101', 'Invalid Mobile Number'],
+    ['', 'Mobile Number is required'],
+    ['9876543210', undefined],
+  ])('driver number %p shows %s', (Driver_Number, message) => {
+    expect(messageOf(placeBidValidator, { Driver_Number }, 'Driver_Number')).toBe(message);
+  });
 });
 
 describe('profileDetailsValidator', () => {

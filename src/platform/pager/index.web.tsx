@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './types';
@@ -80,7 +80,17 @@ export function Pager({
     [width],
   );
 
+  // The pager opens on its first page once the pages have their width: scrolling before that lands
+  // on page 0, and a scroll event from that would be taken for a page change.
+  const placed = useRef(initialPage === 0);
+  useLayoutEffect(() => {
+    if (placed.current || width === 0) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: current.current * width, animated: false });
+  }, [width]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const pageWidth = layoutMeasurement.width || width;
     if (pageWidth > 0) settle(Math.round(contentOffset.x / pageWidth));
@@ -101,15 +111,7 @@ export function Pager({
       // @ts-expect-error react-native-web passes wheel events through; the native types lack them
       onWheel={() => beginDrag(false)}
       scrollEnabled={scrollEnabled}
-      onLayout={(event) => {
-        const next = event.nativeEvent.layout.width;
-        // The first layout puts the pager on its first page at once.
-        if (width === 0 && next > 0 && current.current > 0)
-          requestAnimationFrame(() =>
-            scroller.current?.scrollTo({ x: current.current * next, animated: false }),
-          );
-        setWidth(next);
-      }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={style}
       testID={testID}
     >

@@ -145,3 +145,88 @@ describe('the load partner’s steps', () => {
     expect(lpUnloadingStep(has)).toBe(step);
   });
 });
+
+describe('the vehicle on the map', () => {
+  const cluster = (id: string, latitude: number, pings: string) => ({
+    Cluster: id,
+    Points: [{ latitude, longitude: 73.9, address: `Near ${id}` }],
+    pings,
+    time: '29/12/2026 10:00 AM',
+  });
+  const record = (last: object | null) => ({
+    _id: 't1',
+    Loading_Latitude: 18.52,
+    Loading_Longitude: 73.85,
+    Unloading_Latitude: 21.17,
+    Unloading_Longitude: 72.83,
+    Location_Data: {
+      Origin: { latitude: 18.52, longitude: 73.85 },
+      Destination: { latitude: 21.17, longitude: 72.83 },
+      Last_Known_Location: last,
+      clustersDataSim_History: [cluster('SIM-1', 18.3, '2'), cluster('SIM-2', 18.5, '4')],
+      clustersDataFastTag_History: [cluster('FASTag-1', 18.1, '1')],
+    },
+  });
+  const tracked = (last: object | null) =>
+    always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
+      data: { GetTrackShipmentByIdWithLocationData: record(last) },
+    });
+  const markers = (key: string) =>
+    screen.queryAllByTestId(new RegExp(`^lp-page-0-cluster-${key}-[A-Za-z]+-\\d+$`)).length;
+
+  it('draws both sources with counts and lines, each toggled by its button, and the vehicle', async () => {
+    await open(trip({}), [
+      claimIs(null),
+      tracked({ latitude: 18.5, longitude: 73.8, address: 'Near Lonavala, Maharashtra' }),
+    ]);
+    const page = within(screen.getByTestId('lp-page-0'));
+    expect(page.getByTestId('lp-page-0-map-vehicle')).toBeOnTheScreen();
+    expect(page.getByTestId('lp-page-0-map-origin')).toBeOnTheScreen();
+    expect(page.getByTestId('lp-page-0-map-locate')).toBeOnTheScreen();
+    expect([markers('sim'), markers('fastag')]).toEqual([2, 1]);
+    expect(page.getByTestId('lp-page-0-cluster-sim-SIM-2-label')).toHaveTextContent('4');
+    expect(page.getByTestId('lp-page-0-cluster-fastag-line')).toBeOnTheScreen();
+    expect(page.getByText('Near Lonavala, Maharashtra')).toBeOnTheScreen();
+
+    await fireEvent.press(page.getByTestId('lp-page-0-source-SIM'));
+    expect([markers('sim'), markers('fastag')]).toEqual([0, 1]);
+    expect(page.queryByTestId('lp-page-0-cluster-sim-line')).toBeNull();
+    await fireEvent.press(page.getByTestId('lp-page-0-source-FasTag'));
+    await fireEvent.press(page.getByTestId('lp-page-0-source-SIM'));
+    expect([markers('sim'), markers('fastag')]).toEqual([2, 0]);
+  });
+
+  it('"Mark on Map" moves the map to the booking\'s loading point, the locate button back to the vehicle', async () => {
+    await open(trip({ Loading_Latitude: 18.6, Loading_Longitude: 73.7 }), [
+      claimIs(null),
+      tracked({ latitude: 18.5, longitude: 73.8, address: 'Near Lonavala, Maharashtra' }),
+    ]);
+    const page = within(screen.getByTestId('lp-page-0'));
+    const centre = () => page.getByTestId('lp-page-0-map-view').props.dataSet as Record<string, number>;
+    expect(centre()).toMatchObject({ latitude: 18.5, longitude: 73.8, latitudeDelta: 0.2 });
+    await fireEvent.press(page.getByText('Mark on Map'));
+    expect(centre()).toMatchObject({ latitude: 18.6, longitude: 73.7, longitudeDelta: 0.02 });
+    await fireEvent.press(page.getByTestId('lp-page-0-map-locate'));
+    expect(centre()).toMatchObject({ latitude: 18.5, longitude: 73.8 });
+  });
+
+  it('without a last location shows no vehicle, no locate button and "-"', async () => {
+    await open(trip({}), [claimIs(null), tracked(null)]);
+    const page = within(screen.getByTestId('lp-page-0'));
+    expect(page.queryByTestId('lp-page-0-map-vehicle')).toBeNull();
+    expect(page.queryByTestId('lp-page-0-map-locate')).toBeNull();
+    expect(page.getByText('-')).toBeOnTheScreen();
+    expect(page.getByTestId('lp-page-0-map-view').props.dataSet).toMatchObject({
+      latitude: 20.593683,
+      longitude: 78.962883,
+      latitudeDelta: 35,
+    });
+    expect(markers('sim')).toBe(2);
+  });
+
+  it('stays empty without a tracking record', async () => {
+    await open(trip({}));
+    expect(screen.queryByTestId('lp-page-0-map')).toBeNull();
+    expect(screen.queryByText('Vehicle Last Location')).toBeNull();
+  });
+});

@@ -8,14 +8,15 @@ import { GET_CLAIM_BY_ID } from '../../data/documents/claims';
 import { useMutation, useQuery } from '../../data/hooks';
 import { isHaltingCharges, type TripBookings, type UnloadingPinReply } from '../../data/types/bookings';
 import type { Claims } from '../../data/types/claims';
-import type { PingCluster, TripTrack } from '../../data/types/tracking';
-import { Marker } from '../../platform/maps';
+import type { TripTrack } from '../../data/types/tracking';
 import { Button, CustomSheet } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import MarkersAndPolylines from '../tracking/MarkersAndPolylines';
+import { coordinateOf, trackingSourceChips, type TrackingSource } from '../tracking/TrackingMap.logic';
 import BookingStageDetails from './BookingStageDetails';
 import { lpLoadingStep, lpUnloadingStep } from './LpTrip.logic';
 import { claimHoldsDelivery } from './MaterialUnloading.logic';
@@ -42,36 +43,12 @@ export function PinBoxes({ pin, testID }: { pin: string; testID: string }) {
 
 type Sources = { simTracking: boolean; fasTagTracking: boolean };
 
-function SourceDots({
-  clusters,
-  colour,
-  source,
-}: {
-  clusters: PingCluster[] | null | undefined;
-  colour: string;
-  source: string;
-}) {
-  // The clusters of one source, each a dot at its first point.
-  return (
-    <>
-      {(clusters ?? []).map((cluster, i) => {
-        const point = cluster.Points?.[0];
-        if (!point) return null;
-        return (
-          <Marker
-            key={`${source}-${cluster.Cluster}-${i}`}
-            coordinate={{ latitude: point.latitude, longitude: point.longitude }}
-            anchor={{ x: 0.5, y: 0.5 }}
-            tracksViewChanges={false}
-            testID={`lp-source-${source}`}
-          >
-            <View style={[styles.dot, { backgroundColor: colour }]} />
-          </Marker>
-        );
-      })}
-    </>
-  );
-}
+/** The two sources the load partner can follow: the driver's SIM and the toll reads. */
+const LP_SOURCES = trackingSourceChips.filter(
+  (source): source is TrackingSource & { flag: keyof Sources } =>
+    source.flag === 'simTracking' || source.flag === 'fasTagTracking',
+);
+const LAYER_SHOW = { count: true, polylines: true } as const;
 
 /** Pages 0 and 2: the vehicle on its way, drawn only with the booking's tracking. */
 export function VehicleOnMap({
@@ -89,8 +66,11 @@ export function VehicleOnMap({
   const home = lastLocation ? regionAt(lastLocation) : INDIA_REGION;
   const [region, setRegion] = useState<Region>(home);
   if (!track) return <View style={tripStyles.page} testID={testID} />;
-  const origin = { latitude: track.Loading_Latitude, longitude: track.Loading_Longitude };
-  const destination = { latitude: track.Unloading_Latitude, longitude: track.Unloading_Longitude };
+  const loadingAt = coordinateOf({ latitude: track.Loading_Latitude, longitude: track.Loading_Longitude });
+  const unloadingAt = coordinateOf({
+    latitude: track.Unloading_Latitude,
+    longitude: track.Unloading_Longitude,
+  });
   const data = track.Location_Data;
   const loading = isPoint({
     latitude: booking.Loading_Latitude ?? undefined,
@@ -99,42 +79,49 @@ export function VehicleOnMap({
     ? { latitude: Number(booking.Loading_Latitude), longitude: Number(booking.Loading_Longitude) }
     : null;
   const toggle = (key: keyof Sources) => setSources((now) => ({ ...now, [key]: !now[key] }));
-  const chip = (key: keyof Sources, label: string, colour: string) => (
-    <Pressable
-      testID={`${testID}-source-${label}`}
-      onPress={() => toggle(key)}
-      accessibilityState={{ selected: sources[key] }}
-      style={[styles.source, sources[key] ? { backgroundColor: colour } : styles.sourceOff]}
-    >
-      <Text style={[styles.sourceText, { color: sources[key] ? colors.lightColor : colors.textDark }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  const origin = coordinateOf(data?.Origin);
+  const end = coordinateOf(data?.Destination);
   return (
     <View style={tripStyles.page} testID={testID}>
       <TripRouteMap
         testID={`${testID}-map`}
         region={region}
-        origin={origin}
-        destination={destination}
+        origin={loadingAt}
+        destination={unloadingAt}
         vehicle={lastLocation}
+        route={origin && end ? { origin, destination: end } : null}
         locateTo={lastLocation ? regionAt(lastLocation) : null}
       >
-        {sources.simTracking ? (
-          <SourceDots clusters={data?.clustersDataSim_History} colour={colors.simMarker} source="sim" />
-        ) : null}
-        {sources.fasTagTracking ? (
-          <SourceDots
-            clusters={data?.clustersDataFastTag_History}
-            colour={colors.fastTagMarker}
-            source="fastag"
-          />
-        ) : null}
+        {LP_SOURCES.map((source) =>
+          sources[source.flag] ? (
+            <MarkersAndPolylines
+              key={source.key}
+              testID={`${testID}-cluster-${source.key}`}
+              clusterHistory={data?.[source.list]}
+              colors={{ count: source.count, marker: source.marker }}
+              show={LAYER_SHOW}
+              source={source.label}
+            />
+          ) : null,
+        )}
       </TripRouteMap>
       <View style={styles.chips}>
-        {chip('simTracking', 'SIM', colors.simMarker)}
-        {chip('fasTagTracking', 'FasTag', colors.fastTagMarker)}
+        {LP_SOURCES.map((source) => {
+          const on = sources[source.flag];
+          return (
+            <Pressable
+              key={source.key}
+              testID={`${testID}-source-${source.chip}`}
+              onPress={() => toggle(source.flag)}
+              accessibilityState={{ selected: on }}
+              style={[styles.source, on ? { backgroundColor: source.marker } : styles.sourceOff]}
+            >
+              <Text style={[styles.sourceText, { color: on ? colors.lightColor : colors.textDark }]}>
+                {source.chip}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
       <View style={styles.panel}>
         <BookingStageDetails
@@ -422,14 +409,6 @@ const styles = StyleSheet.create({
   source: { paddingHorizontal: s(10), paddingVertical: vs(4), borderRadius: ms(12) },
   sourceOff: { backgroundColor: colors.lightColor },
   sourceText: { fontSize: ms(fonts.font12), ...fontFace(700) },
-  dot: {
-    position: 'absolute',
-    width: s(10),
-    height: s(10),
-    borderRadius: s(5),
-    marginLeft: -s(5),
-    marginTop: -s(5),
-  },
   sheet: { padding: s(16), gap: vs(10) },
   sheetTitle: { fontSize: ms(fonts.text), ...fontFace(700), color: colors.textColor500 },
   buttons: { flexDirection: 'row', gap: s(12) },

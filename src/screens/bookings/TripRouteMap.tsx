@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Directions, MapView, Marker, type MapViewHandle } from '../../platform/maps';
-import { EndChip } from '../tracking/FixedMarkers';
-
+import { Directions, MapView, type MapViewHandle } from '../../platform/maps';
+import { EndChip, VehicleMarker } from '../tracking/FixedMarkers';
 import { ms, s } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 
@@ -31,6 +30,8 @@ type Props = {
   origin?: LatLng | null;
   destination?: LatLng | null;
   vehicle?: LatLng | null;
+  /** The ends of the road route when they differ from the chips' points; null draws none. */
+  route?: { origin: LatLng; destination: LatLng } | null;
   /** Where the locate button moves the map; no button without it. */
   locateTo?: Region | null;
   /** Layers drawn over the route, such as the tracking sources. */
@@ -47,10 +48,12 @@ export default function TripRouteMap({
   origin,
   destination,
   vehicle,
+  route,
   locateTo,
   children,
   testID = 'trip-map',
 }: Props) {
+  const road = route !== undefined ? route : origin && destination ? { origin, destination } : null;
   const map = useRef<MapViewHandle>(null);
   // A new region from the page (such as "Mark on Map") moves the map there.
   const first = useRef(true);
@@ -71,10 +74,10 @@ export default function TripRouteMap({
         style={StyleSheet.absoluteFill}
         testID={`${testID}-view`}
       >
-        {origin && destination ? (
+        {road ? (
           <Directions
-            origin={origin}
-            destination={destination}
+            origin={road.origin}
+            destination={road.destination}
             mode="DRIVING"
             precision="high"
             strokeWidth={4}
@@ -95,23 +98,7 @@ export default function TripRouteMap({
             testID={`${testID}-destination`}
           />
         ) : null}
-        {vehicle ? (
-          <Marker
-            coordinate={vehicle}
-            anchor={{ x: 0.5, y: 0.5 }}
-            zIndex={100}
-            tracksViewChanges={false}
-            testID={`${testID}-vehicle`}
-          >
-            <View style={styles.vehicle}>
-              <View style={styles.vehicleMiddle}>
-                <View style={styles.vehicleInner}>
-                  <MaterialCommunityIcons name="navigation" size={ms(14)} color={colors.lightColor} />
-                </View>
-              </View>
-            </View>
-          </Marker>
-        ) : null}
+        {vehicle ? <VehicleMarker coordinate={vehicle} testID={`${testID}-vehicle`} /> : null}
       </MapView>
       {locateTo ? (
         <Pressable
@@ -128,30 +115,6 @@ export default function TripRouteMap({
 
 const styles = StyleSheet.create({
   map: { flex: 1, minHeight: s(220), backgroundColor: colors.gray50, overflow: 'hidden' },
-  vehicle: {
-    width: s(30),
-    height: s(30),
-    borderRadius: s(15),
-    backgroundColor: colors.textColor500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vehicleMiddle: {
-    width: s(25),
-    height: s(25),
-    borderRadius: s(13),
-    backgroundColor: colors.lightColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vehicleInner: {
-    width: s(21),
-    height: s(21),
-    borderRadius: s(11),
-    backgroundColor: colors.textColor500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   locate: {
     position: 'absolute',
     right: s(10),

@@ -24,6 +24,8 @@ export type BidRow = {
   Is_Accepted?: boolean | null;
   Is_Rejected?: boolean | null;
   TripBooking_Confirmed?: boolean | null;
+  Vehicle_Category_Name?: string | null;
+  Vehicle_Capacity?: number | string | null;
   BidId?: { _id?: string; Rank?: number | string | null; Time_Of_Bid?: string | null } | null;
   LoadId?: {
     _id?: string;
@@ -34,6 +36,16 @@ export type BidRow = {
     Load_Post_Type?: string | null;
     Total_Weight?: number | string | null;
     Material_Category?: string | null;
+    Load_Type?: string | null;
+    Hide_Name?: boolean | null;
+    LP_Business_Name?: string | null;
+    Payment_Percentage?: number | string | null;
+    Over_Dimension_Cargo?: string | null;
+    Material_Image?: string | null;
+    Material_Image_2?: string | null;
+    Material_Image_3?: string | null;
+    No_Of_Vehicels_Required?: number | string | null;
+    Notes?: string | null;
     VehicleCategoryGroupData?:
       { VehicleType?: string | null; VehicleCategory?: { Name?: string | null }[] | null }[] | null;
   } | null;

@@ -5,6 +5,7 @@ import { asFake } from '../../../test/fakeSocket';
 import { renderInStack } from '../../../test/stackHarness';
 import { GET_BID_PLACED } from '../../data/documents/bids';
 import { socket } from '../../data/socket';
+import { profileInitialState } from '../../data/store/profileSlice';
 import BidPlacedScreen from './BidPlacedScreen';
 
 const fake = asFake(socket);
@@ -36,13 +37,16 @@ const reply = (rows: object[]): MockLink.MockedResponse => ({
   maxUsageCount: 1,
 });
 
-const open = (mocks: MockLink.MockedResponse[]) =>
+const open = (mocks: MockLink.MockedResponse[], profileType = 'Fleet_Owner') =>
   renderInStack(
     [{ name: 'BidPlaced' }],
     { BidPlaced: BidPlacedScreen },
     {
       mocks,
-      others: ['BidStatus', 'MyBookings'],
+      others: ['BidStatus', 'MyDrawer'],
+      preloadedState: {
+        profileReducer: { ...profileInitialState, Profile_Details: { Profile_Type: profileType } },
+      },
     },
   );
 
@@ -84,4 +88,19 @@ it('narrows the rows by route and opens a bid’s status with a copy of its row'
   expect(screen.getByText('View Bkg')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('bid-placed-card-a'));
   expect(stack().at(-1)).toMatchObject({ name: 'BidStatus', params: { bidDetails: { _id: 'a' } } });
+});
+
+it.each([
+  ['Fleet_Owner', 'MyBookings'],
+  ['Single_Truck_Owner_Driver', 'MyBookingTopTabs'],
+])('"View Bkg" of a %s opens its tab set’s bookings tab through the drawer', async (type, tab) => {
+  const { stack } = await open(
+    [reply([bidRow('b', 2, 'Surat', { Is_Confirmed: true, Is_Accepted: true })])],
+    type,
+  );
+  await fireEvent.press(await screen.findByTestId('bid-placed-view-booking'));
+  expect(stack().at(-1)).toMatchObject({
+    name: 'MyDrawer',
+    params: { screen: 'MyBottomTabs', params: { screen: tab } },
+  });
 });

@@ -23,6 +23,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { listsLoad, matchesSearch, type BidRow } from './BidPlaced.logic';
 import BidPlacedCard from './BidPlacedCard';
+import { useViewBookings } from './useViewBookings';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -36,6 +37,7 @@ export default function BidPlacedScreen() {
   const [loaded, setLoaded] = useState(false);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  const viewBookings = useViewBookings();
 
   const bids = useQuery<BidsData>(GET_BID_PLACED, {
     notifyOnNetworkStatusChange: true,
@@ -111,7 +113,7 @@ export default function BidPlacedScreen() {
             <BidPlacedCard
               row={item}
               onOpen={(bidDetails) => navigation.navigate('BidStatus', { bidDetails })}
-              onViewBooking={() => navigation.navigate('MyBookings', {})}
+              onViewBooking={viewBookings}
             />
           )}
           contentContainerStyle={styles.list}

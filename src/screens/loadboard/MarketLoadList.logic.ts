@@ -154,3 +154,12 @@ export function positionCriteria(
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return {};
   return { Current_Latitude: latitude, Current_Longitude: longitude };
 }
+
+/** What "Clear Filter" brings back: the preferred list's first criteria, near me's position. */
+export function criteriaAfterClear(
+  kind: MarketListKind,
+  position: Pick<SearchInputForLoads, 'Current_Latitude' | 'Current_Longitude'>,
+): SearchInputForLoads {
+  if (kind === 'nearMe') return { ...position };
+  return { ...MARKET_LISTS[kind].initialCriteria };
+}

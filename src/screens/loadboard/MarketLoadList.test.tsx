@@ -1,14 +1,23 @@
 import type { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { asFake } from '../../../test/fakeSocket';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
-import { GET_MATCHING_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
+import { GET_MATCHING_LOADS, GET_NEARME_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
 import { socket } from '../../data/socket';
+import { deviceStorage, StorageKeys } from '../../data/storage';
 import type { Load } from '../../data/types/loads';
 import MatchingLoadsScreen from './MatchingLoadsScreen';
+import NearMeLoadsScreen from './NearMeLoadsScreen';
 import PreferedLoadsScreen from './PreferedLoadsScreen';
+
+// The category picker reads its own catalogue; the filter's part in it is tested with the modal.
+jest.mock('../../ui/components/modals', () => ({
+  ...jest.requireActual('../../ui/components/modals'),
+  MultipleVehicleCategoryModal: () => null,
+}));
 
 const fake = asFake(socket);
 
@@ -56,7 +65,7 @@ const matchingService = (total: number) =>
 
 // The list draws its first cards only; what it holds is its data.
 const cards = () => {
-  const list = screen.queryByTestId(/^(matching|prefered)-loads-list$/);
+  const list = screen.queryByTestId(/^(matching|prefered|near-me)-loads-list$/);
   return ((list?.props.data ?? []) as Load[]).map((l) => `load-card-${l.Unique_Id}`);
 };
 const endReached = async (testID: string) => {
@@ -180,5 +189,82 @@ describe('the preferred list', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     await endReached('prefered-loads-list');
     await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2]));
+  });
+});
+
+describe('filtering the preferred and near-me lists', () => {
+  const initial = { Is_Live: true, My_Lane_Filter: true, Private_Network: false, Public_Network: true };
+  const pune = { Current_Latitude: 18.52, Current_Longitude: 73.86 };
+  beforeEach(() => AsyncStorage.clear());
+
+  async function filterPartLoads(testID: string, sent: Sent[]) {
+    await fireEvent.press(screen.getByTestId(`${testID}-filter`));
+    const before = sent.length;
+    await fireEvent.press(await screen.findByTestId('filter-load-type-Part Load'));
+    // Each edit reads page 1 behind the modal.
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+    expect(sent.at(-1)).toMatchObject({ page: 1, userInput: { Load_Type: 'PTL' } });
+    await fireEvent.press(screen.getByTestId('filter-load-apply'));
+    expect(screen.queryByTestId('filter-load')).toBeNull();
+    expect(await screen.findByText('Clear Filter')).toBeOnTheScreen();
+  }
+
+  it.each([
+    ['preferred', initial, null],
+    ['near me with a stored position', pune, pune],
+    ['near me without one', {}, null],
+  ] as const)(
+    'on %s, "Clear Filter" brings back the list\'s own criteria and hides',
+    async (name, cleared, stored) => {
+      if (stored) {
+        await deviceStorage.multiSet([
+          [StorageKeys.curr_Location_Name, 'Pune'],
+          [StorageKeys.curr_lat, String(stored.Current_Latitude)],
+          [StorageKeys.curr_long, String(stored.Current_Longitude)],
+        ]);
+      }
+      const preferred = name === 'preferred';
+      const { sent, mocks } = preferred
+        ? service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', 30)
+        : service(GET_NEARME_LOADS, 'getNearByLoads', 30);
+      const testID = preferred ? 'prefered-loads' : 'near-me-loads';
+      await renderWithProviders(preferred ? <PreferedLoadsScreen /> : <NearMeLoadsScreen />, { mocks });
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      if (stored) await waitFor(() => expect(sent.at(-1)?.userInput).toEqual(stored));
+
+      await endReached(`${testID}-list`);
+      await waitFor(() => expect(cards()).toHaveLength(30));
+      await filterPartLoads(testID, sent);
+      // The applied filter restarts the list at page 1.
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      expect(sent.at(-1)).toMatchObject({ page: 1, userInput: { ...cleared, Load_Type: 'PTL' } });
+
+      const before = sent.length;
+      await fireEvent.press(screen.getByTestId(`${testID}-clear-filter`));
+      await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+      expect(sent.at(-1)).toEqual({ page: 1, pageSize: 20, userInput: cleared });
+      expect(screen.queryByText('Clear Filter')).toBeNull();
+    },
+  );
+
+  it('the close mark keeps the edits and shows no "Clear Filter"', async () => {
+    const { sent, mocks } = service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', 4);
+    await renderWithProviders(<PreferedLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await fireEvent.press(screen.getByTestId('prefered-loads-filter'));
+    await fireEvent.press(await screen.findByTestId('filter-load-odc-Yes'));
+    await fireEvent.press(screen.getByTestId('filter-load-close'));
+    expect(screen.queryByTestId('filter-load')).toBeNull();
+    expect(screen.queryByText('Clear Filter')).toBeNull();
+    await waitFor(() => expect(sent.at(-1)?.userInput).toMatchObject({ ...initial, ODC: 'Yes' }));
+  });
+
+  it('shows the clear button instead of the filter button while the box holds text', async () => {
+    const { mocks } = service(GET_NEARME_LOADS, 'getNearByLoads', 2);
+    await renderWithProviders(<NearMeLoadsScreen />, { mocks });
+    await fireEvent.changeText(screen.getByTestId('near-me-loads-search'), 'Pu');
+    expect(screen.queryByTestId('near-me-loads-filter')).toBeNull();
+    await fireEvent.press(screen.getByTestId('near-me-loads-search-clear'));
+    expect(screen.getByTestId('near-me-loads-filter')).toBeOnTheScreen();
   });
 });

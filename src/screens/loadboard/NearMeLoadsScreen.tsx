@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import RichText from '../../locales/RichText';
+import { useListFilter } from './ListFilter';
 import { listStyles } from './listStyles';
 import MarketLoadList from './MarketLoadList';
 import { useCallGating } from './useCallGating';
@@ -11,6 +12,7 @@ import { useMarketLoadList } from './useMarketLoadList';
 export default function NearMeLoadsScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.near-me' });
   const list = useMarketLoadList('nearMe');
+  const filter = useListFilter(list, 'near-me-loads', 'screens.near-me');
   const gating = useCallGating();
 
   return (
@@ -19,6 +21,8 @@ export default function NearMeLoadsScreen() {
       keyPrefix="screens.near-me"
       testID="near-me-loads"
       onCall={gating.handleCall}
+      filter={filter.button}
+      clearFilter={filter.clearLink}
       note={
         <RichText
           i18nKey="screens.near-me.loads-near"
@@ -29,6 +33,7 @@ export default function NearMeLoadsScreen() {
       empty={<Text style={listStyles.emptyText}>{t('no-load')}</Text>}
     >
       {gating.sheets}
+      {filter.modal}
     </MarketLoadList>
   );
 }

@@ -70,7 +70,9 @@ function PreferedLoadsCard({ item, onCall }: PreferedLoadsCardProps) {
               <Text style={styles.assuredText}>ZVR</Text>
             </View>
           ) : null}
-          <Text style={[styles.badge, styles.kind]}>{full ? 'Full' : 'Part'}</Text>
+          <Text style={[styles.badge, styles.kind]} testID="load-card-kind">
+            {full ? 'Full' : 'Part'}
+          </Text>
           <Text testID="load-card-age" style={styles.age}>
             {cardAge(item)}
           </Text>

@@ -6,6 +6,7 @@ export { usePartnerName } from './usePartnerName';
 export { callStep, phoneNumbers, type CallKind } from './CallGating.logic';
 export { useCallGating, type PartyCall } from './useCallGating';
 export { useCallRecord } from './useCallRecord';
+export { useViewBookings } from './useViewBookings';
 export { default as KYCPendingSheet } from './sheets/KYCPendingSheet';
 export { default as RemainingCallSheet } from './sheets/RemainingCallSheet';
 export { default as CallWarningSheet } from './sheets/CallWarningSheet';

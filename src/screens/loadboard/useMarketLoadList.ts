@@ -10,6 +10,7 @@ import type { Load, SearchInputForLoads } from '../../data/types/loads';
 import { useSocketEvent } from '../../data/useSocketEvent';
 import {
   acceptsPush,
+  criteriaAfterClear,
   isListed,
   listVariables,
   MARKET_LISTS,
@@ -43,9 +44,17 @@ export function useMarketLoadList(kind: MarketListKind) {
   const [refreshing, setRefreshing] = useState(false);
   const [lastPageEmpty, setLastPageEmpty] = useState(false);
   const [place, setPlace] = useState<string | null>(null);
+  const [position, setPosition] = useState<ReturnType<typeof positionCriteria>>({});
+  const [filterApplied, setFilterApplied] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
 
   const page = useRef(1);
   const hasSearched = useRef(false);
+  // The criteria as the last edit left them, for a request made in the same press.
+  const latestCriteria = useRef(criteria);
+  useEffect(() => {
+    latestCriteria.current = criteria;
+  }, [criteria]);
 
   const [execute, { loading: running }] = useLazyQuery<Record<string, unknown>>(config.document, {
     fetchPolicy: 'no-cache',
@@ -90,8 +99,10 @@ export function useMarketLoadList(kind: MarketListKind) {
         if (!live) return;
         const stored = Object.fromEntries(pairs);
         setPlace(stored[StorageKeys.curr_Location_Name] || null);
-        const position = positionCriteria(stored[StorageKeys.curr_lat], stored[StorageKeys.curr_long]);
-        if (position.Current_Latitude !== undefined) setCriteriaState((c) => ({ ...c, ...position }));
+        const found = positionCriteria(stored[StorageKeys.curr_lat], stored[StorageKeys.curr_long]);
+        if (found.Current_Latitude === undefined) return;
+        setPosition(found);
+        setCriteriaState((c) => ({ ...c, ...found }));
       })
       .catch(() => undefined);
     return () => {
@@ -110,9 +121,10 @@ export function useMarketLoadList(kind: MarketListKind) {
       void fetchPage(1, criteria, config.takesCriteria ? step.term : undefined);
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-    // The criteria are read as they stand when the timer runs out; their own change reads page 1.
+    // A change of the criteria restarts the wait on the lists that send them; they are read as
+    // they stand when it runs out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchText, fetchPage, config.takesCriteria]);
+  }, [searchText, fetchPage, config.takesCriteria, config.takesCriteria ? criteria : null]);
 
   const reload = useCallback(() => {
     void fetchPage(1, criteria, config.takesCriteria && searchText ? searchText : undefined);
@@ -174,6 +186,20 @@ export function useMarketLoadList(kind: MarketListKind) {
 
   const setCriteria = useCallback((next: SearchInputForLoads) => setCriteriaState(next), []);
 
+  /** An edit in the filter: the given fields win, and page 1 is read behind the modal. */
+  const mergeCriteria = useCallback(
+    (patch: SearchInputForLoads) => setCriteriaState((current) => ({ ...current, ...patch })),
+    [],
+  );
+  const applyFilter = useCallback(() => {
+    setFilterApplied(true);
+    void fetchPage(1, latestCriteria.current);
+  }, [fetchPage]);
+  const clearFilter = useCallback(() => {
+    setFilterApplied(false);
+    setCriteriaState(criteriaAfterClear(kind, position));
+  }, [kind, position]);
+
   const shown = kind === 'matching' && appliedTerm && searchText ? narrowOnDevice(loads, appliedTerm) : loads;
 
   return {
@@ -193,5 +219,13 @@ export function useMarketLoadList(kind: MarketListKind) {
     reload,
     place,
     config,
+    filter: {
+      applied: filterApplied,
+      open: filterOpen,
+      setOpen: setFilterOpen,
+      mergeCriteria,
+      applyFilter,
+      clearFilter,
+    },
   };
 }

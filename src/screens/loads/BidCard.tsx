@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,6 +9,7 @@ import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import { useViewBookings } from '../loadboard/useViewBookings';
 import { actionOf, isExpiredAt, statusOf, type BidRow } from './BidDetails.logic';
 
 const { colors, fonts } = GlobalStyles;
@@ -27,7 +23,7 @@ export type BidCardProps = {
 /** One offered vehicle of a bid, with its 30-minute window, status and actions. */
 export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'components.bid-card' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const viewBookings = useViewBookings();
   const [expired, setExpired] = useState(() => isExpiredAt(row));
   // A replaced row reads its window again.
   const [seen, setSeen] = useState(row);
@@ -112,7 +108,7 @@ export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardPr
             testID="bid-card-view-bkg"
             buttonVariant="outline"
             style={styles.button}
-            onPress={() => navigation.navigate('MyBookings', {})}
+            onPress={viewBookings}
           >
             {t('view-bkg')}
           </Button>

@@ -1,5 +1,6 @@
 import type { TransporterAccount } from '../../data/types/loads';
 import { ProfileTypeCodes } from '../../ui/tables/displayCodes';
+import { phoneNumbers } from '../loadboard/CallGating.logic';
 
 export type Transporter = Partial<TransporterAccount> & { _id: string };
 
@@ -13,7 +14,4 @@ export const placeLine = (transporter: Pick<Transporter, 'Business_City' | 'Busi
 /** Both business numbers, empty ones left out. */
 export const transporterNumbers = (
   transporter: Pick<Transporter, 'Business_Mobile_Number' | 'Business_Mobile_Number_Two'>,
-) =>
-  [transporter.Business_Mobile_Number, transporter.Business_Mobile_Number_Two]
-    .filter((n) => n !== null && n !== undefined && String(n).trim() !== '')
-    .map(String);
+) => phoneNumbers(transporter.Business_Mobile_Number, transporter.Business_Mobile_Number_Two);

@@ -32,15 +32,17 @@ export const EndChip = memo(function EndChip({
   );
 });
 
-/** Where the vehicle was last seen, above every other marker. */
+/** Where the vehicle was last seen, above every other marker; with its ping, a callout names it. */
 export const VehicleMarker = memo(function VehicleMarker({
   coordinate,
   pingData,
-  track,
+  track = '',
+  testID = 'tracking-vehicle',
 }: {
   coordinate: LatLng;
-  pingData: CalloutPing;
-  track: string;
+  pingData?: CalloutPing;
+  track?: string;
+  testID?: string;
 }) {
   return (
     <Marker
@@ -48,8 +50,8 @@ export const VehicleMarker = memo(function VehicleMarker({
       anchor={{ x: 0.5, y: 0.5 }}
       zIndex={100}
       tracksViewChanges={false}
-      testID="tracking-vehicle"
-      callout={<CustomCallout pingData={pingData} track={track} />}
+      testID={testID}
+      callout={pingData ? <CustomCallout pingData={pingData} track={track} /> : undefined}
     >
       <View style={[styles.ring, styles.outer]}>
         <View style={[styles.ring, styles.middle]}>

@@ -60,7 +60,6 @@ const CLOSED_TRACKINGS = {
   screen: 'MyBottomTabs',
   params: { screen: 'MyTrackings', params: { screen: 'ClosedTrackings' } },
 };
-const TOAST_AFTER_LEAVING_MS = 50;
 const LOCATION = { headers: { 'X-GraphQL-Server': 'secondary' } };
 
 type Show = MapFlags & {
@@ -204,8 +203,7 @@ export default function TrackingDetailsScreen() {
     setFlag('closeTrip', false);
     // Back to the drawer already below (a new one would open on its first tab).
     navigation.navigate({ name: 'MyDrawer', params: CLOSED_TRACKINGS, pop: true });
-    // Said once this screen and its sheet (which hosts toasts while open) have gone.
-    setTimeout(() => successToast('Trip Closed Successfully!'), TOAST_AFTER_LEAVING_MS);
+    successToast('Trip Closed Successfully!');
   };
 
   const changeDriver = async () => {

@@ -12,7 +12,7 @@ const { colors, fonts } = GlobalStyles;
 /** From, an arrow (two-headed when the return is served too), To, and the row's controls. */
 export default function LaneRow({ lane, children }: { lane: LaneInput; children?: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="lane-row">
       <Text style={styles.place} numberOfLines={1}>
         {lane.From_Location}
       </Text>

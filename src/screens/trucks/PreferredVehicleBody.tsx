@@ -19,6 +19,7 @@ import { typesWithCategories } from '../../ui/components/modals/MultipleVehicleC
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import { openDrawerRoute } from './openDrawerRoute';
 import {
   afterFirstChoice,
   categorySheetStop,
@@ -88,9 +89,9 @@ export default function PreferredVehicleBody({ edit }: { edit: boolean }) {
     dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
     const next = afterFirstChoice(isLaneAdded);
     if (next.route === 'PreferedLoads')
-      navigation.navigate('MyDrawer', {
-        screen: 'MyBottomTabs',
-        params: { screen: 'Loadboard', params: { screen: 'PreferedLoads' } },
+      openDrawerRoute(navigation, 'MyBottomTabs', {
+        screen: 'Loadboard',
+        params: { screen: 'PreferedLoads' },
       });
     else navigation.navigate(next.route, next.params);
     setChosen([]);

@@ -5,5 +5,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * `params` go to that route (a top tab as {screen}).
  */
 export function openDrawerRoute(navigation: NavigationProp<ParamListBase>, route: string, params?: object) {
-  navigation.navigate('MyDrawer', { screen: route, params });
+  // Back to the drawer already at the bottom of the stack: a plain navigate would push a second one.
+  navigation.navigate('MyDrawer', { screen: route, params }, { pop: true });
 }

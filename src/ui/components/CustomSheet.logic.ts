@@ -1,5 +1,10 @@
 /** The `quick` preset of the app's overlays. */
 export const QUICK_SPRING = { damping: 20, mass: 1.2, stiffness: 250 } as const;
+/**
+ * A closing sheet stops at the screen's edge: the springy preset would carry it past and back
+ * into view, and its overlay would hold the screen's presses until the bounce had settled.
+ */
+export const CLOSING_SPRING = { ...QUICK_SPRING, overshootClamping: true } as const;
 
 export const DEFAULT_SNAP_POINTS: readonly number[] = [80];
 export const SHEET_Z_INDEX = 10_000_000;

@@ -14,6 +14,7 @@ import Animated, {
 import { ms, SCREEN_HEIGHT, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
 import {
+  CLOSING_SPRING,
   DEFAULT_SNAP_POINTS,
   dragLimit,
   QUICK_SPRING,
@@ -82,7 +83,7 @@ export default function CustomSheet({
       if (finished && hideWhenDone) runOnJS(hide)();
     };
     return animation === 'quick'
-      ? withSpring(to, QUICK_SPRING, settle)
+      ? withSpring(to, hideWhenDone ? CLOSING_SPRING : QUICK_SPRING, settle)
       : withTiming(to, { duration: animation.duration }, settle);
   };
 
@@ -151,8 +152,9 @@ export default function CustomSheet({
     if (settings.dismissOnOverlayPress) requestClose();
   };
 
+  // A closing sheet takes no more presses: they belong to the screen it uncovers.
   const sheet = (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayFade]}>
         <Pressable testID={`${testID}-overlay`} style={StyleSheet.absoluteFill} onPress={pressOverlay} />
       </Animated.View>

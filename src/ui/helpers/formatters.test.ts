@@ -25,6 +25,12 @@ describe('AmountFormatter(0)', () => {
   ])('formats %p as %s', (amount, text) => {
     expect(AmountFormatter(0).format(amount)).toBe(text);
   });
+
+  it('keeps each fraction setting apart when formatters are reused', () => {
+    expect(AmountFormatter(0).format(50)).toBe('₹50');
+    expect(AmountFormatter(2).format(50)).toBe('₹50.00');
+    expect(AmountFormatter(0).format(50)).toBe('₹50');
+  });
 });
 
 describe('counts', () => {

@@ -1,0 +1,126 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { storeToken } from './fixtures';
+import { grantPermissions, signIn } from './helpers';
+
+// Journey accounts 9000025004 (no preferences) and 9000025005 (vehicle types, no lane) are this
+// area's own (server/src/seeds/filterAccounts.ts). Both sit at Pune, the stored place.
+async function openPreferredTab(page: Page, context: BrowserContext, token: string) {
+  await grantPermissions(context);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar-BottomTabs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tabLoadboard').first().click();
+  // Neither has a truck post: the drawer invites them to post one first.
+  await expect(page.getByTestId('truck-post-alert-sheet')).toBeVisible();
+  await page.getByTestId('truck-post-alert-ignore-press').click();
+  await expect(page.getByTestId('truck-post-alert-sheet')).toHaveCount(0);
+  await page.getByTestId('loadboard-tab-prefered').click();
+  await expect(page.getByTestId('loadboard-tab-prefered')).toHaveAttribute('aria-selected', 'true');
+}
+
+const toasted = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
+/** A lane row as it reads: from, the arrow's glyph, to. */
+const lane = (from: string, to: string) => new RegExp(`^${from}\\W+${to}$`);
+
+test('a new carrier sets vehicle types, then a lane, and the preferred tab lists loads', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { token } = await signIn(request, 9000025004);
+  await openPreferredTab(page, context, token);
+  const preferred = page.getByTestId('prefered-loads');
+  await preferred.getByTestId('prefered-loads-set-now').click();
+
+  await expect(page.getByTestId('select-preferred-vehicle')).toBeVisible();
+  await expect(page.getByText('Vehicles Types').first()).toBeVisible();
+  await page.getByTestId('preferred-vehicle-type-Open Truck').click();
+  await page.getByTestId('preferred-vehicle-category-12 Wheel 24 ft').click();
+  await page.getByTestId('preferred-vehicle-category-10 Wheel 24 ft').click();
+  await page.getByTestId('preferred-vehicle-ok').click();
+  await expect(page.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveText('2');
+  await page.screenshot({ path: 'e2e/screenshots/preferences-vehicle-types.png' });
+  await page.getByTestId('preferred-vehicle-save').click();
+
+  // On to the lane picker in mode "set", from the stored place.
+  await expect(page.getByTestId('select-preferred-lane')).toBeVisible();
+  await expect(page.getByTestId('select-preferred-lane-from')).toHaveValue('Pune');
+  await page.getByTestId('select-preferred-lane-state-Gujarat').click();
+  await page.getByTestId('select-preferred-lane-next').click();
+  await expect(page.getByTestId('lane-preview').getByTestId('lane-row')).toHaveText([
+    lane('Pune', 'Gujarat'),
+  ]);
+  await page.getByTestId('lane-preview-confirm').click();
+  await page.getByTestId('lane-preview-save').click();
+
+  await toasted(page, 'Lanes Added Successfully');
+  await expect(preferred).toBeVisible();
+  await expect(preferred.locator('[data-testid^="load-card-ZVRL"]').first()).toBeVisible();
+  const destinations = await preferred.getByTestId('load-card-destination').allInnerTexts();
+  expect(destinations.length).toBeGreaterThan(0);
+  expect(destinations.every((d) => d.endsWith(', GJ'))).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/preferences-preferred-loads.png' });
+});
+
+test('a carrier with vehicle types adds lanes from the preferred tab and edits them in My Lanes', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { token } = await signIn(request, 9000025005);
+  await openPreferredTab(page, context, token);
+  await page.getByTestId('prefered-loads').getByTestId('prefered-loads-set-now').click();
+
+  await expect(page.getByTestId('select-preferred-lane')).toBeVisible();
+  await expect(page.getByTestId('select-preferred-lane-from')).toHaveValue('Pune');
+  await page.getByTestId('select-preferred-lane-tab-cities').click();
+  await page.getByTestId('select-preferred-lane-city-Mumbai').click();
+  await page.getByTestId('select-preferred-lane-city-Delhi').click();
+  await page.getByTestId('select-preferred-lane-tab-states').click();
+  await page.getByTestId('select-preferred-lane-zone-West Zone').click();
+  await page.getByTestId('select-preferred-lane-next').click();
+
+  const west = ['Rajasthan', 'Madhya Pradesh', 'Maharashtra', 'Gujarat', 'Goa'];
+  const eight = ['Mumbai', 'Delhi', ...west, 'Dadra and Nagar Haveli and Daman and Diu'];
+  const rows = page.getByTestId('lane-preview').getByTestId('lane-row');
+  await expect(rows).toHaveText(eight.map((to) => lane('Pune', to)));
+  await page.getByTestId('lane-preview-all').click();
+  await expect(page.getByTestId('lane-preview-all')).toHaveText('Unselect all');
+  await page.getByTestId('lane-preview-confirm').click();
+  await page.getByTestId('lane-preview-save').click();
+
+  await toasted(page, 'Lanes Added Successfully');
+  const myLanes = page.getByTestId('lane-management');
+  await expect(myLanes).toBeVisible();
+  await expect(myLanes.getByTestId('lane-row')).toHaveCount(8);
+  await page.screenshot({ path: 'e2e/screenshots/preferences-my-lanes.png' });
+
+  // One more lane, merged into the saved ones.
+  await myLanes.getByTestId('lane-management-add').click();
+  await expect(page.getByTestId('select-preferred-lane')).toBeVisible();
+  await page.getByTestId('select-preferred-lane-state-Kerala').click();
+  await page.getByTestId('select-preferred-lane-next').click();
+  await expect(page.getByTestId('lane-preview').getByTestId('lane-row')).toHaveText([lane('Pune', 'Kerala')]);
+  await page.getByTestId('lane-preview-confirm').click();
+  await page.getByTestId('lane-preview-save').click();
+  await expect(myLanes.getByTestId('lane-row')).toHaveCount(9);
+
+  // A deletion cancelled comes back.
+  await page.getByTestId('lane-management-edit').click();
+  await myLanes.getByTestId('lane-management-delete-0').click();
+  await expect(myLanes.getByTestId('lane-row')).toHaveCount(8);
+  await page.getByTestId('lane-management-edit').click();
+  await expect(myLanes.getByTestId('lane-row')).toHaveCount(9);
+
+  // A reversed lane and a deleted one, saved.
+  await page.getByTestId('lane-management-edit').click();
+  await myLanes.getByTestId('lane-management-reverse-0').click();
+  await myLanes.getByTestId('lane-management-delete-1').click();
+  await expect(myLanes.getByTestId('lane-row')).toHaveCount(8);
+  await page.screenshot({ path: 'e2e/screenshots/preferences-my-lanes-edit.png' });
+  await myLanes.getByTestId('lane-management-save').click();
+  await page.getByTestId('lane-management-yes').click();
+  await toasted(page, 'Lanes Edited Successfully');
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+});

@@ -1,0 +1,297 @@
+// Journey accounts of a market load's details and the bid form: a load partner in Kolkata with
+// open, fixed and per-tonne loads into the east, and carriers whose posts out of Kolkata match
+// them (one like the first demo carrier, one waiting for KYC, one for the bid form's journeys).
+// No other demo account loads or posts out of Kolkata, so these loads show nowhere else.
+import { newId, type Db } from '../db';
+import { istWallClock } from '../geo';
+import { cityNamed } from '../reference/gazetteer';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { freePlan } from '../store/accounts';
+import { insertBid, rerank, type BidDoc } from '../store/bids';
+import { insertBooking, type TripBookingDoc } from '../store/bookings';
+import { insertLoad, type LoadDoc } from '../store/loads';
+import type { VehicleDoc } from '../store/trucks';
+import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { insertSeedAccount, livesIn, seededAccount, type SeedRoot } from './seedAccount';
+import { seedFleet } from './seedFleet';
+
+type Party = SeedRoot & { kyc: boolean; plan: boolean };
+
+export const LOAD_DETAILS_PARTNER = '9000020001';
+/** Like the first demo carrier: KYC, a paid plan, calls to spare. */
+export const LOAD_DETAILS_CARRIER = '9000020010';
+/** The same, waiting for KYC: may neither call nor bid. */
+export const LOAD_DETAILS_KYC_PENDING = '9000020011';
+/** The bid form's journeys. */
+export const BID_FORM_CARRIER = '9000020020';
+
+const PARTIES: readonly Party[] = [
+  {
+    mobile: LOAD_DETAILS_PARTNER,
+    name: 'Sourav Banerjee',
+    company: 'Banerjee Jute Mills',
+    type: 'Shipper_Manufacturer_Trader',
+    kyc: true,
+    plan: true,
+  },
+  {
+    mobile: LOAD_DETAILS_CARRIER,
+    name: 'Arindam Sen',
+    company: 'Sen Golden Roadways',
+    type: 'Fleet_Owner',
+    kyc: true,
+    plan: true,
+  },
+  {
+    mobile: LOAD_DETAILS_KYC_PENDING,
+    name: 'Bikash Mondal',
+    company: 'Mondal Carriers',
+    type: 'Fleet_Owner',
+    kyc: false,
+    plan: true,
+  },
+  {
+    mobile: BID_FORM_CARRIER,
+    name: 'Tapas Das',
+    company: 'Das Eastern Roadlines',
+    type: 'Fleet_Owner',
+    kyc: true,
+    plan: true,
+  },
+];
+
+const PAID_PLAN = {
+  planId: 'sp-transporter-yearly',
+  type: 'SP Transporter',
+  subscriptionType: 'Gold',
+  isValid: true,
+  price: 11999,
+  perDay: 32.87,
+  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
+  callSP: 9999,
+  callLP: 9999,
+  callLPLimit: 9999,
+  truckSearch: true,
+  loadPostLimit: 9999,
+  truckNetLiveCount: 0,
+  truckNetLiveLimit: 9999,
+  trackingDaysLimit: 0,
+};
+
+const OPEN = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
+const OPEN_24FT = OPEN.categories[10];
+const CONTAINER_32FT = CONTAINER.categories[3];
+
+const EAST = ['Bihar', 'Jharkhand', 'Odisha', 'Uttar Pradesh', 'Chhattisgarh'].map(statePoint);
+
+// [owner mobile, number, nick, type, category, length, height, payload, posted]
+const FLEET: [string, string, string, typeof OPEN, typeof OPEN_24FT, number, number, string, boolean][] = [
+  [LOAD_DETAILS_CARRIER, 'WB02SG2010', 'Sen 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+  [LOAD_DETAILS_CARRIER, 'WB02SG2011', 'Sen Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
+  [LOAD_DETAILS_KYC_PENDING, 'WB04MC2020', 'Mondal 24', OPEN, OPEN_24FT, 24, 8, '18', true],
+  [BID_FORM_CARRIER, 'WB06TD2030', 'Das 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+  [BID_FORM_CARRIER, 'WB06TD2031', 'Das Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
+];
+
+/** The loads, by the route their journeys look for. */
+type JourneyLoad = {
+  to: string;
+  fixed: boolean;
+  perMt: boolean;
+  price: number;
+  weight: number;
+  /** A bid of this carrier at this price, with one booked vehicle. */
+  bid?: [string, number, string];
+  extra?: Partial<LoadDoc>;
+};
+
+export const LOAD_DETAILS_LOADS: readonly JourneyLoad[] = [
+  // Open, per vehicle, no bid: the first bid.
+  { to: 'Patna', fixed: false, perMt: false, price: 25000, weight: 12 },
+  // Open, with the details carrier's bid.
+  {
+    to: 'Ranchi',
+    fixed: false,
+    perMt: false,
+    price: 30000,
+    weight: 14,
+    bid: [LOAD_DETAILS_CARRIER, 29800, 'WB02SG2011'],
+    extra: { Loading_Landmark: 'Gate 4, Jute Mill Road', Notes: 'Loading from the mill gate.' },
+  },
+  // A fixed offer the details carrier has taken.
+  {
+    to: 'Bhubaneswar',
+    fixed: true,
+    perMt: false,
+    price: 25000,
+    weight: 10,
+    bid: [LOAD_DETAILS_CARRIER, 25000, 'WB02SG2011'],
+  },
+  // Per tonne, no bid.
+  { to: 'Varanasi', fixed: false, perMt: true, price: 2000, weight: 10 },
+  // A fixed offer off the bid step.
+  { to: 'Raipur', fixed: true, perMt: false, price: 25050, weight: 9 },
+  // Open, with the bid form carrier's bid to revise.
+  {
+    to: 'Lucknow',
+    fixed: false,
+    perMt: false,
+    price: 28000,
+    weight: 16,
+    bid: [BID_FORM_CARRIER, 27500, 'WB06TD2031'],
+  },
+  // Open, set to expire during its journey.
+  { to: 'Kanpur', fixed: false, perMt: false, price: 22000, weight: 8 },
+];
+
+const plan = (l: JourneyLoad, i: number): LoadPlan => ({
+  owner: LOAD_DETAILS_PARTNER,
+  from: 'Kolkata',
+  to: l.to,
+  ftl: true,
+  fixed: l.fixed,
+  perMt: l.perMt,
+  price: l.price,
+  categories: [OPEN_24FT._id, CONTAINER_32FT._id],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo: 0.5 + i * 0.25,
+  loadInDays: 2,
+  weight: l.weight,
+  assured: false,
+  live: true,
+});
+
+function seedBid(
+  db: Db,
+  load: LoadDoc,
+  [mobile, price, number]: [string, number, string],
+  vehicles: Map<string, VehicleDoc>,
+  serial: number,
+) {
+  const carrier = seededAccount(db, mobile);
+  const vehicle = vehicles.get(number);
+  if (!carrier || !vehicle) return;
+  const at = new Date(Date.now() - 10 * 60_000);
+  const time = istWallClock(at);
+  const bid: BidDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRB${serial}`,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    Price: price,
+    Rank: 0,
+    No_Of_Vehicle: 1,
+    Confirm_Qty: 0,
+    Bid_Note: 'Vehicle ready at the mill.',
+    Bid_History: [{ Price: price, Time_Of_Bid: time }],
+    Trip_Bookings: [],
+    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
+    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
+    Time_Of_Bid: time,
+    Deposit: { amount: 500, status: 'Held' },
+    createdAt: at.toISOString(),
+    updatedAt: at.toISOString(),
+  };
+  const capacity = Number(vehicle.Payload_Capacity);
+  const booking: TripBookingDoc = {
+    _id: newId(),
+    Unique_Id: `ZVRTB${serial}`,
+    BidId: bid._id,
+    LoadId: load._id,
+    UserId: carrier.user._id,
+    Account_ID: carrier.account._id,
+    LP_Account_ID: load.Account_ID,
+    Vehicle_Number_ID: vehicle._id,
+    Vehicle_Category_Type: vehicle.Vehicle_Category,
+    Vehicle_Category_Name:
+      CONTAINER_32FT._id === vehicle.Vehicle_Category ? CONTAINER_32FT.Name : OPEN_24FT.Name,
+    Vehicle_Capacity: capacity,
+    Vehicle_Height: vehicle.Vehicle_Height,
+    Driver_Name: 'Prosenjit Ghosh',
+    Driver_Number: 9830012345,
+    Reporting_Time: '10:00:00 AM',
+    Freight_Amount: load.Rate_per === 'Per MT' ? Math.round(price * capacity) : price,
+    Platform_Charges: Math.round(price * 0.01),
+    Advance: null,
+    Is_Confirmed: false,
+    Is_Accepted: false,
+    Is_Rejected: false,
+    Booking_Confirmed: false,
+    TripBooking_Confirmed: false,
+    TripBooking_Confirmed_Time: null,
+    Current_Stage: null,
+    From_City: load.From_City,
+    To_City: load.To_City,
+    Loading_City: load.Loading_City,
+    Loading_State: load.Loading_State,
+    Loading_Pincode: load.Loading_Pincode,
+    Unloading_City: load.Unloading_City,
+    Unloading_State: load.Unloading_State,
+    Unloading_Pincode: load.Unloading_Pincode,
+    SP_Business_Name: bid.SP_Business_Name,
+    Supply_Partner_Contact: bid.Supply_Partner_Contact,
+    createdAt: at.toISOString(),
+    updatedAt: at.toISOString(),
+  };
+  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
+  insertBooking(db, booking);
+  rerank(db, load._id);
+}
+
+export function seedLoadDetailsAccounts(db: Db): void {
+  db.transaction(() => {
+    const kolkata = cityNamed('Kolkata')!;
+    for (const p of PARTIES) {
+      insertSeedAccount(db, p, {
+        ...livesIn(kolkata.name, kolkata.State),
+        ZVR_LoadBoard: true,
+        Is_Verified: p.kyc,
+        KYC_Complete: p.kyc,
+        Is_Aadhar_Verified: p.kyc,
+        Is_Pan_Verified: p.kyc,
+        Eligible_To_Call: p.kyc,
+        Eligible_To_LoadPost: p.kyc,
+        Eligible_To_TruckPost: p.kyc,
+        Call_Count_Limit: 9999,
+        ...(p.plan ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
+      });
+    }
+    const at = new Date();
+    const vehicles = seedFleet(
+      db,
+      at,
+      20001,
+      FLEET.map(([mobile, number, nick, type, category, length, height, payload]) => ({
+        mobile,
+        number,
+        nick,
+        type,
+        category,
+        length,
+        height,
+        payload,
+      })),
+      FLEET.filter((f) => f[8]).map(([mobile, number], i) => ({
+        mobile,
+        number,
+        fromCity: 'Kolkata',
+        loadingRadius: '100',
+        ratePerKm: 0,
+        points: EAST,
+        postedAt: new Date(at.getTime() - (i + 1) * 3_600_000),
+      })),
+    );
+    const now = Date.now();
+    LOAD_DETAILS_LOADS.forEach((l, i) => {
+      const built = buildLoad(db, plan(l, i), 20001 + i, now);
+      if (!built) return;
+      const load = { ...built, ...l.extra };
+      insertLoad(db, load);
+      if (l.bid) seedBid(db, load, l.bid, vehicles, 200001 + i);
+    });
+  })();
+}

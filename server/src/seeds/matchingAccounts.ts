@@ -1,0 +1,186 @@
+// The matching lists' journey accounts (9000023000-099): copies of the load board's load partners
+// (two who may call, one waiting for KYC), each with a live load from Visakhapatnam to Vijayawada,
+// and eleven carriers with a live post on that route, so each load matches more than ten trucks and
+// transporters. No other demo data uses the route, so the counts are theirs alone.
+import { newId, nowIso, type Db } from '../db';
+import { cityNamed } from '../reference/gazetteer';
+import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { insertAccount, nextUniqueIds } from '../store/accounts';
+import { insertLoad } from '../store/loads';
+import { buildLoad, type LoadPlan } from './loads';
+import { insertRootUser, seededAccount, type SeedPerson } from './seedAccount';
+import { cityPoint, seedFleet } from './seedFleet';
+
+type Copy = SeedPerson & { of: string; fields?: Record<string, unknown> };
+
+const FROM = 'Visakhapatnam';
+const TO = 'Vijayawada';
+
+export const MATCHING_OWNERS: readonly Copy[] = [
+  { of: '9000000201', mobile: '9000023001', name: 'Anita Reddy', company: 'Reddy Granite Exports' },
+  { of: '9000000202', mobile: '9000023002', name: 'Suresh Varma', company: 'Varma Cargo Bookings' },
+  { of: '9000000201', mobile: '9000023003', name: 'Meena Iyer', company: 'Iyer Cashew Traders' },
+];
+
+/** The carriers; the first has a second business number, the third no verified mark. */
+export const MATCHING_CARRIERS: readonly Copy[] = [
+  ['9000023011', 'Ravi Naidu', 'Naidu Coastal Carriers', { Business_Mobile_Number_Two: 9000023061 }],
+  ['9000023012', 'Lakshmi Rao', 'Rao Highway Lines', { Profile_Type: 'Transporter_Commission_Agent' }],
+  ['9000023013', 'Kiran Kumar', 'Kumar Port Logistics', { Is_Verified: false }],
+  ['9000023014', 'Padma Chowdary', 'Chowdary Roadways'],
+  ['9000023015', 'Venkat Raju', 'Raju Freight Movers'],
+  ['9000023016', 'Srinivas Goud', 'Goud Transport Co'],
+  ['9000023017', 'Bhavani Prasad', 'Prasad Truck Services'],
+  ['9000023018', 'Mahesh Babu', 'Babu Cargo Lines'],
+  ['9000023019', 'Gita Murthy', 'Murthy Bulk Carriers'],
+  ['9000023020', 'Anand Yadav', 'Yadav Golden Roadlines'],
+  ['9000023021', 'Rekha Sastry', 'Sastry Logistics'],
+].map(([mobile, name, company, fields]) => ({
+  of: '9000000211',
+  mobile: mobile as string,
+  name: name as string,
+  company: company as string,
+  fields: {
+    Business_City: FROM,
+    Business_State: 'Andhra Pradesh',
+    Business_Mobile_Number_Two: null,
+    ...(fields as object | undefined),
+  },
+}));
+
+function copyAccount(db: Db, c: Copy): void {
+  const source = seededAccount(db, c.of);
+  if (!source) return;
+  const ids = nextUniqueIds(db);
+  const createdAt = nowIso();
+  const userId = insertRootUser(db, c, ids.user, createdAt);
+  insertAccount(db, {
+    ...source.account,
+    _id: newId(),
+    UserId: userId,
+    Unique_Id: ids.account,
+    Name: c.company,
+    Search_Value: `${c.name} ${c.company}`,
+    Proprietor_Name: c.name,
+    Business_Name: c.company,
+    Mobile_Number: c.mobile,
+    Business_Mobile_Number: c.mobile,
+    Load_Post_Count: 0,
+    Truck_Post_Count: 0,
+    ...c.fields,
+    createdAt,
+    updatedAt: createdAt,
+  });
+}
+
+const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+const OPEN_24FT = openTruck.categories[10];
+
+const plan = (owner: string): LoadPlan => ({
+  owner,
+  from: FROM,
+  to: TO,
+  ftl: true,
+  fixed: false,
+  perMt: false,
+  price: 28000,
+  categories: [OPEN_24FT._id],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo: 1,
+  loadInDays: 1,
+  weight: 16,
+  assured: false,
+  live: true,
+});
+
+/** A load partner whose load matches this many posts of one carrier, for the list's timing bench. */
+export const BENCH_OWNER: Copy = {
+  of: '9000000201',
+  mobile: '9000023090',
+  name: 'Sarita Mohanty',
+  company: 'Mohanty Mineral Traders',
+};
+const BENCH_CARRIER: Copy = {
+  of: '9000000211',
+  mobile: '9000023091',
+  name: 'Bikash Sahoo',
+  company: 'Sahoo Eastern Roadlines',
+};
+export const BENCH_POSTS = 500;
+
+function seedBench(db: Db, now: Date): void {
+  for (const c of [BENCH_OWNER, BENCH_CARRIER]) copyAccount(db, c);
+  const vehicles = Array.from({ length: BENCH_POSTS }, (_, i) => ({
+    mobile: BENCH_CARRIER.mobile,
+    number: `OD02BN${String(1000 + i)}`,
+    nick: `BN${1000 + i}`,
+    type: openTruck,
+    category: OPEN_24FT,
+    length: 24,
+    height: 8,
+    payload: '18',
+  }));
+  // Serials outside the numbers of the other areas' demo posts.
+  seedFleet(
+    db,
+    now,
+    923000,
+    vehicles,
+    vehicles.map((v, i) => ({
+      mobile: v.mobile,
+      number: v.number,
+      fromCity: 'Bhubaneswar',
+      points: [cityPoint('Ranchi')],
+      loadingRadius: '50',
+      ratePerKm: 40 + (i % 20),
+      postedAt: new Date(now.getTime() - (i + 1) * 60_000),
+    })),
+  );
+  const load = buildLoad(
+    db,
+    { ...plan(BENCH_OWNER.mobile), from: 'Bhubaneswar', to: 'Ranchi' },
+    23090,
+    now.getTime(),
+  );
+  if (load) insertLoad(db, load);
+}
+
+export function seedMatchingAccounts(db: Db): void {
+  if (!cityNamed(FROM) || !cityNamed(TO)) return;
+  db.transaction(() => {
+    for (const c of [...MATCHING_OWNERS, ...MATCHING_CARRIERS]) copyAccount(db, c);
+    const now = new Date();
+    const vehicles = MATCHING_CARRIERS.map((c, i) => ({
+      mobile: c.mobile,
+      number: `AP31TV${String(2301 + i)}`,
+      nick: `TV${2301 + i}`,
+      type: openTruck,
+      category: OPEN_24FT,
+      length: 24,
+      height: 8,
+      payload: '18',
+    }));
+    seedFleet(
+      db,
+      now,
+      23001,
+      vehicles,
+      vehicles.map((v, i) => ({
+        mobile: v.mobile,
+        number: v.number,
+        fromCity: FROM,
+        points: [cityPoint(TO)],
+        loadingRadius: '50',
+        ratePerKm: 45 + i,
+        postedAt: new Date(now.getTime() - (i + 1) * 60_000),
+      })),
+    );
+    MATCHING_OWNERS.forEach((owner, i) => {
+      const load = buildLoad(db, plan(owner.mobile), 23001 + i, now.getTime());
+      if (load) insertLoad(db, load);
+    });
+    seedBench(db, now);
+  })();
+}

@@ -1,0 +1,30 @@
+import { editBidVariables, giveBackAwardInput } from '../../data/inputs/bids';
+import type { BidRow } from './BidPlaced.logic';
+import { formatLoadingDate } from './PreferedLoadsCard.logic';
+
+/** Confirmed by the load partner, and neither taken up nor refused by the carrier yet. */
+export const isAwarded = (row: Pick<BidRow, 'Is_Confirmed' | 'Is_Accepted' | 'Is_Rejected'>): boolean =>
+  !!row.Is_Confirmed && !row.Is_Accepted && !row.Is_Rejected;
+
+export const loadTypeBadge = (loadType: unknown): 'Full' | 'Part' => (loadType === 'FTL' ? 'Full' : 'Part');
+
+type Groups = { VehicleType?: string | null; VehicleCategory?: { Name?: string | null }[] | null }[];
+
+/** "20 Ft (Container), 14 Ft (Open)": every category of every group, group by group. */
+export const vehicleDetailsText = (groups: Groups | null | undefined): string =>
+  (groups ?? [])
+    .flatMap((g) => (g.VehicleCategory ?? []).map((c) => `${c.Name ?? ''} (${g.VehicleType ?? ''})`))
+    .join(', ');
+
+export const hasMaterialImage = (load: NonNullable<BidRow['LoadId']>): boolean =>
+  !!(load.Material_Image || load.Material_Image_2 || load.Material_Image_3);
+
+/** "5th Aug" in the device's zone; "" for an unreadable date. */
+export const dayMonth = (time: string | null | undefined): string =>
+  formatLoadingDate(time).replace(/^[A-Za-z]+, /, '');
+
+/** A value, or "-" when it is empty. */
+export const orDash = (value: unknown): string =>
+  value === null || value === undefined || String(value).trim() === '' ? '-' : String(value);
+
+export const refusalVariables = (row: BidRow) => editBidVariables(row, giveBackAwardInput());

@@ -1,0 +1,123 @@
+import type { MockLink } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderInStack } from '../../../test/stackHarness';
+import { styleOf } from '../../../test/styleOf';
+import { EDIT_BID_DETAILS } from '../../data/documents/bids';
+import { GET_VEHICLES_DATA } from '../../data/documents/trucks';
+import { pickTime } from '../../platform/timePicker';
+import { GlobalStyles } from '../../ui/tokens';
+import CommitVehicleScreen from './CommitVehicleScreen';
+
+jest.mock('../../platform/timePicker', () => ({ pickTime: jest.fn() }));
+const picker = pickTime as jest.MockedFunction<typeof pickTime>;
+
+const bidDetails = { _id: 'booking-1', BidId: { _id: 'bid-1' }, LoadId: { _id: 'load-1' } };
+const vehicles: MockLink.MockedResponse = {
+  request: { query: GET_VEHICLES_DATA, variables: { isVehicleBooked: false } },
+  result: {
+    data: {
+      GetVehicleManagementDetailsByUserId: [
+        { _id: 'v-1', Vehicle_No: 'MH04VP2102' },
+        { _id: 'v-2', Vehicle_No: 'MH04VP2112' },
+      ],
+    },
+  },
+};
+const committed: MockLink.MockedResponse = {
+  request: { query: EDIT_BID_DETAILS, variables: () => true },
+  result: { data: { editBidDetails: { _id: 'bid-1', Account_ID: 'a', Bids: [] } } },
+};
+
+const open = (mocks: MockLink.MockedResponse[] = [vehicles, committed]) =>
+  renderInStack(
+    [{ name: 'BidPlaced' }, { name: 'BidStatus' }, { name: 'CommitVehicle', params: { bidDetails } }],
+    { CommitVehicle: CommitVehicleScreen },
+    { mocks },
+  );
+
+const confirm = () => screen.getByTestId('commit-vehicle-confirm');
+const fill = async (number: string, name = 'Sunil More') => {
+  await fireEvent.changeText(screen.getByTestId('commit-vehicle-driver-number'), number);
+  await fireEvent(screen.getByTestId('commit-vehicle-driver-number'), 'blur');
+  await fireEvent.changeText(screen.getByTestId('commit-vehicle-driver-name'), name);
+};
+const choose = async (index: number) => {
+  await fireEvent.press(await screen.findByTestId('commit-vehicle-number'));
+  await fireEvent.press(await screen.findByTestId(`commit-vehicle-number-row-${index}`));
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  picker.mockReset();
+});
+afterEach(() => toast.mockRestore());
+
+it('keeps Confirm off on nine digits and marks the number once left', async () => {
+  await open();
+  await waitFor(() => expect(confirm()).toBeDisabled());
+  await choose(0);
+  await fill('982200110');
+  await waitFor(() =>
+    expect(styleOf(screen.getByTestId('commit-vehicle-driver-number')).borderColor).toBe(
+      GlobalStyles.colors.errorColor,
+    ),
+  );
+  expect(confirm()).toBeDisabled();
+  await fill('9822001100');
+  await waitFor(() => expect(confirm()).not.toBeDisabled());
+});
+
+it('choosing the vehicle last is enough to send a form already filled in', async () => {
+  await open();
+  await fill('9822001100');
+  await waitFor(() => expect(confirm()).toBeDisabled());
+  await choose(1);
+  await waitFor(() => expect(confirm()).not.toBeDisabled());
+});
+
+it('sends the commitment with the picked reporting time, then says so and goes back to My Bids', async () => {
+  picker.mockImplementation(async ({ value }) => {
+    const picked = new Date(value.getTime());
+    picked.setHours(14, 15, 0, 0);
+    return picked;
+  });
+  const sent: unknown[] = [];
+  const { top } = await open([
+    vehicles,
+    {
+      request: {
+        query: EDIT_BID_DETAILS,
+        variables: (v: unknown) => {
+          sent.push(v);
+          return true;
+        },
+      },
+      result: committed.result,
+    },
+  ]);
+  await choose(1);
+  await fill('9822001100');
+  await fireEvent.press(screen.getByTestId('commit-vehicle-reporting-time'));
+  await waitFor(() =>
+    expect(screen.getByTestId('commit-vehicle-reporting-time-text').props.value).toBe('2:15 PM'),
+  );
+  expect(picker).toHaveBeenCalledWith(expect.objectContaining({ minuteInterval: 15 }));
+  await waitFor(() => expect(confirm()).not.toBeDisabled());
+  await fireEvent.press(confirm());
+  await waitFor(() => expect(top()?.name).toBe('BidPlaced'));
+  expect(sent.at(-1)).toEqual({
+    editBidDetailsId: 'bid-1',
+    bidId: 'booking-1',
+    userInput: {
+      Is_Accepted: true,
+      Vehicle_Number_ID: 'v-2',
+      Driver_Name: 'Sunil More',
+      Driver_Number: 9822001100,
+      Reporting_Time: '2:15:00 PM',
+    },
+  });
+  expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(['Vehicle Committed']);
+});
