@@ -178,8 +178,8 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
 
   // The carrier hears of it: on top of "Matching", the badge one up.
-  const uniqueId = /"Unique_Id": "(ZVRL\d+)"/.exec(await params.innerText())?.[1];
-  expect(uniqueId).toBeTruthy();
+  const uniqueId = await page.getByTestId('my-load-details-load-id').innerText();
+  expect(uniqueId).toMatch(/^ZVRL\d+$/);
   await expect(matching.locator('[data-testid^="load-card-ZVRL"]').first()).toHaveAttribute(
     'data-testid',
     `load-card-${uniqueId}`,
