@@ -168,19 +168,22 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await page.getByTestId('final-load-post-submit').click();
   await expect(page.getByText('Do you want to post the load?')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-sheet.png' });
+  const created = page.waitForResponse(
+    (r) => r.url().includes('/api/graphql') && (r.request().postData() ?? '').includes('createLoad'),
+  );
   await page.getByTestId('final-load-post-confirm').click();
+  const uniqueId = ((await (await created).json()) as { data?: { createLoad?: { Unique_Id?: string } } }).data
+    ?.createLoad?.Unique_Id;
 
   await expect(page.getByText('Load Posted Successfully!')).toBeVisible();
-  await expect(page.getByTestId('pending-screen-route')).toHaveText('MyLoadDetails');
-  const params = page.getByTestId('pending-screen-params');
-  await expect(params).toContainText('"from": "loadPost"');
-  await expect(params).toContainText('"Load_Post_Type": "Open Load"');
-  await expect(params).toContainText('"Notes": "Loading at gate 2"');
+  // The new load's details follow once its matches have been searched.
+  await expect(page.getByTestId('my-load-details-route')).toHaveText('Pune → Ahmedabad', { timeout: 20_000 });
+  await expect(page.getByTestId('my-load-details-notes')).toHaveText('Loading at gate 2');
+  await expect(page.getByTestId('my-load-details-target-rate')).toHaveText('₹25,000/- \n(Per Vehicle)');
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
 
   // The carrier hears of it: on top of "Matching", the badge one up.
-  const uniqueId = /"Unique_Id": "(ZVRL\d+)"/.exec(await params.innerText())?.[1];
-  expect(uniqueId).toBeTruthy();
+  expect(uniqueId).toMatch(/^ZVRL\d+$/);
   await expect(matching.locator('[data-testid^="load-card-ZVRL"]').first()).toHaveAttribute(
     'data-testid',
     `load-card-${uniqueId}`,
