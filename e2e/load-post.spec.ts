@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
+import { call, OWN_LOADS } from './ownLoads';
 
 // Each journey signs in its own copy of a load partner (9000015001-004), so posts never race; the
 // carrier who hears of the posted load is 9000025010.
@@ -18,6 +19,7 @@ async function openForm(
   await expect(page.getByTestId('home-load-card')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home-post-load').click();
   await expect(page.getByTestId('load-post-screen')).toBeVisible();
+  return token;
 }
 
 async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: string, city: string) {
@@ -146,7 +148,7 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   const matching = await openMatchingLoads(carrier, carrierContext, request, 9000025010);
   const before = await badgeOf(carrier);
 
-  await openForm(page, context, request, 9000015004);
+  const token = await openForm(page, context, request, 9000015004);
   await fillFirstStep(page);
 
   // "Fix Price" without a price: the sheet's Confirm sends nothing and the box is outlined.
@@ -168,12 +170,7 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await page.getByTestId('final-load-post-submit').click();
   await expect(page.getByText('Do you want to post the load?')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-sheet.png' });
-  const created = page.waitForResponse(
-    (r) => r.url().includes('/api/graphql') && (r.request().postData() ?? '').includes('createLoad'),
-  );
   await page.getByTestId('final-load-post-confirm').click();
-  const uniqueId = ((await (await created).json()) as { data?: { createLoad?: { Unique_Id?: string } } }).data
-    ?.createLoad?.Unique_Id;
 
   await expect(page.getByText('Load Posted Successfully!')).toBeVisible();
   // The new load's details follow once its matches have been searched.
@@ -183,7 +180,12 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
 
   // The carrier hears of it: on top of "Matching", the badge one up.
-  expect(uniqueId).toMatch(/^ZVRL\d+$/);
+  type Own = { getLoadsbyUserIdWithSearchFilterForLp: { Unique_Id: string; To_City: string }[] };
+  const own = await call<Own>(request, token, OWN_LOADS, { u: { Is_Live: true } });
+  const uniqueId = own.getLoadsbyUserIdWithSearchFilterForLp.find(
+    (l) => l.To_City === 'Ahmedabad',
+  )?.Unique_Id;
+  expect(uniqueId).toBeTruthy();
   await expect(matching.locator('[data-testid^="load-card-ZVRL"]').first()).toHaveAttribute(
     'data-testid',
     `load-card-${uniqueId}`,

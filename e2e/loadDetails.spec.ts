@@ -50,6 +50,7 @@ test('a carrier reads its standing on open, fixed and per-tonne loads, shares, c
   const bid = page.getByTestId('load-details-bid-press');
   await expect(bid).toHaveText('Place Your Bid');
   await expect(bid).toBeEnabled();
+  await page.getByTestId('load-details-bid-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/load-details-open-bid.png' });
 
   await bid.click();
@@ -64,6 +65,7 @@ test('a carrier reads its standing on open, fixed and per-tonne loads, shares, c
   await expect(page.getByTestId('load-details-rank')).toHaveText('L1');
   await expect(page.getByTestId('load-details-bid-press')).toHaveText('Accept Offer');
   await expect(page.getByTestId('load-details-bid-press')).toBeDisabled();
+  await page.getByTestId('load-details-bid-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/load-details-fixed.png' });
 
   // Per tonne: the price reads per tonne and the rates follow from it.

@@ -2,14 +2,15 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
-import { call, OWN_LOADS } from './ownLoads';
-import { openAboveDrawer } from './payments';
 
 // Long journeys on a shared machine.
 test.describe.configure({ timeout: 120_000 });
 
-// 9000023001 and 9000023003 may call, 9000023002 waits for KYC; each has a live load from Visakhapatnam to
-// Vijayawada that eleven carriers' posts match (the first carrier has two business numbers).
+// 9000023001 and 9000023003 may call, 9000023002 waits for KYC; each has one live load, from
+// Visakhapatnam to Vijayawada, that eleven carriers' posts match (the first carrier has two
+// business numbers).
+
+const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 
 /** The browser build opens a dial link by navigating to it; the journey keeps those requests. */
 const catchDialLinks = (page: Page) => {
@@ -20,6 +21,7 @@ const catchDialLinks = (page: Page) => {
   return opened;
 };
 
+/** Signs in, opens the own load's details from "My Loads" and its full list from "Show more". */
 async function openList(
   page: Page,
   context: BrowserContext,
@@ -28,23 +30,18 @@ async function openList(
   route: 'MatchingTrucks' | 'MatchingTransporters',
 ) {
   const { token } = await signIn(request, mobile);
-  const [load] = (
-    await call<{ getLoadsbyUserIdWithSearchFilterForLp: { _id: string; To_City: string }[] }>(
-      request,
-      token,
-      OWN_LOADS,
-      { u: { Is_Live: true } },
-    )
-  ).getLoadsbyUserIdWithSearchFilterForLp;
   await grantPermissions(context);
   await storeToken(page, token);
   await page.goto('/');
-  await expect(page.getByTestId(/^tab-bar-/).first()).toBeVisible({ timeout: 30_000 });
-  await openAboveDrawer(page, route, { loadId: load._id });
-  return { token, loadId: load._id };
+  await page.getByTestId('tabMy Loads').first().click({ timeout: 30_000 });
+  await visible(page, 'live-loads').locator('[data-testid^="live-load-card-ZVRL"]').first().click();
+  await expect(visible(page, 'my-load-details-route')).toContainText('Visakhapatnam');
+  const tab = visible(page, `my-load-details-tab-${route}`);
+  await expect(tab).toContainText('11');
+  await tab.click();
+  await visible(page, 'my-load-details-show-more').click();
 }
 
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 /** Transporter cards, not their lines. */
 const TRANSPORTER_CARD = /^transporter-(?!call-|name$|verified$|profile$|place$)/;
 
@@ -104,7 +101,7 @@ test('a partner waiting for KYC sees no truck owner and gets "KYC Pending" on bo
   context,
   request,
 }) => {
-  const { loadId } = await openList(page, context, request, 9000023002, 'MatchingTrucks');
+  await openList(page, context, request, 9000023002, 'MatchingTrucks');
   await expect(visible(page, 'matching-trucks-count')).toHaveText('11 matching trucks found');
   const cards = visible(page, /^matching-truck-(?!call)/);
   await expect(cards.first()).toContainText('**********');
@@ -113,7 +110,10 @@ test('a partner waiting for KYC sees no truck owner and gets "KYC Pending" on bo
   await expect(page.getByText('Your Account KYC is pending, Please complete your KYC')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/matching-trucks-kyc-pending.png' });
 
-  await openAboveDrawer(page, 'MatchingTransporters', { loadId });
+  await page.keyboard.press('Escape');
+  await visible(page, 'header-back-press').click();
+  await visible(page, 'my-load-details-tab-MatchingTransporters').click();
+  await visible(page, 'my-load-details-show-more').click();
   await expect(visible(page, 'matching-transporters-count')).toHaveText('11 matching transporters found');
   // Transporter cards keep the names.
   const card = visible(page, TRANSPORTER_CARD).filter({ hasText: 'Naidu Coastal Carriers' });

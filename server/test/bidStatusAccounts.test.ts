@@ -62,6 +62,13 @@ describe('the bid journeys’ accounts', () => {
     assert.deepEqual(rows.map(flags).sort(), ['000', '001', '100', '110']);
   });
 
+  it('gives the countdown bench carrier a hundred waiting rows', async () => {
+    const { token } = await login(standIn, '9000021090');
+    const rows = (await run<Placed>(standIn, GET_BID_PLACED, {}, token)).data!.BidDetailsForSp;
+    assert.equal(rows.length, 100);
+    assert.ok(rows.every((r) => flags(r) === '000'));
+  });
+
   it('keeps their loads off the market lists', async () => {
     const { token } = await login(standIn, '9000021041');
     const reply = await run<Record<string, { PageData: { LP_Business_Name: string }[] }>>(

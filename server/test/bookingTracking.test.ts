@@ -12,6 +12,7 @@ import {
   REACHED_AT_UNLOADING_POINT,
   UPLOAD_LR_COPY,
 } from '../../src/data/documents/bookings';
+import { EDIT_BID_DETAILS } from '../../src/data/documents/bids';
 import {
   GET_LATEST_LOCATION,
   GET_TRACKING_SHIPMENTS,
@@ -20,7 +21,8 @@ import {
 import type { StandIn } from '../src/app';
 import { trackingBalanceOf } from '../src/store/accountState';
 import { findAccount } from '../src/store/accounts';
-import { findBooking } from '../src/store/bookings';
+import { setVehicleBooked } from '../src/resolvers/bids';
+import { findBooking, saveBooking } from '../src/store/bookings';
 import { findLoad } from '../src/store/loads';
 import { errorOf, run } from './areaHelpers';
 import { latestOtp, login, startTestStandIn } from './helpers';
@@ -193,5 +195,38 @@ describe("a booked vehicle's tracking", () => {
     const done = await login(standIn, '9000017001');
     const finished = (await ongoing(done)).find((t) => t.Current_Stage === 'Booking Process Completed')!;
     assert.equal(await read(done, finished._id), null);
+  });
+
+  it('opens when the carrier commits a vehicle to an awarded booking', async () => {
+    const { bookingId, loadId } = await acceptedBooking(standIn, shipper, carrier);
+    // An award waiting for the carrier's vehicle: the booking as the partner's word leaves it.
+    const booking = findBooking(standIn.db, bookingId)!;
+    for (const sql of [
+      'DELETE FROM tracking_pings WHERE tracking_id IN (SELECT id FROM trackings WHERE booking_id = ?)',
+      'DELETE FROM trackings WHERE booking_id = ?',
+    ])
+      standIn.db.prepare(sql).run(bookingId);
+    saveBooking(standIn.db, { ...booking, Is_Accepted: false, Current_Stage: null });
+    setVehicleBooked(standIn.db, booking.Vehicle_Number_ID, false);
+    const reply = await run(
+      standIn,
+      EDIT_BID_DETAILS,
+      {
+        editBidDetailsId: booking.BidId,
+        bidId: bookingId,
+        userInput: {
+          Is_Accepted: true,
+          Vehicle_Number_ID: booking.Vehicle_Number_ID,
+          Driver_Name: 'Ramesh Jadhav',
+          Driver_Number: 9812345672,
+          Reporting_Time: '10:00:00 AM',
+        },
+      },
+      carrier.token,
+    );
+    assert.equal(errorOf(reply), undefined);
+    const track = (await read(shipper, bookingId))!;
+    assert.equal(track.Location_Data.Booking_ID, bookingId);
+    assert.equal(track.Loading_Latitude, findLoad(standIn.db, loadId)!.Loading_Latitude);
   });
 });

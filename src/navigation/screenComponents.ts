@@ -131,9 +131,11 @@ export const laterScreens = {
 /** The screens that exist, by component name. */
 export const builtScreens = { ...startScreens, ...laterScreens };
 
-// Indexed by plain names so the table still builds while no screen is pending.
-const pendingScreens: Record<string, ComponentType<object>> = {};
-for (const name of PENDING_SCREENS as readonly string[]) pendingScreens[name] = PendingScreen;
+// Built from entries, so that the list may also be empty.
+const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<
+  PendingScreenName,
+  ComponentType<object>
+>;
 
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<

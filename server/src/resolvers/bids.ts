@@ -303,7 +303,7 @@ function applyChange(
       throw fail('All the vehicles this load needs are booked');
     const commitment = checkedCommitment(db, bid.Account_ID, input);
     db.transaction(() => {
-      saveBooking(db, {
+      const confirmed = saveBooking(db, {
         ...booking,
         ...commitment,
         Is_Accepted: true,
@@ -312,6 +312,7 @@ function applyChange(
         TripBooking_Confirmed_Time: new Date().toISOString(),
         Current_Stage: BOOKING_CONFIRMED,
       });
+      openBookingTracking(db, confirmed);
       setVehicleBooked(db, commitment.Vehicle_Number_ID, true);
       confirmedCount(db, load, bid);
     })();

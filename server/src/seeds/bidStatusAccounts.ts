@@ -35,6 +35,21 @@ export const BID_STATUS_SEED_ACCOUNTS: readonly Copy[] = [
   { of: CARRIER, mobile: '9000021043', name: 'Chetan Wagh', company: 'Wagh Transport Co' },
   { of: CARRIER, mobile: '9000021044', name: 'Dinesh Gowda', company: 'Gowda Movers' },
   { of: CARRIER, mobile: '9000021045', name: 'Eknath Pawar', company: 'Pawar Cargo' },
+  // The countdown bench: a carrier with a hundred fresh bids on a partner's hundred loads.
+  { of: CARRIER, mobile: '9000021090', name: 'Gopal Rathod', company: 'Rathod Fleet Services' },
+  { of: PARTNER, mobile: '9000021091', name: 'Hema Sethi', company: 'Sethi Garments' },
+];
+
+const BENCH_ROWS = 100;
+const BENCH_CITIES = [
+  'Ahmedabad',
+  'Surat',
+  'Vadodara',
+  'Rajkot',
+  'Hyderabad',
+  'Bangalore',
+  'Chennai',
+  'Nagpur',
 ];
 
 /** A new root user holding a copy of a seeded account, numbered on from the store. */
@@ -78,6 +93,7 @@ const FLEET: [string, string][] = [
   ['9000021043', 'MH15CW2143'],
   ['9000021044', 'MH15DG2144'],
   ['9000021045', 'MH15EP2145'],
+  ['9000021090', 'MH12GR2190'],
 ];
 
 type Plan = { key: string; owner: string; from: string; to: string; fixed?: boolean; vehicles?: number };
@@ -262,5 +278,20 @@ export function seedBidStatusAccounts(db: Db): void {
       if (load && vehicle) insertSeedBid(db, load, vehicle, b, i + 1, now.getTime());
     });
     for (const load of loads.values()) rerank(db, load._id);
+    const benchVehicle = vehicles.get('MH12GR2190');
+    for (let k = 0; k < BENCH_ROWS && benchVehicle; k++) {
+      const p: Plan = {
+        key: `bench-${k}`,
+        owner: '9000021091',
+        from: 'Pune',
+        to: BENCH_CITIES[k % BENCH_CITIES.length],
+      };
+      const load = buildLoad(db, plan(p), 21101 + k, now.getTime());
+      if (!load) continue;
+      insertLoad(db, { ...load, Post_To_ZVR_Load_Board: false, Post_To_Private_Network: true });
+      const row: (typeof BIDS)[number] = [p.key, '9000021090', 'MH12GR2190', 29000, k % 20, 'pending'];
+      insertSeedBid(db, load, benchVehicle, row, 101 + k, now.getTime());
+      rerank(db, load._id);
+    }
   })();
 }

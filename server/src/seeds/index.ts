@@ -57,6 +57,7 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedLoadDetailsAccounts,
   seedBenchAccounts,
   seedFilterAccounts,
+  // Last: it gives every running seeded trip its vehicle's tracking.
   seedTripTrackingAccounts,
 ];
 

@@ -25,7 +25,13 @@ export const MY_LOADS_SEED_ACCOUNTS: readonly Copy[] = [
   { of: '9000000201', mobile: '9000022005', name: 'Kiran Reddy', company: 'Reddy Polymers' },
   // The same, for calls and "Show more".
   { of: '9000000201', mobile: '9000022006', name: 'Swati Joshi', company: 'Joshi Paper Traders' },
+  // The same, for "Edit".
+  { of: '9000000201', mobile: '9000022007', name: 'Vivek Nair', company: 'Nair Spices' },
+  // The benchmark's 300 live loads, kept off the load board.
+  { of: '9000000201', mobile: '9000022090', name: 'Bench Patel', company: 'Patel Bulk Movers' },
 ];
+
+export const BENCH_LOADS = 300;
 
 /** The lane the eleven carriers post on; no other seeded post runs there. */
 export const MATCH_LANE = { from: 'Visakhapatnam', to: 'Vijayawada' } as const;
@@ -101,6 +107,7 @@ const LOADS: LoadPlan[] = [
   plan({ owner: '9000022003', from: 'Vadodara', to: 'Jaipur', ...expired }),
   plan({ owner: '9000022005', ...matched }),
   plan({ owner: '9000022006', ...matched, price: 42000 }),
+  plan({ owner: '9000022007', ...matched, price: 36000 }),
 ];
 
 export function seedMyLoadsAccounts(db: Db): void {
@@ -147,5 +154,17 @@ export function seedMyLoadsAccounts(db: Db): void {
       const load = buildLoad(db, p, 22001 + i, now.getTime());
       if (load) insertLoad(db, load);
     });
+    const routes = ['Pune', 'Nashik', 'Mumbai', 'Surat'];
+    for (let i = 0; i < BENCH_LOADS; i++) {
+      const from = routes[i % routes.length];
+      const to = routes[(i + 1) % routes.length];
+      const load = buildLoad(
+        db,
+        plan({ owner: '9000022090', from, to, hoursAgo: 0.1 + i * 0.05, ...(i % 3 ? {} : partLoad) }),
+        22100 + i,
+        now.getTime(),
+      );
+      if (load) insertLoad(db, { ...load, Post_To_ZVR_Load_Board: false });
+    }
   })();
 }

@@ -196,12 +196,31 @@ describe('the vehicle on the map', () => {
     expect([markers('sim'), markers('fastag')]).toEqual([2, 0]);
   });
 
+  it('"Mark on Map" moves the map to the booking\'s loading point, the locate button back to the vehicle', async () => {
+    await open(trip({ Loading_Latitude: 18.6, Loading_Longitude: 73.7 }), [
+      claimIs(null),
+      tracked({ latitude: 18.5, longitude: 73.8, address: 'Near Lonavala, Maharashtra' }),
+    ]);
+    const page = within(screen.getByTestId('lp-page-0'));
+    const centre = () => page.getByTestId('lp-page-0-map-view').props.dataSet as Record<string, number>;
+    expect(centre()).toMatchObject({ latitude: 18.5, longitude: 73.8, latitudeDelta: 0.2 });
+    await fireEvent.press(page.getByText('Mark on Map'));
+    expect(centre()).toMatchObject({ latitude: 18.6, longitude: 73.7, longitudeDelta: 0.02 });
+    await fireEvent.press(page.getByTestId('lp-page-0-map-locate'));
+    expect(centre()).toMatchObject({ latitude: 18.5, longitude: 73.8 });
+  });
+
   it('without a last location shows no vehicle, no locate button and "-"', async () => {
     await open(trip({}), [claimIs(null), tracked(null)]);
     const page = within(screen.getByTestId('lp-page-0'));
     expect(page.queryByTestId('lp-page-0-map-vehicle')).toBeNull();
     expect(page.queryByTestId('lp-page-0-map-locate')).toBeNull();
     expect(page.getByText('-')).toBeOnTheScreen();
+    expect(page.getByTestId('lp-page-0-map-view').props.dataSet).toMatchObject({
+      latitude: 20.593683,
+      longitude: 78.962883,
+      latitudeDelta: 35,
+    });
     expect(markers('sim')).toBe(2);
   });
 

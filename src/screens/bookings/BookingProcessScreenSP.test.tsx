@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
@@ -268,5 +268,34 @@ describe('BookingProcessScreenSP', () => {
       expect(screen.getByText('Claim Accepted')).toBeOnTheScreen();
       expect(screen.getByTestId('sp-confirm-delivery')).toBeEnabled();
     });
+  });
+});
+
+describe('the route map', () => {
+  const tracked = (last: object | null) =>
+    always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
+      data: {
+        GetTrackShipmentByIdWithLocationData: {
+          _id: 't1',
+          Location_Data: { Last_Known_Location: last },
+        },
+      },
+    });
+  const onPage0 = () => within(screen.getByTestId('sp-page-0'));
+
+  it('draws the vehicle at its last location, without a callout', async () => {
+    await open(trip({ Loading_Latitude: 18.52, Loading_Longitude: 73.85 }), [
+      tracked({ latitude: 18.4, longitude: 73.9, address: 'Near Pune, Maharashtra' }),
+    ]);
+    const vehicle = onPage0().getByTestId('trip-map-vehicle');
+    expect(vehicle.props.dataSet).toMatchObject({ latitude: 18.4, longitude: 73.9 });
+    await fireEvent.press(vehicle);
+    expect(onPage0().queryByTestId('trip-map-vehicle-callout')).toBeNull();
+  });
+
+  it('without a last location draws no vehicle', async () => {
+    await open(trip({ Loading_Latitude: 18.52, Loading_Longitude: 73.85 }), [tracked(null)]);
+    expect(onPage0().getByTestId('trip-map-origin')).toBeOnTheScreen();
+    expect(onPage0().queryByTestId('trip-map-vehicle')).toBeNull();
   });
 });

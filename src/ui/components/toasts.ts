@@ -18,13 +18,13 @@ let hostSeq = 0;
 let toastSeq = 0;
 let shown: Shown | null = null;
 
-function present(entry: Shown) {
+function present(entry: Shown, visibilityTime: number) {
   Toast.show({
     type: entry.type,
     text1: entry.text,
     position: 'top',
     topOffset: vs(20),
-    visibilityTime: Math.max(entry.until - Date.now(), 0),
+    visibilityTime,
     onPress: () => Toast.hide(),
     onHide: () => {
       if (shown?.id === entry.id) shown = null;
@@ -34,7 +34,7 @@ function present(entry: Shown) {
 
 function show(type: AppToastType, text: string) {
   shown = { id: ++toastSeq, type, text, until: Date.now() + TOAST_LONG_MS, host: hosts[hosts.length - 1] };
-  present(shown);
+  present(shown, TOAST_LONG_MS);
 }
 
 /** Callable from anywhere: service results, socket handlers, timers. */
@@ -57,10 +57,11 @@ export function leaveToastHost(id: number) {
   if (at >= 0) hosts.splice(at, 1);
   if (!shown || shown.host !== id) return;
   const below = hosts[hosts.length - 1];
-  if (below === undefined || shown.until - Date.now() < HAND_OFF_MIN_MS) {
+  const left = shown.until - Date.now();
+  if (below === undefined || left < HAND_OFF_MIN_MS) {
     shown = null;
     return;
   }
   shown.host = below;
-  present(shown);
+  present(shown, left);
 }
