@@ -2,7 +2,6 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
-import { call, OWN_LOADS } from './ownLoads';
 
 // Each journey signs in its own copy of a load partner (9000015001-004), so posts never race; the
 // carrier who hears of the posted load is 9000025010.
@@ -19,7 +18,6 @@ async function openForm(
   await expect(page.getByTestId('home-load-card')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home-post-load').click();
   await expect(page.getByTestId('load-post-screen')).toBeVisible();
-  return token;
 }
 
 async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: string, city: string) {
@@ -148,7 +146,7 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   const matching = await openMatchingLoads(carrier, carrierContext, request, 9000025010);
   const before = await badgeOf(carrier);
 
-  const token = await openForm(page, context, request, 9000015004);
+  await openForm(page, context, request, 9000015004);
   await fillFirstStep(page);
 
   // "Fix Price" without a price: the sheet's Confirm sends nothing and the box is outlined.
@@ -180,12 +178,8 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   await page.screenshot({ path: 'e2e/screenshots/final-load-post-posted.png' });
 
   // The carrier hears of it: on top of "Matching", the badge one up.
-  type Own = { getLoadsbyUserIdWithSearchFilterForLp: { Unique_Id: string; To_City: string }[] };
-  const own = await call<Own>(request, token, OWN_LOADS, { u: { Is_Live: true } });
-  const uniqueId = own.getLoadsbyUserIdWithSearchFilterForLp.find(
-    (l) => l.To_City === 'Ahmedabad',
-  )?.Unique_Id;
-  expect(uniqueId).toBeTruthy();
+  const uniqueId = await page.getByTestId('my-load-details-load-id').innerText();
+  expect(uniqueId).toMatch(/^ZVRL\d+$/);
   await expect(matching.locator('[data-testid^="load-card-ZVRL"]').first()).toHaveAttribute(
     'data-testid',
     `load-card-${uniqueId}`,

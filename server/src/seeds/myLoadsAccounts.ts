@@ -96,7 +96,9 @@ const matched = { categories: [MATCH_CATEGORY._id], ...MATCH_LANE };
 
 const LOADS: LoadPlan[] = [
   plan({ owner: '9000022001', from: 'Pune', to: 'Surat', hoursAgo: 0.5 }),
-  plan({ owner: '9000022001', from: 'Pune', to: 'Ahmedabad', hoursAgo: 2, ...partLoad }),
+  // Bound outside the western states: a part load matches any truck, and the truck journeys' posts
+  // out of Pune must find theirs alone.
+  plan({ owner: '9000022001', from: 'Pune', to: 'Hyderabad', hoursAgo: 2, ...partLoad }),
   plan({ owner: '9000022001', from: 'Nashik', to: 'Mumbai', hoursAgo: 3 }),
   plan({ owner: '9000022001', from: 'Mumbai', to: 'Chennai', hoursAgo: 4, ...partLoad }),
   plan({ owner: '9000022001', from: 'Ahmedabad', to: 'Pune', ...expired }),

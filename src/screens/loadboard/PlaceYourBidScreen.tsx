@@ -31,6 +31,7 @@ import type { Load } from '../../data/types/loads';
 import RouteHeaderTitle from '../../navigation/RouteHeaderTitle';
 import Button from '../../ui/components/Button';
 import GoBackAction from '../../ui/components/GoBackAction';
+import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import LabelComponent from '../../ui/components/LabelComponent';
 import LabelInput from '../../ui/components/LabelInput';
 import Skeleton from '../../ui/components/Skeleton';
@@ -221,137 +222,139 @@ export default function PlaceYourBidScreen() {
         testID="place-bid"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} testID="place-bid-title">
-              {fixed ? 'Accept Offer' : t('place-your-bid.place-your-bid')}
-            </Text>
-            <BidExpiryTime expiryTime={load.Expiry_Time} handleTimeout={timedOut} />
-          </View>
-          <View style={styles.figures}>
-            {figures.map((f, i) => (
-              <Fragment key={f.id}>
-                {i > 0 ? <View style={styles.divider} /> : null}
-                <View style={styles.figure}>
-                  <Text style={styles.figureHeading}>{f.heading}</Text>
-                  <Text style={styles.figureValue} testID={`place-bid-${f.id}`}>
-                    {f.value}
-                  </Text>
-                </View>
-              </Fragment>
-            ))}
-          </View>
-          {fixed ? null : (
-            <View style={styles.stepper}>
-              <Pressable
-                testID="place-bid-minus"
-                accessibilityRole="button"
-                accessibilityLabel="Lower"
-                disabled={minusDisabled(price, step)}
-                onPress={() => set('Price', Number(price || 0) - step)}
-                style={[styles.stepButton, minusDisabled(price, step) && styles.faded]}
-              >
-                <MaterialCommunityIcons name="minus" size={ms(22)} color={colors.lightColor} />
-              </Pressable>
-              <View style={styles.priceBox}>
-                <Text style={styles.caption}>{t('place-your-bid.your-bid')}</Text>
-                <View style={styles.priceRow}>
-                  <Text style={styles.rupee}>₹</Text>
-                  <TextInput
-                    testID="place-bid-price"
-                    style={[styles.price, noFocusRing]}
-                    keyboardType="number-pad"
-                    maxLength={7}
-                    autoFocus
-                    value={String(price)}
-                    onChangeText={(typed) => set('Price', typed)}
-                    onBlur={() => touch('Price')}
-                  />
-                </View>
-                <Text style={styles.difference} testID="place-bid-difference">
-                  {`*${t('place-your-bid.bid-difference')} - ₹ ${step}`}
-                </Text>
-                {offStep(price, step) ? (
-                  <Text style={styles.stepError} testID="place-bid-step-error">
-                    {`${t('place-your-bid.bid-price-must-be-multiple-of')} ₹ ${step}`}
-                  </Text>
-                ) : null}
-              </View>
-              <Pressable
-                testID="place-bid-plus"
-                accessibilityRole="button"
-                accessibilityLabel="Raise"
-                disabled={plusDisabled(price, bid?.Price)}
-                onPress={() => set('Price', Number(price || 0) + step)}
-                style={[styles.stepButton, plusDisabled(price, bid?.Price) && styles.faded]}
-              >
-                <MaterialCommunityIcons name="plus" size={ms(22)} color={colors.lightColor} />
-              </Pressable>
-            </View>
-          )}
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.heading}>{t('place-your-bid.vehicle-details')}</Text>
-            {valid ? (
-              <Pressable
-                testID="place-bid-vehicle-edit"
-                accessibilityRole="button"
-                accessibilityLabel="Edit vehicle"
-                onPress={() => setSheetOpen(true)}
-              >
-                <MaterialCommunityIcons name="pencil" size={ms(20)} color={colors.primaryColor} />
-              </Pressable>
-            ) : null}
-          </View>
-          {settling ? (
-            <Skeleton height={vs(100)} testID="place-bid-vehicle-placeholder" />
-          ) : valid ? (
-            <View style={styles.vehicle} testID="place-bid-vehicle">
-              <View style={styles.titleRow}>
-                <Text style={styles.driver}>{values.Driver_Name}</Text>
-                <Text style={styles.badge}>{vehicleNo}</Text>
-              </View>
-              <Text style={styles.small}>{`${values.Vehicle_Length} x ${values.Vehicle_Height} Ft`}</Text>
-              <Text style={styles.small}>{`${values.Vehicle_Capacity} Mt`}</Text>
-            </View>
-          ) : (
+        <KeyboardDismissArea style={styles.body}>
+          <View style={styles.card}>
             <View style={styles.titleRow}>
-              <Text style={styles.small}>Select Vehicle</Text>
-              <Button
-                testID="place-bid-select-vehicle"
-                buttonVariant="outline"
-                onPress={() => setSheetOpen(true)}
-              >
-                Select
-              </Button>
+              <Text style={styles.title} testID="place-bid-title">
+                {fixed ? 'Accept Offer' : t('place-your-bid.place-your-bid')}
+              </Text>
+              <BidExpiryTime expiryTime={load.Expiry_Time} handleTimeout={timedOut} />
             </View>
-          )}
-        </View>
+            <View style={styles.figures}>
+              {figures.map((f, i) => (
+                <Fragment key={f.id}>
+                  {i > 0 ? <View style={styles.divider} /> : null}
+                  <View style={styles.figure}>
+                    <Text style={styles.figureHeading}>{f.heading}</Text>
+                    <Text style={styles.figureValue} testID={`place-bid-${f.id}`}>
+                      {f.value}
+                    </Text>
+                  </View>
+                </Fragment>
+              ))}
+            </View>
+            {fixed ? null : (
+              <View style={styles.stepper}>
+                <Pressable
+                  testID="place-bid-minus"
+                  accessibilityRole="button"
+                  accessibilityLabel="Lower"
+                  disabled={minusDisabled(price, step)}
+                  onPress={() => set('Price', Number(price || 0) - step)}
+                  style={[styles.stepButton, minusDisabled(price, step) && styles.faded]}
+                >
+                  <MaterialCommunityIcons name="minus" size={ms(22)} color={colors.lightColor} />
+                </Pressable>
+                <View style={styles.priceBox}>
+                  <Text style={styles.caption}>{t('place-your-bid.your-bid')}</Text>
+                  <View style={styles.priceRow}>
+                    <Text style={styles.rupee}>₹</Text>
+                    <TextInput
+                      testID="place-bid-price"
+                      style={[styles.price, noFocusRing]}
+                      keyboardType="number-pad"
+                      maxLength={7}
+                      autoFocus
+                      value={String(price)}
+                      onChangeText={(typed) => set('Price', typed)}
+                      onBlur={() => touch('Price')}
+                    />
+                  </View>
+                  <Text style={styles.difference} testID="place-bid-difference">
+                    {`*${t('place-your-bid.bid-difference')} - ₹ ${step}`}
+                  </Text>
+                  {offStep(price, step) ? (
+                    <Text style={styles.stepError} testID="place-bid-step-error">
+                      {`${t('place-your-bid.bid-price-must-be-multiple-of')} ₹ ${step}`}
+                    </Text>
+                  ) : null}
+                </View>
+                <Pressable
+                  testID="place-bid-plus"
+                  accessibilityRole="button"
+                  accessibilityLabel="Raise"
+                  disabled={plusDisabled(price, bid?.Price)}
+                  onPress={() => set('Price', Number(price || 0) + step)}
+                  style={[styles.stepButton, plusDisabled(price, bid?.Price) && styles.faded]}
+                >
+                  <MaterialCommunityIcons name="plus" size={ms(22)} color={colors.lightColor} />
+                </Pressable>
+              </View>
+            )}
+          </View>
 
-        <View style={styles.card}>
-          <Text style={styles.heading}>{t('place-your-bid.add-bid-notes')}</Text>
-          <TextInput
-            testID="place-bid-note"
-            style={[styles.note, noFocusRing]}
-            multiline
-            placeholder={t('place-your-bid.type-here')}
-            placeholderTextColor={colors.textColor300}
-            value={values.Bid_Note}
-            onChangeText={(typed) => set('Bid_Note', typed)}
-          />
-        </View>
+          <View style={styles.card}>
+            <View style={styles.titleRow}>
+              <Text style={styles.heading}>{t('place-your-bid.vehicle-details')}</Text>
+              {valid ? (
+                <Pressable
+                  testID="place-bid-vehicle-edit"
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit vehicle"
+                  onPress={() => setSheetOpen(true)}
+                >
+                  <MaterialCommunityIcons name="pencil" size={ms(20)} color={colors.primaryColor} />
+                </Pressable>
+              ) : null}
+            </View>
+            {settling ? (
+              <Skeleton height={vs(100)} testID="place-bid-vehicle-placeholder" />
+            ) : valid ? (
+              <View style={styles.vehicle} testID="place-bid-vehicle">
+                <View style={styles.titleRow}>
+                  <Text style={styles.driver}>{values.Driver_Name}</Text>
+                  <Text style={styles.badge}>{vehicleNo}</Text>
+                </View>
+                <Text style={styles.small}>{`${values.Vehicle_Length} x ${values.Vehicle_Height} Ft`}</Text>
+                <Text style={styles.small}>{`${values.Vehicle_Capacity} Mt`}</Text>
+              </View>
+            ) : (
+              <View style={styles.titleRow}>
+                <Text style={styles.small}>Select Vehicle</Text>
+                <Button
+                  testID="place-bid-select-vehicle"
+                  buttonVariant="outline"
+                  onPress={() => setSheetOpen(true)}
+                >
+                  Select
+                </Button>
+              </View>
+            )}
+          </View>
 
-        <Button testID="place-bid-submit" disabled={disabled} onPress={() => void submit()}>
-          {sending ? (
-            <ActivityIndicator color={colors.lightColor} testID="place-bid-sending" />
-          ) : fixed ? (
-            `${t('place-your-bid.accept-offer-at')}\t${formattedPrice(price)}`
-          ) : (
-            `${t('place-your-bid.place-your-bid-at')} ${formattedPrice(price)}`
-          )}
-        </Button>
+          <View style={styles.card}>
+            <Text style={styles.heading}>{t('place-your-bid.add-bid-notes')}</Text>
+            <TextInput
+              testID="place-bid-note"
+              style={[styles.note, noFocusRing]}
+              multiline
+              placeholder={t('place-your-bid.type-here')}
+              placeholderTextColor={colors.textColor300}
+              value={values.Bid_Note}
+              onChangeText={(typed) => set('Bid_Note', typed)}
+            />
+          </View>
+
+          <Button testID="place-bid-submit" disabled={disabled} onPress={() => void submit()}>
+            {sending ? (
+              <ActivityIndicator color={colors.lightColor} testID="place-bid-sending" />
+            ) : fixed ? (
+              `${t('place-your-bid.accept-offer-at')}\t${formattedPrice(price)}`
+            ) : (
+              `${t('place-your-bid.place-your-bid-at')} ${formattedPrice(price)}`
+            )}
+          </Button>
+        </KeyboardDismissArea>
       </ScrollView>
 
       <Modal visible={sheetOpen} animationType="slide" onRequestClose={closeSheet} transparent={false}>
@@ -432,6 +435,7 @@ export default function PlaceYourBidScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: s(14), gap: vs(12), paddingBottom: vs(30) },
+  body: { gap: vs(12) },
   card: {
     borderWidth: 1,
     borderColor: colors.gray100,
