@@ -35,7 +35,6 @@ async function chooseLanguage(page: Page, code: string) {
   await expect(page.getByTestId('drawer-header-title')).toHaveText(drawerText(code, 'language-selection'));
 }
 
-// Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
 test('a notification of a live load opens it; one of a closed load shows the sheet', async ({
   page,
   request,
@@ -55,9 +54,7 @@ test('a notification of a live load opens it; one of a closed load shows the she
   await page.screenshot({ path: 'e2e/screenshots/notifications-list.png' });
 
   await area.getByText('New load from Guwahati to Shillong').click();
-  await expect(
-    page.getByTestId('pending-screen-route').filter({ hasText: /^PreferedLoadDetails$/ }),
-  ).toBeVisible();
+  await expect(page.getByTestId('load-details-route')).toHaveText('Guwahati → Shillong');
   await page.screenshot({ path: 'e2e/screenshots/notifications-live-load.png' });
   // The details' back action sits above the notifications' own.
   await page.getByTestId('header-back-press').last().click();
@@ -72,7 +69,6 @@ test('a notification of a live load opens it; one of a closed load shows the she
   await expect(area.getByText('Load from Guwahati to Agartala has closed')).toBeVisible();
 });
 
-// Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
 test('switching to Hindi changes the drawer and the terms, and survives a reload', async ({
   page,
   request,
@@ -106,7 +102,6 @@ test('switching to Hindi changes the drawer and the terms, and survives a reload
   await page.screenshot({ path: 'e2e/screenshots/hindi-after-reload.png' });
 });
 
-// Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
 test('each of the five languages, picked on the language screen, shows in the drawer and on Login', async ({
   page,
   request,
@@ -147,7 +142,6 @@ test('each of the five languages, picked on the language screen, shows in the dr
   }
 });
 
-// Waits for the drawer navigator (MyDrawer), which is still the placeholder here.
 test('the tutorials list by tutorial language and play a clip of the stand-in in the sheet', async ({
   page,
   request,

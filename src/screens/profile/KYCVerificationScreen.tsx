@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,7 +18,7 @@ import { setting } from '../../app/settings';
 import { rootOf } from '../../data/account/useSessionEnd';
 import { EDIT_CUSTOMER, SEND_LOGIN_OTP } from '../../data/documents/account';
 import type { User } from '../../data/documents/account.types';
-import { ADHAAR_WITH_VERIFY_OTP, DL_VERIFY, GSTIN_VERIFY, PAN_VERIFY } from '../../data/documents/kyc';
+import { DL_VERIFY, GSTIN_VERIFY, PAN_VERIFY } from '../../data/documents/kyc';
 import { useLazyQuery, useMutation } from '../../data/hooks';
 import { kycVerificationValidator } from '../../data/schemas';
 import { getObjectData, StorageKeys } from '../../data/storage';
@@ -38,13 +38,14 @@ import {
   Note,
   successToast,
 } from '../../ui/components';
-import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
+import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
 import EditKycOtpModal from './EditKycOtpModal';
+import { useAadhaarOtp } from './useAadhaarOtp';
 import {
   afterSave,
   fieldLocked,
@@ -55,16 +56,12 @@ import {
   showsEditLink,
   type KycFormValues,
 } from './KYCVerification.logic';
-import { birthDay, licenceCheckable, proceed, showsBirthChooser, shownDay } from './ShortKyc.logic';
-import type { GstRecord } from './ShortKycScreen';
+import { GstDetails, KycBirthChooser, KycOr, KycPhotoRow, type GstRecord } from './KycFormParts';
+import { birthDay, licenceCheckable, proceed, showsBirthChooser } from './ShortKyc.logic';
 
 const { colors, fonts } = GlobalStyles;
 
-const TOGGLE_DELAY_MS = 600;
-const SOMETHING_WRONG = 'Something went wrong! Please try again later';
-
 type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
-type OtpReply = { Aadhar_With_Verify_Otp?: { session_id?: string | null } | null };
 type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
 export type KYCVerificationParams = { profileType: string };
 
@@ -73,7 +70,6 @@ const ALL_TOUCHED = Object.fromEntries(Object.keys(kycFormValues({})).map((k) =>
 /** The second step of profile editing: the KYC documents, then one save of the whole profile. */
 export default function KYCVerificationScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.kyc-verification' });
-  const { t: tGst } = useTranslation('translation', { keyPrefix: 'components.modals.gst-details' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, KYCVerificationParams>, string>>();
   const profileType = route.params?.profileType ?? '';
@@ -88,8 +84,6 @@ export default function KYCVerificationScreen() {
   const [user, setUser] = useState<User | null>(null);
   const [editMode, setEditMode] = useState(false);
   const [otpOpen, setOtpOpen] = useState(false);
-  const [aadhaarOpen, setAadhaarOpen] = useState(false);
-  const [screenSession, setScreenSession] = useState<string | null>(null);
   const [gst, setGst] = useState<GstRecord | null>(null);
   const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
   const [photoMark, setPhotoMark] = useState(false);
@@ -101,7 +95,8 @@ export default function KYCVerificationScreen() {
   const [sendEditOtp, { loading: editOtpRunning }] = useLazyQuery(SEND_LOGIN_OTP, {
     fetchPolicy: 'no-cache',
   });
-  const [requestOtp, { loading: otpRunning }] = useMutation<OtpReply>(ADHAAR_WITH_VERIFY_OTP);
+  const aadhaar = useAadhaarOtp();
+  const otpRunning = aadhaar.running;
   const [verifyPan, { loading: panRunning }] = useMutation(PAN_VERIFY);
   const [verifyDl, { loading: dlRunning }] = useMutation(DL_VERIFY);
   const [verifyGst, { loading: gstRunning }] = useMutation<GstReply>(GSTIN_VERIFY, {
@@ -133,11 +128,7 @@ export default function KYCVerificationScreen() {
     };
   }, []);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const later = useLater();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -160,22 +151,12 @@ export default function KYCVerificationScreen() {
   const aadhaarMissing = aadhaarMark && !verified.Is_Aadhar_Verified;
   const panMissing = panMark && !verified.Is_Business_Pan_Verified && !verified.Is_Driving_License_Verified;
 
-  const toggleAadhaar = () => {
-    Keyboard.dismiss();
-    later(TOGGLE_DELAY_MS, () => setAadhaarOpen((open) => !open));
-  };
-
   const changeAadhaar = async (typed: string) => {
     const digits = typed.replace(/-/g, '');
     await setFieldValue('Aadhar_Number', digits);
     if (digits.length !== 12) return;
     setFlag('Is_Aadhar_Verified', false);
-    const reply = await requestOtp({ userInput: { uid_no: Number(digits) } });
-    if (reply.error) return errorToast(SOMETHING_WRONG);
-    if (!reply.data?.Aadhar_With_Verify_Otp) return;
-    setScreenSession(reply.data.Aadhar_With_Verify_Otp.session_id ?? null);
-    successToast('OTP Sent');
-    toggleAadhaar();
+    await aadhaar.request(digits);
   };
 
   const changePan = async (typed: string) => {
@@ -308,39 +289,15 @@ export default function KYCVerificationScreen() {
   });
 
   const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
-    <Pressable
-      testID={`kyc-photo-${field}-press`}
-      accessibilityRole="button"
+    <KycPhotoRow
+      testID={`kyc-photo-${field}`}
+      label={label}
+      prompt={prompt}
+      filled={Boolean(values[field])}
+      outlined={outlined}
       onPress={() => pressPhoto(field)}
-      style={[
-        styles.photoRow,
-        outlined && styles.photoRowError,
-        Boolean(values[field]) && !deletable && styles.greyed,
-      ]}
-    >
-      {values[field] ? (
-        <>
-          <ImageIcon size={ms(20)} color={colors.primaryColor} />
-          <Text style={[styles.photoText, styles.photoLabel]}>{label}</Text>
-          {deletable ? (
-            <Pressable
-              testID={`kyc-photo-${field}-delete`}
-              accessibilityRole="button"
-              accessibilityLabel="Remove"
-              hitSlop={8}
-              onPress={() => deletePhoto(field)}
-            >
-              <CircleXIcon size={ms(22)} fill={colors.errorColor} color={colors.lightColor} />
-            </Pressable>
-          ) : null}
-        </>
-      ) : (
-        <>
-          <Text style={styles.photoText}>{prompt}</Text>
-          <CameraIcon size={ms(20)} color={colors.textColor400} />
-        </>
-      )}
-    </Pressable>
+      onDelete={deletable ? () => deletePhoto(field) : undefined}
+    />
   );
 
   return (
@@ -377,7 +334,7 @@ export default function KYCVerificationScreen() {
             verifyIcon={Boolean(verified.Is_Aadhar_Verified) && !otpRunning}
             editable={!lock('aadhaar', Boolean(verified.Is_Aadhar_Verified))}
           />
-          <Text style={styles.or}>{t('or')}</Text>
+          <KycOr label={t('or')} />
           {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
           <LabelInput
             testID="kyc-pan"
@@ -393,7 +350,7 @@ export default function KYCVerificationScreen() {
             verifyIcon={Boolean(verified.Is_Business_Pan_Verified) && !panRunning}
             editable={!lock('pan', Boolean(verified.Is_Business_Pan_Verified))}
           />
-          <Text style={styles.or}>{t('or')}</Text>
+          <KycOr label={t('or')} />
           <LabelInput
             testID="kyc-licence"
             label={t('driving-license-number')}
@@ -408,15 +365,7 @@ export default function KYCVerificationScreen() {
             editable={!lock('licence', Boolean(verified.Is_Driving_License_Verified))}
           />
           {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
-            <Pressable
-              testID="kyc-birth-press"
-              accessibilityRole="button"
-              onPress={() => void chooseBirthDay()}
-              style={styles.birth}
-            >
-              <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
-              <CalendarIcon size={ms(20)} color={colors.primaryColor} />
-            </Pressable>
+            <KycBirthChooser testID="kyc-birth-press" birth={birth} onPress={() => void chooseBirthDay()} />
           ) : null}
           <LabelInput
             testID="kyc-gst"
@@ -459,10 +408,10 @@ export default function KYCVerificationScreen() {
       </ScrollView>
 
       <AadhaarVerificationModal
-        modalVisible={aadhaarOpen}
-        toggleModal={toggleAadhaar}
+        modalVisible={aadhaar.open}
+        toggleModal={aadhaar.toggle}
         aadhaarNumber={Number(values.Aadhar_Number)}
-        session_id={screenSession}
+        session_id={aadhaar.session}
       />
       <EditKycOtpModal
         visible={otpOpen}
@@ -495,35 +444,7 @@ export default function KYCVerificationScreen() {
         handleModalVisibility={() => setGst(null)}
       >
         {gst ? (
-          <View style={styles.gst}>
-            {(
-              [
-                [tGst('legal-business-name'), gst.business_legal_name],
-                [tGst('date-of-registration'), gst.business_gstin_validity_from],
-                [tGst('state-jurisdiction'), gst.business_state_jurisdiction],
-                [tGst('constitution-of-business'), gst.business_constitution_type],
-                [
-                  tGst('place-of-business'),
-                  [
-                    gst.business_address_primary_number,
-                    gst.business_address_primary_building,
-                    gst.business_address_primary_street1,
-                    gst.business_address_primary_district,
-                    gst.business_address_primary_state,
-                    gst.business_address_primary_pincode,
-                  ].join(', '),
-                ],
-              ] as const
-            ).map(([label, value]) => (
-              <View key={label}>
-                <Text style={styles.gstLabel}>{label}</Text>
-                <Text style={styles.gstValue}>{value ?? ''}</Text>
-              </View>
-            ))}
-            <Button testID="business-details-close-press" onPress={() => setGst(null)} style={styles.save}>
-              {tGst('close')}
-            </Button>
-          </View>
+          <GstDetails record={gst} closeTestID="business-details-close-press" onClose={() => setGst(null)} />
         ) : null}
       </CustomModal>
     </View>
@@ -538,37 +459,7 @@ const styles = StyleSheet.create({
   title: { color: colors.textColor500, fontSize: ms(fonts.text), ...fontFace(700) },
   edit: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center', gap: s(4) },
   editText: { color: colors.primaryColor, fontSize: ms(fonts.font13), ...fontFace(700) },
-  or: { textAlign: 'center', color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
   heading: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
   divider: { height: 1, backgroundColor: colors.gray100 },
-  photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(10),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingHorizontal: s(12),
-    height: vs(48),
-  },
-  photoRowError: { borderColor: colors.errorColor },
-  greyed: { backgroundColor: colors.gray100 },
-  photoText: { flex: 1, color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
-  photoLabel: { color: colors.textColor500, ...fontFace(700) },
-  birth: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingHorizontal: s(12),
-    height: vs(44),
-  },
-  birthText: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(500) },
   save: { height: vs(48) },
-  gst: { gap: vs(12) },
-  gstLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
-  gstValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
 });

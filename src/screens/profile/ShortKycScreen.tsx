@@ -1,18 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { EDIT_CUSTOMER } from '../../data/documents/account';
-import {
-  ADHAAR_WITH_VERIFY_OTP,
-  DL_VERIFY,
-  GSTIN_VERIFY,
-  PAN_VERIFY,
-  PINCODE_QUERY,
-} from '../../data/documents/kyc';
+import { DL_VERIFY, GSTIN_VERIFY, PAN_VERIFY, PINCODE_QUERY } from '../../data/documents/kyc';
 import { useLazyQuery, useMutation } from '../../data/hooks';
 import { shortKycValidator } from '../../data/schemas';
 import type { RootState } from '../../data/store';
@@ -29,13 +23,15 @@ import {
   LabelInput,
   successToast,
 } from '../../ui/components';
-import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
+import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
+import { GstDetails, KycBirthChooser, KycOr, KycPhotoRow, type GstRecord } from './KycFormParts';
+import { useAadhaarOtp } from './useAadhaarOtp';
 import {
   birthDay,
   editInput,
@@ -45,22 +41,16 @@ import {
   proceed,
   shortKycInitialValues,
   showsBirthChooser,
-  shownDay,
   type ShortKycValues,
 } from './ShortKyc.logic';
 
 const { colors, fonts } = GlobalStyles;
 
-const TOGGLE_DELAY_MS = 600;
 const BACK_AFTER_SAVE_MS = 3000;
-const SOMETHING_WRONG = 'Something went wrong! Please try again later';
 
 type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
 type VerifiedFlag = keyof VerifiedDetails;
 
-export type GstRecord = Record<string, string | null | undefined>;
-
-type OtpReply = { Aadhar_With_Verify_Otp?: { session_id?: string | null } | null };
 type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
 
 const ALL_TOUCHED = Object.fromEntries(
@@ -69,20 +59,9 @@ const ALL_TOUCHED = Object.fromEntries(
   ).map((k) => [k, true]),
 );
 
-const placeOfBusiness = (gst: GstRecord) =>
-  [
-    gst.business_address_primary_number,
-    gst.business_address_primary_building,
-    gst.business_address_primary_street1,
-    gst.business_address_primary_district,
-    gst.business_address_primary_state,
-    gst.business_address_primary_pincode,
-  ].join(', ');
-
 /** The short KYC every gate of the app leads to. */
 export default function ShortKycScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.short-kyc' });
-  const { t: tGst } = useTranslation('translation', { keyPrefix: 'components.modals.gst-details' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -94,7 +73,6 @@ export default function ShortKycScreen() {
   const [openedAt] = useState(() => new Date());
   const [gst, setGst] = useState<GstRecord | null>(null);
   const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
-  const [aadhaarOpen, setAadhaarOpen] = useState(false);
   const [aadhaarMark, setAadhaarMissing] = useState(false);
   const [panOrLicenceMark, setPanOrLicenceMissing] = useState(false);
   // A verification during the visit takes its mark down; flags never go back during one.
@@ -103,13 +81,13 @@ export default function ShortKycScreen() {
     panOrLicenceMark && !verified.Is_Business_Pan_Verified && !verified.Is_Driving_License_Verified;
   const [birth, setBirth] = useState('');
   const [saving, setSaving] = useState(false);
-  const [screenSession, setScreenSession] = useState<string | null>(null);
 
   const [lookup, { loading: lookingUp }] = useLazyQuery<
     { pincode?: { District?: string | null; State?: string | null }[] | null },
     { pincode: string }
   >(PINCODE_QUERY, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
-  const [requestOtp, { loading: otpRunning }] = useMutation<OtpReply>(ADHAAR_WITH_VERIFY_OTP);
+  const aadhaar = useAadhaarOtp();
+  const otpRunning = aadhaar.running;
   const [verifyPan, { loading: panRunning }] = useMutation(PAN_VERIFY, { fetchPolicy: 'no-cache' });
   const [verifyDl, { loading: dlRunning }] = useMutation(DL_VERIFY);
   const [verifyGst, { loading: gstRunning }] = useMutation<GstReply>(GSTIN_VERIFY, {
@@ -130,16 +108,7 @@ export default function ShortKycScreen() {
     dispatch(setProfileSection({ section: 'Verified_Details', value: { ...now, [flag]: true } }));
   };
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-
-  const toggleAadhaar = () => {
-    Keyboard.dismiss();
-    later(TOGGLE_DELAY_MS, () => setAadhaarOpen((open) => !open));
-  };
+  const later = useLater();
 
   const changePincode = async (typed: string) => {
     await setFieldValue('Business_Pincode', typed);
@@ -161,12 +130,7 @@ export default function ShortKycScreen() {
   const changeAadhaar = async (typed: string) => {
     await setFieldValue('Aadhar_Number', typed);
     if (typed.length !== 12) return;
-    const reply = await requestOtp({ userInput: { uid_no: Number(typed) } });
-    if (reply.error) return errorToast(SOMETHING_WRONG);
-    if (!reply.data?.Aadhar_With_Verify_Otp) return;
-    setScreenSession(reply.data.Aadhar_With_Verify_Otp.session_id ?? null);
-    successToast('OTP Sent');
-    toggleAadhaar();
+    await aadhaar.request(typed);
   };
 
   const changePan = async (typed: string) => {
@@ -261,33 +225,15 @@ export default function ShortKycScreen() {
     : undefined;
 
   const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
-    <Pressable
-      testID={`short-kyc-photo-${field}-press`}
-      accessibilityRole="button"
+    <KycPhotoRow
+      testID={`short-kyc-photo-${field}`}
+      label={label}
+      prompt={prompt}
+      filled={Boolean(values[field])}
+      outlined={outlined}
       onPress={() => pressPhoto(field)}
-      style={[styles.photoRow, outlined && styles.photoRowError]}
-    >
-      {values[field] ? (
-        <>
-          <ImageIcon size={ms(20)} color={colors.primaryColor} />
-          <Text style={[styles.photoText, styles.photoLabel]}>{label}</Text>
-          <Pressable
-            testID={`short-kyc-photo-${field}-delete`}
-            accessibilityRole="button"
-            accessibilityLabel="Remove"
-            hitSlop={8}
-            onPress={() => void setFieldValue(field, '', false)}
-          >
-            <CircleXIcon size={ms(22)} fill={colors.errorColor} color={colors.lightColor} />
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Text style={styles.photoText}>{prompt}</Text>
-          <CameraIcon size={ms(20)} color={colors.textColor400} />
-        </>
-      )}
-    </Pressable>
+      onDelete={() => void setFieldValue(field, '', false)}
+    />
   );
 
   return (
@@ -327,7 +273,7 @@ export default function ShortKycScreen() {
               verifyIcon={Boolean(verified.Is_Aadhar_Verified)}
               editable={!verified.Is_Aadhar_Verified}
             />
-            <Text style={styles.or}>OR</Text>
+            <KycOr label="OR" />
             {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
           </View>
 
@@ -346,7 +292,7 @@ export default function ShortKycScreen() {
               verifyIcon={Boolean(verified.Is_Business_Pan_Verified)}
               editable={!verified.Is_Business_Pan_Verified && !otpRunning}
             />
-            <Text style={styles.or}>OR</Text>
+            <KycOr label="OR" />
             <LabelInput
               testID="short-kyc-licence"
               label={t('driving-license-number')}
@@ -363,15 +309,11 @@ export default function ShortKycScreen() {
               disabledStyle={Boolean(verified.Is_Driving_License_Verified)}
             />
             {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
-              <Pressable
+              <KycBirthChooser
                 testID="short-kyc-birth-press"
-                accessibilityRole="button"
+                birth={birth}
                 onPress={() => void chooseBirthDay()}
-                style={styles.birth}
-              >
-                <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
-                <CalendarIcon size={ms(20)} color={colors.primaryColor} />
-              </Pressable>
+              />
             ) : null}
           </View>
 
@@ -425,10 +367,10 @@ export default function ShortKycScreen() {
       </ScrollView>
 
       <AadhaarVerificationModal
-        modalVisible={aadhaarOpen}
-        toggleModal={toggleAadhaar}
+        modalVisible={aadhaar.open}
+        toggleModal={aadhaar.toggle}
         aadhaarNumber={Number(values.Aadhar_Number)}
-        session_id={screenSession}
+        session_id={aadhaar.session}
       />
 
       <DocumentUploadSheet
@@ -452,25 +394,12 @@ export default function ShortKycScreen() {
         snapPoints={[50]}
       >
         {gst ? (
-          <View style={styles.gst}>
-            {(
-              [
-                [tGst('legal-business-name'), gst.business_legal_name],
-                [tGst('date-of-registration'), gst.business_gstin_validity_from],
-                [tGst('state-jurisdiction'), gst.business_state_jurisdiction],
-                [tGst('constitution-of-business'), gst.business_constitution_type],
-                [tGst('place-of-business'), placeOfBusiness(gst)],
-              ] as const
-            ).map(([label, value]) => (
-              <View key={label}>
-                <Text style={styles.gstLabel}>{label}</Text>
-                <Text style={styles.gstValue}>{value ?? ''}</Text>
-              </View>
-            ))}
-            <Button testID="gst-details-close-press" onPress={() => setGst(null)} style={styles.submit}>
-              {tGst('close')}
-            </Button>
-          </View>
+          <GstDetails
+            record={gst}
+            closeTestID="gst-details-close-press"
+            onClose={() => setGst(null)}
+            style={styles.gst}
+          />
         ) : null}
       </CustomSheet>
     </View>
@@ -488,37 +417,9 @@ const styles = StyleSheet.create({
     padding: s(12),
     gap: vs(10),
   },
-  or: { textAlign: 'center', color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
-  photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(10),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingHorizontal: s(12),
-    height: vs(48),
-  },
-  photoRowError: { borderColor: colors.errorColor },
-  photoText: { flex: 1, color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
-  photoLabel: { color: colors.textColor500, ...fontFace(700) },
-  birth: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingHorizontal: s(12),
-    height: vs(44),
-  },
-  birthText: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(500) },
   divider: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   line: { flex: 1, height: 1, backgroundColor: colors.gray100 },
   dividerText: { color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
   submit: { height: vs(48) },
-  gst: { padding: s(20), gap: vs(12) },
-  gstLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
-  gstValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+  gst: { padding: s(20) },
 });

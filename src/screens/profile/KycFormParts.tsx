@@ -1,0 +1,159 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '../../ui/components';
+import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
+import { fontFace } from '../../ui/fonts';
+import { ms, s, vs } from '../../ui/scale';
+import { GlobalStyles } from '../../ui/tokens';
+import { shownDay } from './ShortKyc.logic';
+
+const { colors, fonts } = GlobalStyles;
+
+export type GstRecord = Record<string, string | null | undefined>;
+
+export const placeOfBusiness = (gst: GstRecord) =>
+  [
+    gst.business_address_primary_number,
+    gst.business_address_primary_building,
+    gst.business_address_primary_street1,
+    gst.business_address_primary_district,
+    gst.business_address_primary_state,
+    gst.business_address_primary_pincode,
+  ].join(', ');
+
+type PhotoRowProps = {
+  /** Prefix of the row's test ids: `<testID>-press`, `<testID>-delete`. */
+  testID: string;
+  label: string;
+  prompt: string;
+  filled: boolean;
+  outlined: boolean;
+  onPress: () => void;
+  /** Without it a stored photo stays, greyed out. */
+  onDelete?: () => void;
+};
+
+/** A document photo: the prompt to upload one, or the stored one to open or remove. */
+export function KycPhotoRow({ testID, label, prompt, filled, outlined, onPress, onDelete }: PhotoRowProps) {
+  return (
+    <Pressable
+      testID={`${testID}-press`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.photoRow, outlined && styles.photoRowError, filled && !onDelete && styles.greyed]}
+    >
+      {filled ? (
+        <>
+          <ImageIcon size={ms(20)} color={colors.primaryColor} />
+          <Text style={[styles.photoText, styles.photoLabel]}>{label}</Text>
+          {onDelete ? (
+            <Pressable
+              testID={`${testID}-delete`}
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              hitSlop={8}
+              onPress={onDelete}
+            >
+              <CircleXIcon size={ms(22)} fill={colors.errorColor} color={colors.lightColor} />
+            </Pressable>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <Text style={styles.photoText}>{prompt}</Text>
+          <CameraIcon size={ms(20)} color={colors.textColor400} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The date-of-birth chooser the licence check needs. */
+export function KycBirthChooser({
+  testID,
+  birth,
+  onPress,
+}: {
+  testID: string;
+  birth: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.birth}>
+      <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
+      <CalendarIcon size={ms(20)} color={colors.primaryColor} />
+    </Pressable>
+  );
+}
+
+/** The word between two ways of proving the same thing. */
+export function KycOr({ label }: { label: string }) {
+  return <Text style={styles.or}>{label}</Text>;
+}
+
+type GstDetailsProps = {
+  record: GstRecord;
+  closeTestID: string;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What a verified GSTIN says about the business. */
+export function GstDetails({ record, closeTestID, onClose, style }: GstDetailsProps) {
+  const { t } = useTranslation('translation', { keyPrefix: 'components.modals.gst-details' });
+  const rows = [
+    [t('legal-business-name'), record.business_legal_name],
+    [t('date-of-registration'), record.business_gstin_validity_from],
+    [t('state-jurisdiction'), record.business_state_jurisdiction],
+    [t('constitution-of-business'), record.business_constitution_type],
+    [t('place-of-business'), placeOfBusiness(record)],
+  ] as const;
+  return (
+    <View style={[styles.gst, style]}>
+      {rows.map(([label, value]) => (
+        <View key={label}>
+          <Text style={styles.gstLabel}>{label}</Text>
+          <Text style={styles.gstValue}>{value ?? ''}</Text>
+        </View>
+      ))}
+      <Button testID={closeTestID} onPress={onClose} style={styles.close}>
+        {t('close')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  or: { textAlign: 'center', color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(700) },
+  photoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(10),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(48),
+  },
+  photoRowError: { borderColor: colors.errorColor },
+  greyed: { backgroundColor: colors.gray100 },
+  photoText: { flex: 1, color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+  photoLabel: { color: colors.textColor500, ...fontFace(700) },
+  birth: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.gray100,
+    borderRadius: ms(8),
+    paddingHorizontal: s(12),
+    height: vs(44),
+  },
+  birthText: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(500) },
+  gst: { gap: vs(12) },
+  gstLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
+  gstValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
+  close: { height: vs(48) },
+});
