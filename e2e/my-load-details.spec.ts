@@ -76,6 +76,8 @@ test('after "Load Posted Successfully!" the search, the summary, then the page w
   await expect(trucksPanel(page).locator('[data-testid^="matching-truck-call-"]')).toHaveCount(10);
   await expect(page.getByTestId('my-load-details-show-more')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/my-load-details-posted.png' });
+  await page.getByTestId('my-load-details-show-more').click();
+  await expect(page.getByTestId('matching-trucks-count')).toHaveText('11 matching trucks found');
 });
 
 test('"Call" on a matching truck dials after the caution', async ({ page, context, request }) => {

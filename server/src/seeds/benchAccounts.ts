@@ -7,7 +7,7 @@ import { freePlan } from '../store/accounts';
 import { insertLoad } from '../store/loads';
 import { creditWallet } from '../store/wallet';
 import { buildLoad, statePoint, type LoadPlan } from './loads';
-import { insertSeedAccount, livesIn, seededAccount, type SeedRoot } from './seedAccount';
+import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { cityPoint, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
 
 type Party = SeedRoot & { city: string; plan?: boolean };
@@ -73,24 +73,6 @@ export const BENCH_SEED_ACCOUNTS: readonly Party[] = [
 ];
 
 export const BENCH_LOADS = 60;
-
-const PAID_PLAN = {
-  planId: 'sp-transporter-yearly',
-  type: 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 32.87,
-  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-};
 
 const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
@@ -160,14 +142,8 @@ export function seedBenchAccounts(db: Db): void {
         ...livesIn(city.name, city.State),
         Business_Mobile_Number: Number(p.mobile),
         ZVR_LoadBoard: true,
-        Is_Verified: true,
-        KYC_Complete: true,
-        Is_Aadhar_Verified: true,
-        Is_Pan_Verified: true,
-        Eligible_To_Call: true,
-        Eligible_To_LoadPost: true,
-        Eligible_To_TruckPost: true,
-        ...(p.plan ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
+        ...kycFields(true),
+        ...(p.plan ? { planSubscription: [freePlan(), paidPlan('SP')] } : {}),
       });
     }
     const at = new Date();

@@ -2,24 +2,21 @@
 // copying 9000000201, with bids in every state the carrier's and the load partner's bid screens
 // tell apart. Their loads go to the load partners' private networks only, so the market lists
 // other journeys count never show them.
-import { newId, nowIso, type Db } from '../db';
+import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, nextUniqueIds } from '../store/accounts';
 import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
 import { buildLoad, type LoadPlan } from './loads';
-import { insertRootUser, seededAccount, type SeedPerson } from './seedAccount';
+import { copySeedAccount, seededAccount, type SeedCopy } from './seedAccount';
 import { seedFleet } from './seedFleet';
-
-type Copy = SeedPerson & { of: string };
 
 const CARRIER = '9000000211';
 const PARTNER = '9000000201';
 
-export const BID_STATUS_SEED_ACCOUNTS: readonly Copy[] = [
+export const BID_STATUS_SEED_ACCOUNTS: readonly SeedCopy[] = [
   // Awarded vehicles: one refused, one committed.
   { of: CARRIER, mobile: '9000021001', name: 'Harbhajan Dhillon', company: 'Dhillon Roadways' },
   { of: CARRIER, mobile: '9000021002', name: 'Vikas Patankar', company: 'Patankar Logistics' },
@@ -51,31 +48,6 @@ const BENCH_CITIES = [
   'Chennai',
   'Nagpur',
 ];
-
-/** A new root user holding a copy of a seeded account, numbered on from the store. */
-function copyAccount(db: Db, c: Copy): void {
-  const source = seededAccount(db, c.of);
-  if (!source) return;
-  const ids = nextUniqueIds(db);
-  const createdAt = nowIso();
-  const userId = insertRootUser(db, c, ids.user, createdAt);
-  insertAccount(db, {
-    ...source.account,
-    _id: newId(),
-    UserId: userId,
-    Unique_Id: ids.account,
-    Name: c.company,
-    Search_Value: `${c.name} ${c.company}`,
-    Proprietor_Name: c.name,
-    Business_Name: c.company,
-    Mobile_Number: c.mobile,
-    Business_Mobile_Number: c.mobile,
-    Load_Post_Count: 0,
-    Life_Time_Bids: 0,
-    createdAt,
-    updatedAt: createdAt,
-  });
-}
 
 const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = openTruck.categories[10];
@@ -241,7 +213,7 @@ function insertSeedBid(
 
 export function seedBidStatusAccounts(db: Db): void {
   db.transaction(() => {
-    for (const c of BID_STATUS_SEED_ACCOUNTS) copyAccount(db, c);
+    for (const c of BID_STATUS_SEED_ACCOUNTS) copySeedAccount(db, c, { Life_Time_Bids: 0 });
     const now = new Date();
     const vehicles = seedFleet(
       db,

@@ -5,7 +5,7 @@ import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan, updateAccount } from '../store/accounts';
 import { replacePreferredCategories } from '../store/trucks';
-import { insertSeedAccount, livesIn, seededAccount, type SeedRoot } from './seedAccount';
+import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { cityPoint, seedFleet } from './seedFleet';
 
 type Carrier = SeedRoot & { kyc: boolean; vehicleTypes?: boolean };
@@ -42,24 +42,6 @@ export const FILTER_SEED_ACCOUNTS: readonly Carrier[] = [
   carrier('9000025010', 'Suresh Patil', 'Patil Road Carriers', true),
 ];
 
-const PAID_PLAN = {
-  planId: 'sp-transporter-yearly',
-  type: 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 32.87,
-  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-};
-
 const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const MINI_TRUCK = VEHICLE_TYPES[0];
 
@@ -70,15 +52,9 @@ export function seedFilterAccounts(db: Db): void {
       insertSeedAccount(db, c, {
         ...livesIn(pune.name, pune.State),
         ZVR_LoadBoard: true,
-        Is_Verified: c.kyc,
-        KYC_Complete: c.kyc,
-        Is_Aadhar_Verified: c.kyc,
-        Is_Pan_Verified: c.kyc,
-        Eligible_To_Call: c.kyc,
-        Eligible_To_LoadPost: c.kyc,
-        Eligible_To_TruckPost: c.kyc,
+        ...kycFields(c.kyc),
         Call_Count_Limit: 9999,
-        ...(c.kyc ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
+        ...(c.kyc ? { planSubscription: [freePlan(), paidPlan('SP')] } : {}),
       });
       if (c.vehicleTypes) {
         const account = seededAccount(db, c.mobile)!.account;

@@ -12,7 +12,7 @@ import { insertBooking, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
 import { buildLoad, statePoint, type LoadPlan } from './loads';
-import { insertSeedAccount, livesIn, seededAccount, type SeedRoot } from './seedAccount';
+import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
 type Party = SeedRoot & { kyc: boolean; plan: boolean };
@@ -59,24 +59,6 @@ const PARTIES: readonly Party[] = [
     plan: true,
   },
 ];
-
-const PAID_PLAN = {
-  planId: 'sp-transporter-yearly',
-  type: 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 32.87,
-  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-};
 
 const OPEN = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
@@ -249,15 +231,9 @@ export function seedLoadDetailsAccounts(db: Db): void {
       insertSeedAccount(db, p, {
         ...livesIn(kolkata.name, kolkata.State),
         ZVR_LoadBoard: true,
-        Is_Verified: p.kyc,
-        KYC_Complete: p.kyc,
-        Is_Aadhar_Verified: p.kyc,
-        Is_Pan_Verified: p.kyc,
-        Eligible_To_Call: p.kyc,
-        Eligible_To_LoadPost: p.kyc,
-        Eligible_To_TruckPost: p.kyc,
+        ...kycFields(p.kyc),
         Call_Count_Limit: 9999,
-        ...(p.plan ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
+        ...(p.plan ? { planSubscription: [freePlan(), paidPlan('SP')] } : {}),
       });
     }
     const at = new Date();

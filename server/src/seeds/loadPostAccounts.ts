@@ -2,17 +2,14 @@
 // partners (one able to post, one waiting for KYC), so posting never changes the loads other
 // journeys count; a load partner whose account has active sub-users; load partners whose loads
 // only these journeys' carriers bid on, and those carriers with a truck each.
-import { newId, nowIso, type Db } from '../db';
+import type { Db } from '../db';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, nextUniqueIds } from '../store/accounts';
 import { insertLoad } from '../store/loads';
 import { buildLoad, type LoadPlan } from './loads';
-import { insertRootUser, insertSubUser, seededAccount, type SeedPerson } from './seedAccount';
+import { copySeedAccount, insertSubUser, seededAccount, type SeedCopy } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
-type Copy = SeedPerson & { of: string };
-
-export const LOAD_POST_SEED_ACCOUNTS: readonly Copy[] = [
+export const LOAD_POST_SEED_ACCOUNTS: readonly SeedCopy[] = [
   { of: '9000000201', mobile: '9000015001', name: 'Kavita Jain', company: 'Jain Steel Traders' },
   { of: '9000000202', mobile: '9000015002', name: 'Rohit Mehta', company: 'Mehta Freight Bookings' },
   { of: '9000000201', mobile: '9000015003', name: 'Sunita Rao', company: 'Rao Agro Exports' },
@@ -30,30 +27,6 @@ export const LOAD_POST_SUB_USERS = [
   { root: '9000015003', mobile: '9000015051', name: 'Arjun Rao', active: true },
   { root: '9000015003', mobile: '9000015052', name: 'Meera Rao', active: false },
 ] as const;
-
-/** A new root user holding a copy of a seeded account, numbered on from the store. */
-function copyAccount(db: Db, c: Copy): void {
-  const source = seededAccount(db, c.of);
-  if (!source) return;
-  const ids = nextUniqueIds(db);
-  const createdAt = nowIso();
-  const userId = insertRootUser(db, c, ids.user, createdAt);
-  insertAccount(db, {
-    ...source.account,
-    _id: newId(),
-    UserId: userId,
-    Unique_Id: ids.account,
-    Name: c.company,
-    Search_Value: `${c.name} ${c.company}`,
-    Proprietor_Name: c.name,
-    Business_Name: c.company,
-    Mobile_Number: c.mobile,
-    Business_Mobile_Number: c.mobile,
-    Load_Post_Count: 0,
-    createdAt,
-    updatedAt: createdAt,
-  });
-}
 
 const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = openTruck.categories[10];
@@ -87,7 +60,7 @@ const plan = (owner: string, from: string, to: string, hoursAgo: number): LoadPl
 
 export function seedLoadPostAccounts(db: Db): void {
   db.transaction(() => {
-    for (const c of LOAD_POST_SEED_ACCOUNTS) copyAccount(db, c);
+    for (const c of LOAD_POST_SEED_ACCOUNTS) copySeedAccount(db, c);
     for (const sub of LOAD_POST_SUB_USERS) {
       const root = seededAccount(db, sub.root);
       if (root) insertSubUser(db, sub, { id: root.user._id, company: root.user.Company_Name });

@@ -6,7 +6,7 @@ import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
 import { insertLoad } from '../store/loads';
 import { buildLoad, statePoint, type LoadPlan } from './loads';
-import { insertSeedAccount, livesIn, type SeedRoot } from './seedAccount';
+import { insertSeedAccount, kycFields, livesIn, paidPlan, type SeedRoot } from './seedAccount';
 import { seedFleet, type FleetPost } from './seedFleet';
 
 type Party = SeedRoot & { city: string; kyc: boolean; calls: number; plan?: boolean };
@@ -96,24 +96,6 @@ export const LOADBOARD_SEED_ACCOUNTS: readonly Party[] = [
   },
 ];
 
-const PAID_PLAN = {
-  planId: 'sp-transporter-yearly',
-  type: 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 32.87,
-  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-};
-
 const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = OPEN_TRUCK.categories[10]._id;
 
@@ -171,15 +153,9 @@ export function seedLoadboardAccounts(db: Db): void {
       insertSeedAccount(db, p, {
         ...livesIn(city.name, city.State),
         ZVR_LoadBoard: true,
-        Is_Verified: p.kyc,
-        KYC_Complete: p.kyc,
-        Is_Aadhar_Verified: p.kyc,
-        Is_Pan_Verified: p.kyc,
-        Eligible_To_Call: p.kyc,
-        Eligible_To_LoadPost: p.kyc,
-        Eligible_To_TruckPost: p.kyc,
+        ...kycFields(p.kyc),
         Call_Count_Limit: p.calls,
-        ...(p.plan ? { planSubscription: [freePlan(), PAID_PLAN] } : {}),
+        ...(p.plan ? { planSubscription: [freePlan(), paidPlan('SP')] } : {}),
       });
     }
     const at = new Date();

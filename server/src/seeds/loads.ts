@@ -7,7 +7,7 @@ import { istWallClock } from '../geo';
 import { cityFormattedAddress, cityNamed, STATES, type CityPlace } from '../reference/gazetteer';
 import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, updateAccount, type AccountDoc } from '../store/accounts';
+import { freePlan, insertAccount, updateAccount, type AccountDoc } from '../store/accounts';
 import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
 import { ASSURED_LOAD, expiryOf, insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
@@ -18,12 +18,11 @@ import {
   type VehicleDoc,
 } from '../store/trucks';
 import { categoryTexts } from '../resolvers/loadViews';
-import { insertRootUser, seededAccount, type SeedRoot } from './seedAccount';
+import { insertRootUser, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { cityPoint, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 
 const type = (name: string) => VEHICLE_TYPES.find((t) => t.Vehicle_Type === name)!;
 const OPEN_24FT = type('Open Truck').categories[10]._id;
@@ -31,42 +30,6 @@ const OPEN_19FT = type('Open Truck').categories[3]._id;
 const OPEN_30FT = type('Open Truck').categories[13]._id;
 const OPEN_22FT = type('Open Truck').categories[5]._id;
 const CONTAINER = type('Container').categories[3]._id;
-
-const freePlan = () => ({
-  planId: 'free-plan',
-  type: 'All',
-  subscriptionType: 'Free',
-  isValid: true,
-  price: 0,
-  perDay: 0,
-  validUntil: inDays(365),
-  callSP: 3,
-  callLP: 3,
-  callLPLimit: 3,
-  truckSearch: true,
-  loadPostLimit: 5,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 1,
-  trackingDaysLimit: 0,
-});
-
-const paidPlan = (side: 'LP' | 'SP') => ({
-  planId: side === 'LP' ? 'lp-gold-yearly' : 'sp-transporter-yearly',
-  type: side === 'LP' ? 'LP' : 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 32.87,
-  validUntil: inDays(300),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-});
 
 type SeedParty = SeedRoot & {
   city: string;

@@ -2,16 +2,15 @@
 // (two who may call, one waiting for KYC), each with a live load from Visakhapatnam to Vijayawada,
 // and eleven carriers with a live post on that route, so each load matches more than ten trucks and
 // transporters. No other demo data uses the route, so the counts are theirs alone.
-import { newId, nowIso, type Db } from '../db';
+import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertAccount, nextUniqueIds } from '../store/accounts';
 import { insertLoad } from '../store/loads';
 import { buildLoad, type LoadPlan } from './loads';
-import { insertRootUser, seededAccount, type SeedPerson } from './seedAccount';
+import { copySeedAccount, type SeedCopy } from './seedAccount';
 import { cityPoint, seedFleet } from './seedFleet';
 
-type Copy = SeedPerson & { of: string; fields?: Record<string, unknown> };
+type Copy = SeedCopy & { fields?: Record<string, unknown> };
 
 const FROM = 'Visakhapatnam';
 const TO = 'Vijayawada';
@@ -48,30 +47,7 @@ export const MATCHING_CARRIERS: readonly Copy[] = [
   },
 }));
 
-function copyAccount(db: Db, c: Copy): void {
-  const source = seededAccount(db, c.of);
-  if (!source) return;
-  const ids = nextUniqueIds(db);
-  const createdAt = nowIso();
-  const userId = insertRootUser(db, c, ids.user, createdAt);
-  insertAccount(db, {
-    ...source.account,
-    _id: newId(),
-    UserId: userId,
-    Unique_Id: ids.account,
-    Name: c.company,
-    Search_Value: `${c.name} ${c.company}`,
-    Proprietor_Name: c.name,
-    Business_Name: c.company,
-    Mobile_Number: c.mobile,
-    Business_Mobile_Number: c.mobile,
-    Load_Post_Count: 0,
-    Truck_Post_Count: 0,
-    ...c.fields,
-    createdAt,
-    updatedAt: createdAt,
-  });
-}
+const copyAccount = (db: Db, c: Copy) => copySeedAccount(db, c, { Truck_Post_Count: 0, ...c.fields });
 
 const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = openTruck.categories[10];

@@ -108,3 +108,64 @@ export const livesIn = (city: string, state: string) => ({
   Residential_City: city,
   Residential_State: state,
 });
+
+/** A seeded account copied under a new person: `of` is the mobile number of the account copied. */
+export type SeedCopy = SeedPerson & { of: string };
+
+/**
+ * A new root user holding a copy of a seeded account, numbered on from the store and with no loads
+ * posted yet; `fields` set the copy apart.
+ */
+export function copySeedAccount(db: Db, c: SeedCopy, fields: Record<string, unknown> = {}): void {
+  const source = seededAccount(db, c.of);
+  if (!source) return;
+  const ids = nextUniqueIds(db);
+  const createdAt = nowIso();
+  const userId = insertRootUser(db, c, ids.user, createdAt);
+  insertAccount(db, {
+    ...source.account,
+    _id: newId(),
+    UserId: userId,
+    Unique_Id: ids.account,
+    Name: c.company,
+    Search_Value: `${c.name} ${c.company}`,
+    Proprietor_Name: c.name,
+    Business_Name: c.company,
+    Mobile_Number: c.mobile,
+    Business_Mobile_Number: c.mobile,
+    Load_Post_Count: 0,
+    ...fields,
+    createdAt,
+    updatedAt: createdAt,
+  });
+}
+
+/** The verified marks and the rights they open, all set or all withheld. */
+export const kycFields = (kyc: boolean) => ({
+  Is_Verified: kyc,
+  KYC_Complete: kyc,
+  Is_Aadhar_Verified: kyc,
+  Is_Pan_Verified: kyc,
+  Eligible_To_Call: kyc,
+  Eligible_To_LoadPost: kyc,
+  Eligible_To_TruckPost: kyc,
+});
+
+/** The yearly gold plan of a load partner (`LP`) or a carrier (`SP`), valid for 300 more days. */
+export const paidPlan = (side: 'LP' | 'SP') => ({
+  planId: side === 'LP' ? 'lp-gold-yearly' : 'sp-transporter-yearly',
+  type: side === 'LP' ? 'LP' : 'SP Transporter',
+  subscriptionType: 'Gold',
+  isValid: true,
+  price: 11999,
+  perDay: 32.87,
+  validUntil: new Date(Date.now() + 300 * 86_400_000).toISOString(),
+  callSP: 9999,
+  callLP: 9999,
+  callLPLimit: 9999,
+  truckSearch: true,
+  loadPostLimit: 9999,
+  truckNetLiveCount: 0,
+  truckNetLiveLimit: 9999,
+  trackingDaysLimit: 0,
+});

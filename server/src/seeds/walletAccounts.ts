@@ -8,10 +8,9 @@ import { freePlan } from '../store/accounts';
 import { insertLoad } from '../store/loads';
 import { creditWallet, debitWallet } from '../store/wallet';
 import { buildLoad, type LoadPlan } from './loads';
-import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
+import { insertSeedAccount, livesIn, paidPlan, seededAccount } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
-const DAY = 24 * 3600 * 1000;
 const open = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = open.categories[10];
 
@@ -27,24 +26,6 @@ const verified = {
   ZVR_LoadBoard: true,
   Call_Count_Limit: 9999,
 };
-
-const paidPlan = (side: 'LP' | 'SP') => ({
-  planId: side === 'LP' ? 'lp-gold-yearly' : 'sp-transporter-yearly',
-  type: side === 'LP' ? 'LP' : 'SP Transporter',
-  subscriptionType: 'Gold',
-  isValid: true,
-  price: 11999,
-  perDay: 33,
-  validUntil: new Date(Date.now() + 300 * DAY).toISOString(),
-  callSP: 9999,
-  callLP: 9999,
-  callLPLimit: 9999,
-  truckSearch: true,
-  loadPostLimit: 9999,
-  truckNetLiveCount: 0,
-  truckNetLiveLimit: 9999,
-  trackingDaysLimit: 0,
-});
 
 type WalletSeed = {
   mobile: string;
@@ -244,7 +225,9 @@ export function seedWalletAccounts(db: Db): void {
       insertSeedAccount(db, a, {
         ...livesIn(...a.city),
         ...(a.kyc ? verified : {}),
-        ...(a.plan ? { planSubscription: [freePlan(), paidPlan(a.type === SHIPPER ? 'LP' : 'SP')] } : {}),
+        ...(a.plan
+          ? { planSubscription: [freePlan(), { ...paidPlan(a.type === SHIPPER ? 'LP' : 'SP'), perDay: 33 }] }
+          : {}),
         Account_Balance_Data: { Account_Balance: a.wallet, Minimum_Balance: 0, Account_Type: 'Wallet' },
       });
     }
