@@ -9,7 +9,7 @@ import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
-import { buildLoad, type LoadPlan } from './loads';
+import { buildLoad, loadPlan, type LoadPlan } from './loads';
 import { copySeedAccount, seededAccount, type SeedCopy } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
@@ -99,24 +99,8 @@ const BIDS: [string, string, string, number, number, State][] = [
   ['received', '9000021045', 'MH15EP2145', 29900, 15, 'refused'],
 ];
 
-const plan = (p: Plan): LoadPlan => ({
-  owner: p.owner,
-  from: p.from,
-  to: p.to,
-  ftl: true,
-  fixed: Boolean(p.fixed),
-  perMt: false,
-  price: 30000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 2,
-  weight: 16,
-  assured: false,
-  live: true,
-});
+const plan = (p: Plan): LoadPlan =>
+  loadPlan({ owner: p.owner, from: p.from, to: p.to, fixed: Boolean(p.fixed), loadInDays: 2 });
 
 function insertSeedBid(
   db: Db,

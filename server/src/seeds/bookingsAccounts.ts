@@ -3,13 +3,14 @@
 // and the accepted vehicle booking, with the milestones of every stage it has passed.
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
-import { cityFormattedAddress, cityNamed, type CityPlace } from '../reference/gazetteer';
+import { cityNamed, type CityPlace } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { updateAccount } from '../store/accounts';
 import { insertBid, type BidDoc } from '../store/bids';
 import { insertBooking, STAGES, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
+import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
@@ -173,35 +174,10 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
   const load: LoadDoc = {
     _id: newId(),
     Unique_Id: `ZVRL17${String(n).padStart(4, '0')}`,
-    UserId: partner.user._id,
-    Account_ID: partner.account._id,
-    Load_Manager: partner.user._id,
-    Load_Manager_Contact: Number(partner.user.mobileNumber),
-    Load_Manager_Name: partner.user.FullName,
-    Account_Manager: partner.user._id,
-    Account_Manager_Name: partner.user.FullName,
-    LP_Business_Name: String(partner.account.Business_Name ?? ''),
-    LP_Business_Number: Number(partner.user.mobileNumber),
+    ...loadOwnerFields(partner),
     Business_Mobile_Number_Two: null,
     Hide_Name: false,
-    From_City: from.name,
-    To_City: to.name,
-    Loading_Name: from.name,
-    Loading_Address_Line_1: cityFormattedAddress(from),
-    Loading_Landmark: '',
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Loading_Latitude: from.lat,
-    Loading_Longitude: from.lng,
-    Unloading_Name: to.name,
-    Unloading_Address_Line_1: cityFormattedAddress(to),
-    Unloading_Landmark: '',
-    Unloading_City: to.name,
-    Unloading_State: to.State,
-    Unloading_Pincode: Number(to.pincode),
-    Unloading_Latitude: to.lat,
-    Unloading_Longitude: to.lng,
+    ...loadRouteFields(from, to),
     Loading_Date: new Date(confirmed + HOUR).toISOString(),
     ...tripEstimate(from, to),
     Material_Category: 'Steel',

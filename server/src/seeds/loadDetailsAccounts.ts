@@ -11,7 +11,7 @@ import { insertBid, rerank, type BidDoc } from '../store/bids';
 import { insertBooking, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
-import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { buildLoad, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
@@ -127,24 +127,19 @@ export const LOAD_DETAILS_LOADS: readonly JourneyLoad[] = [
   { to: 'Kanpur', fixed: false, perMt: false, price: 22000, weight: 8 },
 ];
 
-const plan = (l: JourneyLoad, i: number): LoadPlan => ({
-  owner: LOAD_DETAILS_PARTNER,
-  from: 'Kolkata',
-  to: l.to,
-  ftl: true,
-  fixed: l.fixed,
-  perMt: l.perMt,
-  price: l.price,
-  categories: [OPEN_24FT._id, CONTAINER_32FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 0.5 + i * 0.25,
-  loadInDays: 2,
-  weight: l.weight,
-  assured: false,
-  live: true,
-});
+const plan = (l: JourneyLoad, i: number) =>
+  loadPlan({
+    owner: LOAD_DETAILS_PARTNER,
+    from: 'Kolkata',
+    to: l.to,
+    fixed: l.fixed,
+    perMt: l.perMt,
+    price: l.price,
+    categories: [OPEN_24FT._id, CONTAINER_32FT._id],
+    hoursAgo: 0.5 + i * 0.25,
+    loadInDays: 2,
+    weight: l.weight,
+  });
 
 function seedBid(
   db: Db,

@@ -4,8 +4,7 @@
 // only these journeys' carriers bid on, and those carriers with a truck each.
 import type { Db } from '../db';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { copySeedAccount, insertSubUser, seededAccount, type SeedCopy } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
@@ -39,25 +38,6 @@ const LOADS: [string, string, string, number][] = [
   ['9000015013', 'Pune', 'Nagpur', 1],
 ];
 
-const plan = (owner: string, from: string, to: string, hoursAgo: number): LoadPlan => ({
-  owner,
-  from,
-  to,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: 30000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo,
-  loadInDays: 1,
-  weight: 16,
-  assured: false,
-  live: true,
-});
-
 export function seedLoadPostAccounts(db: Db): void {
   db.transaction(() => {
     for (const c of LOAD_POST_SEED_ACCOUNTS) copySeedAccount(db, c);
@@ -85,9 +65,11 @@ export function seedLoadPostAccounts(db: Db): void {
       })),
       [],
     );
-    LOADS.forEach(([owner, from, to, hoursAgo], i) => {
-      const load = buildLoad(db, plan(owner, from, to, hoursAgo), 15001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      LOADS.map(([owner, from, to, hoursAgo]) => loadPlan({ owner, from, to, hoursAgo })),
+      15001,
+      now.getTime(),
+    );
   })();
 }

@@ -4,8 +4,7 @@ import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertLoad } from '../store/loads';
-import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, type SeedRoot } from './seedAccount';
 import { seedFleet, type FleetPost } from './seedFleet';
 
@@ -127,24 +126,17 @@ const LOADS: [string, number, boolean][] = [
   ['Jaipur', 3, false],
 ];
 
-const plan = (to: string, hoursAgo: number, ftl: boolean): LoadPlan => ({
-  owner: '9000013001',
-  from: 'Jodhpur',
-  to,
-  ftl,
-  fixed: false,
-  perMt: false,
-  price: ftl ? 42000 : 9000,
-  categories: ftl ? [OPEN_24FT] : [],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo,
-  loadInDays: 1,
-  weight: ftl ? 18 : 4,
-  assured: false,
-  live: true,
-});
+const plan = (to: string, hoursAgo: number, ftl: boolean) =>
+  loadPlan({
+    owner: '9000013001',
+    from: 'Jodhpur',
+    to,
+    ftl,
+    price: ftl ? 42000 : 9000,
+    categories: ftl ? [OPEN_24FT] : [],
+    hoursAgo,
+    weight: ftl ? 18 : 4,
+  });
 
 export function seedLoadboardAccounts(db: Db): void {
   db.transaction(() => {
@@ -178,10 +170,11 @@ export function seedLoadboardAccounts(db: Db): void {
         postedAt: new Date(at.getTime() - (i + 1) * 3_600_000),
       })),
     );
-    const now = Date.now();
-    LOADS.forEach(([to, hoursAgo, ftl], i) => {
-      const load = buildLoad(db, plan(to, hoursAgo, ftl), 13001 + i, now);
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      LOADS.map(([to, hoursAgo, ftl]) => plan(to, hoursAgo, ftl)),
+      13001,
+      Date.now(),
+    );
   })();
 }

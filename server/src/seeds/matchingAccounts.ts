@@ -5,8 +5,7 @@
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { copySeedAccount, type SeedCopy } from './seedAccount';
 import { cityPoint, seedFleet } from './seedFleet';
 
@@ -52,24 +51,7 @@ const copyAccount = (db: Db, c: Copy) => copySeedAccount(db, c, { Truck_Post_Cou
 const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const OPEN_24FT = openTruck.categories[10];
 
-const plan = (owner: string): LoadPlan => ({
-  owner,
-  from: FROM,
-  to: TO,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: 28000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 1,
-  weight: 16,
-  assured: false,
-  live: true,
-});
+const plan = (owner: string, from = FROM, to = TO) => loadPlan({ owner, from, to, price: 28000 });
 
 /** A load partner whose load matches this many posts of one carrier, for the list's timing bench. */
 export const BENCH_OWNER: Copy = {
@@ -114,13 +96,7 @@ function seedBench(db: Db, now: Date): void {
       postedAt: new Date(now.getTime() - (i + 1) * 60_000),
     })),
   );
-  const load = buildLoad(
-    db,
-    { ...plan(BENCH_OWNER.mobile), from: 'Bhubaneswar', to: 'Ranchi' },
-    23090,
-    now.getTime(),
-  );
-  if (load) insertLoad(db, load);
+  insertLoadPlans(db, [plan(BENCH_OWNER.mobile, 'Bhubaneswar', 'Ranchi')], 23090, now.getTime());
 }
 
 export function seedMatchingAccounts(db: Db): void {
@@ -153,10 +129,12 @@ export function seedMatchingAccounts(db: Db): void {
         postedAt: new Date(now.getTime() - (i + 1) * 60_000),
       })),
     );
-    MATCHING_OWNERS.forEach((owner, i) => {
-      const load = buildLoad(db, plan(owner.mobile), 23001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      MATCHING_OWNERS.map((owner) => plan(owner.mobile)),
+      23001,
+      now.getTime(),
+    );
     seedBench(db, now);
   })();
 }

@@ -3,10 +3,11 @@
 // the post run from Guwahati, far from the lanes the other demo accounts search.
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
-import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
+import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { expiryOf, insertLoad, loadsOf, nextLoadNumber, type LoadDoc } from '../store/loads';
 import { insertNotification } from '../store/notifications';
+import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
 import { cityPoint, seedFleet } from './seedFleet';
 
@@ -66,32 +67,9 @@ function shipperLoad(db: Db, template: LoadDoc, to: string, live: boolean, hours
     ...template,
     _id: newId(),
     Unique_Id: nextLoadNumber(db),
-    UserId: owner.user._id,
-    Account_ID: owner.account._id,
-    Load_Manager: owner.user._id,
-    Load_Manager_Contact: Number(owner.user.mobileNumber),
-    Load_Manager_Name: owner.user.FullName,
-    Account_Manager: owner.user._id,
-    Account_Manager_Name: owner.user.FullName,
-    LP_Business_Name: String(owner.account.Business_Name ?? ''),
-    LP_Business_Number: Number(owner.user.mobileNumber),
+    ...loadOwnerFields(owner),
     Hide_Name: false,
-    From_City: from.name,
-    To_City: dest.name,
-    Loading_Name: from.name,
-    Loading_Address_Line_1: cityFormattedAddress(from),
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Loading_Latitude: from.lat,
-    Loading_Longitude: from.lng,
-    Unloading_Name: dest.name,
-    Unloading_Address_Line_1: cityFormattedAddress(dest),
-    Unloading_City: dest.name,
-    Unloading_State: dest.State,
-    Unloading_Pincode: Number(dest.pincode),
-    Unloading_Latitude: dest.lat,
-    Unloading_Longitude: dest.lng,
+    ...loadRouteFields(from, dest),
     No_Of_Vehicels_Loading_Completed: 0,
     No_Of_Vehicle_Confirmed: 0,
     Post_Frequency: 'Daily',

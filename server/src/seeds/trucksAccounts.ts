@@ -2,8 +2,7 @@
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { insertSeedAccount, livesIn, type SeedRoot } from './seedAccount';
 import { cityPoint, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
 import type { UnloadingPointDoc } from '../store/trucks';
@@ -149,24 +148,16 @@ const posts = (): FleetPost[] => [
   post('9000014006', 'MH31WK4008', 'Nagpur', [statePoint('Maharashtra')], 3, 55),
 ];
 
-const partnerLoad = (): LoadPlan => ({
-  owner: '9000014010',
-  from: 'Pune',
-  to: 'Mumbai',
-  ftl: false,
-  fixed: false,
-  perMt: false,
-  price: 9000,
-  categories: [],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 1,
-  weight: 4,
-  assured: false,
-  live: true,
-});
+const partnerLoad = () =>
+  loadPlan({
+    owner: '9000014010',
+    from: 'Pune',
+    to: 'Mumbai',
+    ftl: false,
+    price: 9000,
+    categories: [],
+    weight: 4,
+  });
 
 export function seedTrucksAccounts(db: Db): void {
   db.transaction(() => {
@@ -184,7 +175,6 @@ export function seedTrucksAccounts(db: Db): void {
       });
     }
     seedFleet(db, new Date(), 14001, FLEET, posts());
-    const load = buildLoad(db, partnerLoad(), 14001, Date.now());
-    if (load) insertLoad(db, load);
+    insertLoadPlans(db, [partnerLoad()], 14001, Date.now());
   })();
 }

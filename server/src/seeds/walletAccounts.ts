@@ -5,9 +5,8 @@
 import type { Db } from '../db';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertLoad } from '../store/loads';
 import { creditWallet, debitWallet } from '../store/wallet';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { insertSeedAccount, livesIn, paidPlan, seededAccount } from './seedAccount';
 import { seedFleet } from './seedFleet';
 
@@ -200,24 +199,8 @@ export const WALLET_ACCOUNTS: readonly WalletSeed[] = [
   },
 ];
 
-const bidding = (owner: string, to: string, assured: boolean): LoadPlan => ({
-  owner,
-  from: 'Mumbai',
-  to,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: assured ? 30000 : null,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 0.5,
-  loadInDays: 1,
-  weight: 18,
-  assured,
-  live: true,
-});
+const bidding = (owner: string, to: string, assured: boolean) =>
+  loadPlan({ owner, from: 'Mumbai', to, price: assured ? 30000 : null, hoursAgo: 0.5, weight: 18, assured });
 
 export function seedWalletAccounts(db: Db): void {
   db.transaction(() => {
@@ -261,10 +244,12 @@ export function seedWalletAccounts(db: Db): void {
       // The load a carrier's My Bids journey bids on.
       ['9000016015', 'Hyderabad', false],
     ];
-    loads.forEach(([owner, to, assured], i) => {
-      const load = buildLoad(db, bidding(owner, to, assured), 16001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      loads.map(([owner, to, assured]) => bidding(owner, to, assured)),
+      16001,
+      now.getTime(),
+    );
 
     // A short statement that adds up to ₹250.
     const statement = seededAccount(db, '9000016021');
