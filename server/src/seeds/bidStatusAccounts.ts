@@ -3,7 +3,6 @@
 // tell apart. Their loads go to the load partners' private networks only, so the market lists
 // other journeys count never show them.
 import type { Db } from '../db';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { rerank } from '../store/bids';
 import { BOOKING_CONFIRMED } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
@@ -11,7 +10,7 @@ import type { VehicleDoc } from '../store/trucks';
 import { buildLoad, loadPlan, type LoadPlan } from './loads';
 import { copySeedAccount, seededAccount, type SeedCopy } from './seedAccount';
 import { insertSeedBid, markVehicleBooked } from './seedBids';
-import { seedFleet } from './seedFleet';
+import { openTruck24, seedFleet } from './seedFleet';
 
 const CARRIER = '9000000211';
 const PARTNER = '9000000201';
@@ -48,9 +47,6 @@ const BENCH_CITIES = [
   'Chennai',
   'Nagpur',
 ];
-
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = openTruck.categories[10];
 
 /** [owner, vehicle number]; two carriers get a second truck. */
 const FLEET: [string, string][] = [
@@ -155,16 +151,7 @@ export function seedBidStatusAccounts(db: Db): void {
       db,
       now,
       21001,
-      FLEET.map(([mobile, number]) => ({
-        mobile,
-        number,
-        nick: number.slice(-4),
-        type: openTruck,
-        category: OPEN_24FT,
-        length: 24,
-        height: 8,
-        payload: '16',
-      })),
+      FLEET.map(([mobile, number]) => openTruck24(mobile, number, number.slice(-4), '16')),
       [],
     );
     const loads = new Map<string, LoadDoc>();

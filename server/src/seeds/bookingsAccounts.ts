@@ -4,7 +4,6 @@
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { cityNamed, type CityPlace } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { updateAccount } from '../store/accounts';
 import { STAGES, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
@@ -12,12 +11,11 @@ import type { VehicleDoc } from '../store/trucks';
 import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
 import { insertSeedBid, markVehicleBooked } from './seedBids';
-import { seedFleet } from './seedFleet';
+import { OPEN_TRUCK, seedFleet } from './seedFleet';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_19FT = openTruck.categories[3];
+const OPEN_19FT = OPEN_TRUCK.categories[3];
 
 type Trip = {
   /** 1 to 12, the stage's place in the trip */
@@ -203,7 +201,7 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     Rate_per: 'Per Vehicle',
     Payment_Percentage: 90,
     Vehicle_Category: [OPEN_19FT._id],
-    Vehicle_Type_String: openTruck.Vehicle_Type,
+    Vehicle_Type_String: OPEN_TRUCK.Vehicle_Type,
     Vehicle_Category_String: OPEN_19FT.Name,
     No_Of_Vehicels_Required: 1,
     No_Of_Vehicels_Loading_Completed: t.stage >= 3 && t.stage !== 12 ? 1 : 0,
@@ -272,7 +270,7 @@ export function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): vo
         mobile: p.carrier.mobile,
         number: p.vehicle,
         nick: 'Seventeen',
-        type: openTruck,
+        type: OPEN_TRUCK,
         category: OPEN_19FT,
         length: 19,
         height: 7,

@@ -4,7 +4,7 @@
 // No other demo account loads or posts out of Kolkata, so these loads show nowhere else.
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import type { CategoryRecord, VehicleTypeRecord } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
 import { rerank } from '../store/bids';
 import { insertLoad, type LoadDoc } from '../store/loads';
@@ -12,7 +12,7 @@ import type { VehicleDoc } from '../store/trucks';
 import { buildLoad, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
 import { insertSeedBid } from './seedBids';
-import { seedFleet } from './seedFleet';
+import { CONTAINER, OPEN_24FT, OPEN_TRUCK, seedFleet } from './seedFleet';
 
 type Party = SeedRoot & { kyc: boolean; plan: boolean };
 
@@ -59,19 +59,17 @@ const PARTIES: readonly Party[] = [
   },
 ];
 
-const OPEN = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
-const OPEN_24FT = OPEN.categories[10];
 const CONTAINER_32FT = CONTAINER.categories[3];
 
 const EAST = ['Bihar', 'Jharkhand', 'Odisha', 'Uttar Pradesh', 'Chhattisgarh'].map(statePoint);
 
 // [owner mobile, number, nick, type, category, length, height, payload, posted]
-const FLEET: [string, string, string, typeof OPEN, typeof OPEN_24FT, number, number, string, boolean][] = [
-  [LOAD_DETAILS_CARRIER, 'WB02SG2010', 'Sen 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+type FleetRow = [string, string, string, VehicleTypeRecord, CategoryRecord, number, number, string, boolean];
+const FLEET: FleetRow[] = [
+  [LOAD_DETAILS_CARRIER, 'WB02SG2010', 'Sen 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '19', true],
   [LOAD_DETAILS_CARRIER, 'WB02SG2011', 'Sen Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
-  [LOAD_DETAILS_KYC_PENDING, 'WB04MC2020', 'Mondal 24', OPEN, OPEN_24FT, 24, 8, '18', true],
-  [BID_FORM_CARRIER, 'WB06TD2030', 'Das 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+  [LOAD_DETAILS_KYC_PENDING, 'WB04MC2020', 'Mondal 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '18', true],
+  [BID_FORM_CARRIER, 'WB06TD2030', 'Das 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '19', true],
   [BID_FORM_CARRIER, 'WB06TD2031', 'Das Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
 ];
 
