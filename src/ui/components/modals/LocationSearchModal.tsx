@@ -1,26 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GET_RECENT_SEARCH } from '../../../data/documents/places';
 import { useQuery } from '../../../data/hooks';
 import type { PlacePrediction, RecentSearch } from '../../../data/types/places';
 import type { OnLocation } from '../../../navigation/sharedRoutes';
-import { backgroundGradient, GlobalStyles } from '../../tokens';
-import GoBackAction from '../GoBackAction';
 import Note from '../Note';
-import { ListHeading, PlaceRow } from '../places/PlaceRow';
+import { PlaceList } from '../places/PlaceRow';
 import PlaceSearchField from '../places/PlaceSearchField';
 import { isUsablePlace, newSessionToken, placeFromRecent, SEARCH_DEBOUNCE_MS } from '../places/placeSearch';
 import { useDebouncedCallback } from '../places/useDebouncedCallback';
 import { usePlaceAutocomplete, usePlaceDetails } from '../places/usePlaceLookups';
-import ToastHost from '../ToastHost';
 import { errorToast } from '../toasts';
 import { modalStyles } from './modalStyles';
-
-const { colors } = GlobalStyles;
+import PlaceSearchFrame from './PlaceSearchFrame';
 
 export type LocationSearchModalProps = {
   visible: boolean;
@@ -30,10 +24,6 @@ export type LocationSearchModalProps = {
   value?: string;
   note?: string;
 };
-
-// In a browser a sliding window gets the keyboard only once its slide has ended, so keys typed
-// into it over a sheet went to the sheet.
-const SLIDE_IN = Platform.OS === 'web' ? 'none' : 'slide';
 
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 
@@ -115,76 +105,53 @@ export default function LocationSearchModal({
     if (emptyReply) list = <Text style={modalStyles.empty}>No search results found</Text>;
     else if (results.length > 0)
       list = (
-        <View>
-          <ListHeading title="Search Results" />
-          {results.map((prediction, index) => (
-            <PlaceRow
-              key={`${prediction.place_id}-${index}`}
-              testID={`location-search-result-${index}`}
-              name={prediction.name}
-              detail={prediction.description}
-              divider={index < results.length - 1}
-              onPress={() => pickPrediction(prediction)}
-            />
-          ))}
-        </View>
+        <PlaceList
+          title="Search Results"
+          testID="location-search-result"
+          openEnd
+          rows={results.map((prediction, index) => ({
+            key: `${prediction.place_id}-${index}`,
+            name: prediction.name,
+            detail: prediction.description,
+            onPress: () => void pickPrediction(prediction),
+          }))}
+        />
       );
   } else if (recent.length > 0) {
     list = (
-      <View>
-        <ListHeading title="Recent Search" />
-        {recent.map((record, index) => (
-          <PlaceRow
-            key={`${record._id}-${index}`}
-            testID={`location-search-recent-${index}`}
-            name={record.name}
-            detail={record.formattedAddress}
-            onPress={() => pickRecent(record)}
-          />
-        ))}
-      </View>
+      <PlaceList
+        title="Recent Search"
+        testID="location-search-recent"
+        rows={recent.map((record, index) => ({
+          key: `${record._id}-${index}`,
+          name: record.name,
+          detail: record.formattedAddress,
+          onPress: () => pickRecent(record),
+        }))}
+      />
     );
   }
 
   return (
-    <Modal
+    <PlaceSearchFrame
       visible={visible}
-      animationType={SLIDE_IN}
-      onRequestClose={toggleVisible}
+      onClose={toggleVisible}
+      title={t('search-city')}
+      testID="location-search"
+      resolving={resolving}
       onShow={() => setShows((count) => count + 1)}
     >
-      <LinearGradient {...backgroundGradient} style={modalStyles.fill}>
-        <SafeAreaView style={modalStyles.fill} testID="location-search-modal">
-          <View style={modalStyles.header}>
-            <GoBackAction onBack={toggleVisible} testID="location-search-back" />
-            <Text style={modalStyles.title}>{t('search-city')}</Text>
-            <View style={modalStyles.headerSide} />
-          </View>
-          <ScrollView
-            contentContainerStyle={modalStyles.body}
-            keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
-          >
-            <PlaceSearchField
-              testID="location-search-input"
-              inputRef={input}
-              value={text}
-              onChangeText={changeText}
-              onClear={clear}
-              placeholder={t('search-location')}
-              autoFocus
-            />
-            {note ? <Note msg={note} /> : null}
-            {list}
-          </ScrollView>
-        </SafeAreaView>
-        {resolving ? (
-          <View style={modalStyles.cover} testID="location-search-resolving">
-            <ActivityIndicator size="large" color={colors.primaryColor} />
-          </View>
-        ) : null}
-      </LinearGradient>
-      <ToastHost />
-    </Modal>
+      <PlaceSearchField
+        testID="location-search-input"
+        inputRef={input}
+        value={text}
+        onChangeText={changeText}
+        onClear={clear}
+        placeholder={t('search-location')}
+        autoFocus
+      />
+      {note ? <Note msg={note} /> : null}
+      {list}
+    </PlaceSearchFrame>
   );
 }

@@ -1,24 +1,21 @@
 import { useNavigationState } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, ScrollView, Text, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, BackHandler, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GET_RECENT_SEARCH } from '../../../data/documents/places';
 import { useQuery } from '../../../data/hooks';
 import type { PlaceDetails, PlacePrediction, RecentSearch } from '../../../data/types/places';
 import { ms } from '../../scale';
-import { backgroundGradient, GlobalStyles } from '../../tokens';
-import GoBackAction from '../GoBackAction';
+import { GlobalStyles } from '../../tokens';
 import { CircleDotIcon } from '../icons';
-import { ListHeading, PlaceRow } from '../places/PlaceRow';
+import { PlaceList } from '../places/PlaceRow';
 import PlaceSearchField from '../places/PlaceSearchField';
 import { isUsablePlace, newSessionToken, SEARCH_DEBOUNCE_MS } from '../places/placeSearch';
 import { useDebouncedCallback } from '../places/useDebouncedCallback';
 import { usePlaceAutocomplete, usePlaceDetails } from '../places/usePlaceLookups';
-import ToastHost from '../ToastHost';
 import { modalStyles } from './modalStyles';
+import PlaceSearchFrame from './PlaceSearchFrame';
 
 const { colors } = GlobalStyles;
 
@@ -140,89 +137,66 @@ export default function OriginDestinationSearchModal({
   const resolving = originLookup.resolving || destinationLookup.resolving;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
-      <LinearGradient {...backgroundGradient} style={modalStyles.fill}>
-        <SafeAreaView style={modalStyles.fill} testID="origin-destination-modal">
-          <View style={modalStyles.header}>
-            <GoBackAction onBack={closeModal} testID="origin-destination-back" />
-            <Text style={modalStyles.title}>{t('title')}</Text>
-            <View style={modalStyles.headerSide} />
-          </View>
-          <ScrollView
-            contentContainerStyle={modalStyles.body}
-            keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
-          >
-            <PlaceSearchField
-              testID="origin-destination-origin"
-              inputRef={(input) => {
-                inputs.current.origin = input;
-              }}
-              value={texts.origin}
-              onChangeText={(next) => changeText('origin', next)}
-              onFocus={() => setActive('origin')}
-              onClear={() => clear('origin')}
-              placeholder="Search Origin"
-              icon={<CircleDotIcon size={ms(20)} color={colors.primaryColor} />}
-            />
-            <PlaceSearchField
-              testID="origin-destination-destination"
-              inputRef={(input) => {
-                inputs.current.destination = input;
-              }}
-              value={texts.destination}
-              onChangeText={(next) => changeText('destination', next)}
-              onFocus={() => setActive('destination')}
-              onClear={() => clear('destination')}
-              placeholder="Search Destination"
-            />
-            <View style={modalStyles.divider} />
-            {searching ? (
-              <ActivityIndicator
-                testID="origin-destination-searching"
-                size="large"
-                color={colors.primaryColor}
-              />
-            ) : results.length > 0 ? (
-              <View>
-                <ListHeading title="Search Result" />
-                {results.map((prediction, index) => (
-                  <PlaceRow
-                    key={`${prediction.place_id}-${index}`}
-                    testID={`origin-destination-result-${index}`}
-                    name={prediction.name}
-                    divider={index < results.length - 1}
-                    onPress={() => pickPrediction(prediction)}
-                  />
-                ))}
-              </View>
-            ) : null}
-            {topRoute === 'LoadPost' ? (
-              recentQuery.loading ? (
-                <ActivityIndicator size="large" color={colors.primaryColor} />
-              ) : recent.length > 0 ? (
-                <View>
-                  <ListHeading title={t('recently-used')} />
-                  {recent.map((record, index) => (
-                    <PlaceRow
-                      key={`${record._id}-${index}`}
-                      testID={`origin-destination-recent-${index}`}
-                      name={record.name}
-                      onPress={() => pickRecent(record)}
-                    />
-                  ))}
-                </View>
-              ) : null
-            ) : null}
-          </ScrollView>
-        </SafeAreaView>
-        {resolving ? (
-          <View style={modalStyles.cover} testID="origin-destination-resolving">
-            <ActivityIndicator size="large" color={colors.primaryColor} />
-          </View>
-        ) : null}
-      </LinearGradient>
-      <ToastHost />
-    </Modal>
+    <PlaceSearchFrame
+      visible={visible}
+      onClose={closeModal}
+      title={t('title')}
+      testID="origin-destination"
+      resolving={resolving}
+    >
+      <PlaceSearchField
+        testID="origin-destination-origin"
+        inputRef={(input) => {
+          inputs.current.origin = input;
+        }}
+        value={texts.origin}
+        onChangeText={(next) => changeText('origin', next)}
+        onFocus={() => setActive('origin')}
+        onClear={() => clear('origin')}
+        placeholder="Search Origin"
+        icon={<CircleDotIcon size={ms(20)} color={colors.primaryColor} />}
+      />
+      <PlaceSearchField
+        testID="origin-destination-destination"
+        inputRef={(input) => {
+          inputs.current.destination = input;
+        }}
+        value={texts.destination}
+        onChangeText={(next) => changeText('destination', next)}
+        onFocus={() => setActive('destination')}
+        onClear={() => clear('destination')}
+        placeholder="Search Destination"
+      />
+      <View style={modalStyles.divider} />
+      {searching ? (
+        <ActivityIndicator testID="origin-destination-searching" size="large" color={colors.primaryColor} />
+      ) : results.length > 0 ? (
+        <PlaceList
+          title="Search Result"
+          testID="origin-destination-result"
+          openEnd
+          rows={results.map((prediction, index) => ({
+            key: `${prediction.place_id}-${index}`,
+            name: prediction.name,
+            onPress: () => void pickPrediction(prediction),
+          }))}
+        />
+      ) : null}
+      {topRoute === 'LoadPost' ? (
+        recentQuery.loading ? (
+          <ActivityIndicator size="large" color={colors.primaryColor} />
+        ) : recent.length > 0 ? (
+          <PlaceList
+            title={t('recently-used')}
+            testID="origin-destination-recent"
+            rows={recent.map((record, index) => ({
+              key: `${record._id}-${index}`,
+              name: record.name,
+              onPress: () => pickRecent(record),
+            }))}
+          />
+        ) : null
+      ) : null}
+    </PlaceSearchFrame>
   );
 }

@@ -37,6 +37,38 @@ export function ListHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
 }
 
+export type PlaceListRow = { key: string; name: string; detail?: string | null; onPress: () => void };
+
+/** A headed list of places; the rows' test ids are `<testID>-<index>`. */
+export function PlaceList({
+  title,
+  testID,
+  rows,
+  openEnd = false,
+}: {
+  title: string;
+  testID: string;
+  rows: PlaceListRow[];
+  /** No line under the last row. */
+  openEnd?: boolean;
+}) {
+  return (
+    <View>
+      <ListHeading title={title} />
+      {rows.map((row, index) => (
+        <PlaceRow
+          key={row.key}
+          testID={`${testID}-${index}`}
+          name={row.name}
+          detail={row.detail}
+          divider={!openEnd || index < rows.length - 1}
+          onPress={row.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: s(10), paddingVertical: vs(10) },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray300 },
