@@ -217,12 +217,13 @@ describe('loads', () => {
 
     it('moves a load past its expiry to the archive and emits "Edit_Load"', async () => {
       const load = await postLoad(standIn, shipper.token, 'Pune', 'Surat');
+      // Listen before the load falls due: the half-minute sweep may close it before the read does.
+      const owner = await socketOf(shipper);
+      const told = nextEvent(owner, 'Edit_Load', 5000);
       saveLoad(standIn.db, {
         ...findLoad(standIn.db, load._id)!,
         Expiry_Time: new Date(Date.now() - 1000).toISOString(),
       });
-      const owner = await socketOf(shipper);
-      const told = nextEvent(owner, 'Edit_Load');
       const live = await run<{ getLoadsbyUserIdWithSearchFilterForLp: { _id: string }[] }>(
         standIn,
         GET_LIVE_LOADS,

@@ -2,12 +2,11 @@
 // of Ranchi, Patna and Bhubaneswar that no other demo account loads on or posts from.
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
 import { creditWallet } from '../store/wallet';
 import { insertLoadPlans, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
-import { cityPoint, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
+import { cityPoint, CONTAINER, openTruck24, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
 
 type Party = SeedRoot & { city: string; plan?: boolean };
 
@@ -73,19 +72,10 @@ export const BENCH_SEED_ACCOUNTS: readonly Party[] = [
 
 export const BENCH_LOADS = 60;
 
-const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
-
-const vehicle = (mobile: string, number: string, nick: string, container = false): FleetVehicle => ({
-  mobile,
-  number,
-  nick,
-  type: container ? CONTAINER : OPEN_TRUCK,
-  category: container ? CONTAINER.categories[0] : OPEN_TRUCK.categories[10],
-  length: container ? 20 : 24,
-  height: 8,
-  payload: '18',
-});
+const vehicle = (mobile: string, number: string, nick: string, container = false): FleetVehicle =>
+  container
+    ? { ...openTruck24(mobile, number, nick), type: CONTAINER, category: CONTAINER.categories[0], length: 20 }
+    : openTruck24(mobile, number, nick);
 
 const FLEET: FleetVehicle[] = [
   vehicle('9000027002', 'JH01BO2702', 'Oraon 1'),

@@ -3,10 +3,9 @@
 // journeys count; a load partner whose account has active sub-users; load partners whose loads
 // only these journeys' carriers bid on, and those carriers with a truck each.
 import type { Db } from '../db';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { insertLoadPlans, loadPlan } from './loads';
 import { copySeedAccount, insertSubUser, seededAccount, type SeedCopy } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { openTruck24, seedFleet } from './seedFleet';
 
 export const LOAD_POST_SEED_ACCOUNTS: readonly SeedCopy[] = [
   { of: '9000000201', mobile: '9000015001', name: 'Kavita Jain', company: 'Jain Steel Traders' },
@@ -26,9 +25,6 @@ export const LOAD_POST_SUB_USERS = [
   { root: '9000015003', mobile: '9000015051', name: 'Arjun Rao', active: true },
   { root: '9000015003', mobile: '9000015052', name: 'Meera Rao', active: false },
 ] as const;
-
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = openTruck.categories[10];
 
 /** [owner, from, to, hours ago] */
 const LOADS: [string, string, string, number][] = [
@@ -53,16 +49,7 @@ export function seedLoadPostAccounts(db: Db): void {
       [
         ['9000015021', 'MH12GR5021'],
         ['9000015022', 'MH14NK5022'],
-      ].map(([mobile, number]) => ({
-        mobile,
-        number,
-        nick: number.slice(-4),
-        type: openTruck,
-        category: OPEN_24FT,
-        length: 24,
-        height: 8,
-        payload: '18',
-      })),
+      ].map(([mobile, number]) => openTruck24(mobile, number, number.slice(-4))),
       [],
     );
     insertLoadPlans(

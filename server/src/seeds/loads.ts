@@ -8,8 +8,8 @@ import { cityFormattedAddress, cityNamed, STATES, type CityPlace } from '../refe
 import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan, insertAccount, updateAccount, type AccountDoc } from '../store/accounts';
-import { insertBid, rerank, type BidDoc } from '../store/bids';
-import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
+import { rerank } from '../store/bids';
+import { BOOKING_CONFIRMED } from '../store/bookings';
 import { ASSURED_LOAD, expiryOf, insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import {
   replaceLanes,
@@ -19,6 +19,7 @@ import {
 } from '../store/trucks';
 import { categoryTexts } from '../resolvers/loadViews';
 import { insertRootUser, paidPlan, seededAccount, type SeededAccount, type SeedRoot } from './seedAccount';
+import { insertSeedBid, markVehicleBooked } from './seedBids';
 import { cityPoint, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
@@ -591,78 +592,26 @@ function seedBids(db: Db, loads: LoadDoc[], vehicles: Map<string, VehicleDoc>, n
     const vehicle = vehicles.get(p.vehicle);
     if (!load || !carrier || !vehicle) return;
     const price = priceOf(load, 2 + i);
-    const at = new Date(now - p.minutesAgo * 60 * 1000);
-    const time = istWallClock(at);
-    const bid: BidDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRB${100001 + i}`,
-      LoadId: load._id,
-      UserId: carrier.user._id,
-      Account_ID: carrier.account._id,
-      Price: price,
-      Rank: 0,
-      No_Of_Vehicle: 1,
-      Confirm_Qty: p.accepted ? 1 : 0,
-      Bid_Note: i % 2 ? 'Vehicle ready at the loading point.' : '',
-      Bid_History: [{ Price: price, Time_Of_Bid: time }],
-      Trip_Bookings: [],
-      SP_Business_Name: String(carrier.account.Business_Name ?? ''),
-      Supply_Partner_Contact: Number(carrier.user.mobileNumber),
-      Time_Of_Bid: time,
-      Deposit: { amount: 500, status: 'Held' },
-      createdAt: at.toISOString(),
-      updatedAt: at.toISOString(),
-    };
-    const capacity = Number(vehicle.Payload_Capacity);
-    const freight = load.Rate_per === 'Per MT' ? Math.round(price * capacity) : price;
-    const booking: TripBookingDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRTB${100001 + i}`,
-      BidId: bid._id,
-      LoadId: load._id,
-      UserId: carrier.user._id,
-      Account_ID: carrier.account._id,
-      LP_Account_ID: load.Account_ID,
-      Vehicle_Number_ID: vehicle._id,
-      Vehicle_Category_Type: vehicle.Vehicle_Category,
-      Vehicle_Category_Name:
-        VEHICLE_TYPES.flatMap((t) => t.categories).find((c) => c._id === vehicle.Vehicle_Category)?.Name ??
-        '',
-      Vehicle_Capacity: capacity,
-      Vehicle_Height: vehicle.Vehicle_Height,
-      Driver_Name: ['Ramesh Jadhav', 'Sunil More', 'Iqbal Shaikh'][i % 3],
-      Driver_Number: 9812345600 + i,
-      Reporting_Time: '10:00:00 AM',
-      Freight_Amount: freight,
-      Platform_Charges: Math.round(freight * 0.01),
-      Advance: p.accepted ? { amount: 500, status: 'Held' } : null,
-      Is_Confirmed: Boolean(p.accepted),
-      Is_Accepted: Boolean(p.accepted),
-      Is_Rejected: false,
-      Booking_Confirmed: Boolean(p.accepted),
-      TripBooking_Confirmed: Boolean(p.accepted),
-      TripBooking_Confirmed_Time: p.accepted ? new Date(now - 5 * 60 * 1000).toISOString() : null,
-      Current_Stage: p.accepted ? BOOKING_CONFIRMED : null,
-      From_City: load.From_City,
-      To_City: load.To_City,
-      Loading_City: load.Loading_City,
-      Loading_State: load.Loading_State,
-      Loading_Pincode: load.Loading_Pincode,
-      Unloading_City: load.Unloading_City,
-      Unloading_State: load.Unloading_State,
-      Unloading_Pincode: load.Unloading_Pincode,
-      SP_Business_Name: bid.SP_Business_Name,
-      Supply_Partner_Contact: bid.Supply_Partner_Contact,
-      createdAt: at.toISOString(),
-      updatedAt: at.toISOString(),
-    };
-    insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
-    insertBooking(db, booking);
+    insertSeedBid(db, {
+      serial: String(100001 + i),
+      load,
+      carrier,
+      vehicle,
+      price,
+      at: new Date(now - p.minutesAgo * 60 * 1000),
+      note: i % 2 ? 'Vehicle ready at the loading point.' : '',
+      deposit: 'Held',
+      confirmQty: p.accepted ? 1 : 0,
+      driver: { name: ['Ramesh Jadhav', 'Sunil More', 'Iqbal Shaikh'][i % 3], number: 9812345600 + i },
+      advance: p.accepted ? { amount: 500, status: 'Held' } : null,
+      confirmed: Boolean(p.accepted),
+      accepted: Boolean(p.accepted),
+      rejected: false,
+      confirmedAt: p.accepted ? new Date(now - 5 * 60 * 1000).toISOString() : null,
+      stage: p.accepted ? BOOKING_CONFIRMED : null,
+    });
     if (p.accepted) {
-      db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-        JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
-        vehicle._id,
-      );
+      markVehicleBooked(db, vehicle);
       db.prepare('UPDATE loads SET doc = ? WHERE id = ?').run(
         JSON.stringify({ ...load, No_Of_Vehicle_Confirmed: 1 }),
         load._id,

@@ -4,12 +4,11 @@
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { expiryOf, insertLoad, loadsOf, nextLoadNumber, type LoadDoc } from '../store/loads';
 import { insertNotification } from '../store/notifications';
 import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
-import { cityPoint, seedFleet } from './seedFleet';
+import { cityPoint, OPEN_TRUCK, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 
@@ -89,7 +88,6 @@ export function seedShellScreens(db: Db): void {
     for (const a of SHELL_ACCOUNTS)
       insertSeedAccount(db, a, { ...livesIn('Guwahati', 'Assam'), ...verified });
     const now = new Date();
-    const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
     seedFleet(
       db,
       now,
@@ -99,8 +97,8 @@ export function seedShellScreens(db: Db): void {
           mobile: '9000000161',
           number: 'AS01TT1616',
           nick: 'Das Brahmaputra',
-          type: openTruck,
-          category: openTruck.categories[5],
+          type: OPEN_TRUCK,
+          category: OPEN_TRUCK.categories[5],
           length: 22,
           height: 8,
           payload: '10',

@@ -3,15 +3,11 @@
 // partners with a live bidding load and ₹1,000 or ₹100, one with an assured load and ₹0, an
 // account with ₹250 and a short statement, and accounts without a plan or tracking days.
 import type { Db } from '../db';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
 import { creditWallet, debitWallet } from '../store/wallet';
 import { insertLoadPlans, loadPlan } from './loads';
 import { insertSeedAccount, livesIn, paidPlan, seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
-
-const open = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = open.categories[10];
+import { openTruck24, seedFleet } from './seedFleet';
 
 const verified = {
   Is_Verified: true,
@@ -219,17 +215,8 @@ export function seedWalletAccounts(db: Db): void {
       db,
       now,
       16001,
-      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005', '9000016041'].map(
-        (mobile, i) => ({
-          mobile,
-          number: `MH14PY${1601 + i}`,
-          nick: `Wallet ${i + 1}`,
-          type: open,
-          category: OPEN_24FT,
-          length: 24,
-          height: 8,
-          payload: '18',
-        }),
+      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005', '9000016041'].map((mobile, i) =>
+        openTruck24(mobile, `MH14PY${1601 + i}`, `Wallet ${i + 1}`),
       ),
       [],
     );

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Text, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GET_RECENT_SEARCH } from '../../../data/documents/places';
@@ -25,6 +25,10 @@ export type LocationSearchModalProps = {
   note?: string;
 };
 
+// In a browser a sliding window gets the keyboard only once its slide has ended, so keys typed
+// into it over a sheet went to the sheet.
+const SLIDE_IN = Platform.OS === 'web' ? 'none' : 'slide';
+
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 
 /**
@@ -44,6 +48,13 @@ export default function LocationSearchModal({
   const [emptyReply, setEmptyReply] = useState(false);
   const [firstToken] = useState(newSessionToken);
   const token = useRef(firstToken);
+  const input = useRef<TextInput>(null);
+  const [shows, setShows] = useState(0);
+  // A window below (a sheet) holds the keyboard until this one has shown, and takes the field's
+  // own focus with it; this effect runs once the window has the keyboard.
+  useEffect(() => {
+    if (shows > 0) input.current?.focus();
+  }, [shows]);
   const { autocomplete } = usePlaceAutocomplete();
   const { details, resolving } = usePlaceDetails();
   const recentQuery = useQuery<RecentData>(GET_RECENT_SEARCH, {
@@ -129,12 +140,15 @@ export default function LocationSearchModal({
     <PlaceSearchFrame
       visible={visible}
       onClose={toggleVisible}
+      animationType={SLIDE_IN}
+      onShow={() => setShows((count) => count + 1)}
       title={t('search-city')}
       testID="location-search"
       resolving={resolving}
     >
       <PlaceSearchField
         testID="location-search-input"
+        inputRef={input}
         value={text}
         onChangeText={changeText}
         onClear={clear}

@@ -13,6 +13,8 @@ const { colors } = GlobalStyles;
 type Props = {
   visible: boolean;
   onClose: () => void;
+  animationType?: 'slide' | 'none';
+  onShow?: () => void;
   title: string;
   /** Prefix of the test ids: `-modal`, `-back` and `-resolving` (the cover over a place lookup). */
   testID: string;
@@ -21,9 +23,18 @@ type Props = {
 };
 
 /** The full-screen frame of the place searches: a back bar, a scrolling body, and its own toasts. */
-export default function PlaceSearchFrame({ visible, onClose, title, testID, resolving, children }: Props) {
+export default function PlaceSearchFrame({
+  visible,
+  onClose,
+  animationType = 'slide',
+  onShow,
+  title,
+  testID,
+  resolving,
+  children,
+}: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType={animationType} onRequestClose={onClose} onShow={onShow}>
       <LinearGradient {...backgroundGradient} style={modalStyles.fill}>
         <SafeAreaView style={modalStyles.fill} testID={`${testID}-modal`}>
           <View style={modalStyles.header}>
