@@ -16,6 +16,9 @@ const CARD = {
 };
 const CARRIER = 9000020020;
 
+// One carrier signs in for every journey here; two sign-ins of one number at once race for its code.
+test.describe.configure({ mode: 'default' });
+
 async function openBidForm(page: Page, card: string) {
   await page.getByTestId('tabLoadboard').first().click();
   await expect(page.getByTestId('matching-loads')).toBeVisible({ timeout: 20_000 });

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -42,6 +42,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import BidExpiryTime from './BidExpiryTime';
+import FigureStrip, { type Figure } from './FigureStrip';
 import { REPORTING_MINUTE_STEP } from './CommitVehicle.logic';
 import {
   bookingParams,
@@ -195,19 +196,23 @@ export default function PlaceYourBidScreen() {
   const price = values.Price;
   const disabled = submitDisabled({ price, step, fixed, bidPrice: bid?.Price, valid, sending });
   const target = Number(load.Target_Price ?? 0);
-  const figures = [
-    { id: 'target', heading: t('place-your-bid.target-price'), value: target ? roundedAmount(target) : '-' },
+  const figures: Figure[] = [
+    {
+      testID: 'place-bid-target',
+      heading: t('place-your-bid.target-price'),
+      value: target ? roundedAmount(target) : '-',
+    },
     ...(fixed
       ? []
       : [
           {
-            id: 'last-bid',
+            testID: 'place-bid-last-bid',
             heading: t('place-your-bid.last-bid'),
             value: bid?.Price ? roundedAmount(bid.Price) : '-',
           },
         ]),
     {
-      id: 'rank',
+      testID: 'place-bid-rank',
       heading: t('place-your-bid.rank'),
       value: bid?.Rank !== null && bid?.Rank !== undefined ? String(bid.Rank) : '-',
     },
@@ -243,19 +248,7 @@ export default function PlaceYourBidScreen() {
               </Text>
               <BidExpiryTime expiryTime={load.Expiry_Time} handleTimeout={timedOut} />
             </View>
-            <View style={styles.figures}>
-              {figures.map((f, i) => (
-                <Fragment key={f.id}>
-                  {i > 0 ? <View style={styles.divider} /> : null}
-                  <View style={styles.figure}>
-                    <Text style={styles.figureHeading}>{f.heading}</Text>
-                    <Text style={styles.figureValue} testID={`place-bid-${f.id}`}>
-                      {f.value}
-                    </Text>
-                  </View>
-                </Fragment>
-              ))}
-            </View>
+            <FigureStrip items={figures} />
             {fixed ? null : (
               <View style={styles.stepper}>
                 <Pressable
@@ -451,17 +444,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s(8) },
   title: { ...fontFace(800), fontSize: ms(fonts.text), color: colors.darkColor },
   heading: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.darkColor },
-  figures: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingVertical: vs(8),
-  },
-  figure: { flex: 1, alignItems: 'center', gap: vs(2) },
-  divider: { width: 1, backgroundColor: colors.gray100 },
-  figureHeading: { ...fontFace(500), fontSize: ms(fonts.font12), color: colors.textColor400 },
-  figureValue: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.darkColor },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s(8) },
   stepButton: {
     width: ms(40),

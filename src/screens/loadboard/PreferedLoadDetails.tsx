@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { handleContact } from '../../ui/helpers/contact';
 import { formatOrdinalDate } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import FigureStrip from './FigureStrip';
 import {
   bidCard,
   isOwnLoad,
@@ -60,24 +61,6 @@ function Section({ title, rows, testID }: { title: string; rows: Row[]; testID: 
             {row.value}
           </Text>
         </View>
-      ))}
-    </View>
-  );
-}
-
-function Figures({ items }: { items: { heading: string; value: string; testID: string }[] }) {
-  return (
-    <View style={styles.figures}>
-      {items.map((item, i) => (
-        <Fragment key={item.testID}>
-          {i > 0 ? <View style={styles.divider} /> : null}
-          <View style={styles.figure}>
-            <Text style={styles.figureHeading}>{item.heading}</Text>
-            <Text style={styles.figureValue} testID={item.testID}>
-              {item.value}
-            </Text>
-          </View>
-        </Fragment>
       ))}
     </View>
   );
@@ -150,7 +133,8 @@ export default function PreferedLoadDetails() {
           {load.From_City ?? ''} <Text style={styles.arrow}>→</Text> {load.To_City ?? ''}
         </Text>
 
-        <Figures
+        <FigureStrip
+          style={styles.figuresShade}
           items={[
             { heading: t('trip'), value: tripTileText(load), testID: 'load-details-trip' },
             { heading: t('wt'), value: weightText(load), testID: 'load-details-weight' },
@@ -251,7 +235,8 @@ export default function PreferedLoadDetails() {
 
         {own ? null : (
           <View style={styles.bidCard} testID="load-details-bid-card">
-            <Figures
+            <FigureStrip
+              style={styles.figuresShade}
               items={[
                 { heading: t('target-price'), value: card.targetPrice, testID: 'load-details-bid-target' },
                 { heading: t('last-bid'), value: card.lastBid, testID: 'load-details-last-bid' },
@@ -280,23 +265,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   arrow: { ...fontFace(800) },
-  figures: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingVertical: vs(8),
-    backgroundColor: colors.lightColor200,
-  },
-  figure: { flex: 1, alignItems: 'center', gap: vs(2), paddingHorizontal: s(2) },
-  divider: { width: 1, backgroundColor: colors.gray100 },
-  figureHeading: { ...fontFace(500), fontSize: ms(fonts.font12), color: colors.textColor400 },
-  figureValue: {
-    ...fontFace(700),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-    textAlign: 'center',
-  },
+  figuresShade: { backgroundColor: colors.lightColor200 },
   card: { gap: vs(10) },
   section: {
     borderWidth: 1,

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import CallButton from '../../ui/components/CallButton';
 import CardComponent from '../../ui/components/CardComponent';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -41,15 +41,7 @@ function TransporterCard({ transporter, onCall }: TransporterCardProps) {
           {placeLine(transporter)}
         </Text>
       </View>
-      <Pressable
-        testID={`transporter-call-${transporter._id}`}
-        accessibilityRole="button"
-        style={styles.call}
-        onPress={() => onCall(transporter)}
-      >
-        <Feather name="phone" size={ms(14)} color={colors.lightColor} />
-        <Text style={styles.callText}>Call</Text>
-      </Pressable>
+      <CallButton testID={`transporter-call-${transporter._id}`} onPress={() => onCall(transporter)} />
     </CardComponent>
   );
 }
@@ -72,14 +64,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
   name: { flexShrink: 1, ...fontFace(700), fontSize: ms(fonts.text), color: colors.darkColor },
   small: { ...fontFace(500), fontSize: ms(12), color: colors.textColor400 },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(4),
-    backgroundColor: colors.greenColor300,
-    borderRadius: ms(6),
-    paddingHorizontal: s(12),
-    paddingVertical: vs(6),
-  },
-  callText: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.lightColor },
 });

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../data/store/hooks';
+import CallButton from '../../ui/components/CallButton';
 import CardComponent from '../../ui/components/CardComponent';
 import { fontFace } from '../../ui/fonts';
 import { convertToAge } from '../../ui/helpers/age';
@@ -55,15 +55,7 @@ function MatchingTruckCard({ truck, isArchive = false, onCall }: MatchingTruckCa
           ))}
         </View>
         {isArchive ? null : (
-          <Pressable
-            testID={`matching-truck-call-${truck._id}`}
-            accessibilityRole="button"
-            style={styles.call}
-            onPress={() => onCall(truck)}
-          >
-            <Feather name="phone" size={ms(14)} color={colors.lightColor} />
-            <Text style={styles.callText}>Call</Text>
-          </Pressable>
+          <CallButton testID={`matching-truck-call-${truck._id}`} onPress={() => onCall(truck)} />
         )}
       </View>
     </CardComponent>
@@ -96,14 +88,4 @@ const styles = StyleSheet.create({
     ...fontFace(600),
     fontSize: ms(12),
   },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(4),
-    backgroundColor: colors.greenColor300,
-    borderRadius: ms(6),
-    paddingHorizontal: s(12),
-    paddingVertical: vs(6),
-  },
-  callText: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.lightColor },
 });
