@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GET_RECENT_SEARCH } from '../../../data/documents/places';
@@ -24,10 +24,6 @@ export type LocationSearchModalProps = {
   value?: string;
   note?: string;
 };
-
-// In a browser a sliding window gets the keyboard only once its slide has ended, so keys typed
-// into it over a sheet went to the sheet.
-const SLIDE_IN = Platform.OS === 'web' ? 'none' : 'slide';
 
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 
@@ -140,11 +136,10 @@ export default function LocationSearchModal({
     <PlaceSearchFrame
       visible={visible}
       onClose={toggleVisible}
-      animationType={SLIDE_IN}
-      onShow={() => setShows((count) => count + 1)}
       title={t('search-city')}
       testID="location-search"
       resolving={resolving}
+      onShow={() => setShows((count) => count + 1)}
     >
       <PlaceSearchField
         testID="location-search-input"

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { backgroundGradient, GlobalStyles } from '../../tokens';
@@ -10,15 +10,19 @@ import { modalStyles } from './modalStyles';
 
 const { colors } = GlobalStyles;
 
+// In a browser a sliding window gets the keyboard only once its slide has ended, so keys typed
+// into it over a sheet went to the sheet.
+const SLIDE_IN = Platform.OS === 'web' ? 'none' : 'slide';
+
 type Props = {
   visible: boolean;
   onClose: () => void;
-  animationType?: 'slide' | 'none';
-  onShow?: () => void;
   title: string;
   /** Prefix of the test ids: `-modal`, `-back` and `-resolving` (the cover over a place lookup). */
   testID: string;
   resolving: boolean;
+  /** Called each time the window has shown (and holds the keyboard). */
+  onShow?: () => void;
   children: ReactNode;
 };
 
@@ -26,15 +30,14 @@ type Props = {
 export default function PlaceSearchFrame({
   visible,
   onClose,
-  animationType = 'slide',
-  onShow,
   title,
   testID,
   resolving,
+  onShow,
   children,
 }: Props) {
   return (
-    <Modal visible={visible} animationType={animationType} onRequestClose={onClose} onShow={onShow}>
+    <Modal visible={visible} animationType={SLIDE_IN} onRequestClose={onClose} onShow={onShow}>
       <LinearGradient {...backgroundGradient} style={modalStyles.fill}>
         <SafeAreaView style={modalStyles.fill} testID={`${testID}-modal`}>
           <View style={modalStyles.header}>
