@@ -49,6 +49,8 @@ test('address book: a party with a searched place; an edit of its contact leaves
   const sheet = page.getByTestId('address-sheet');
   await sheet.getByTestId('address-sheet-Party_Name').fill('Rane Traders');
   await sheet.getByTestId('address-sheet-address-press').click();
+  // Opened over the sheet, the search takes the keyboard at once.
+  await expect(page.getByTestId('location-search-input')).toBeFocused();
   await page.getByTestId('location-search-input').pressSequentially('Pune', { delay: 40 });
   await expect(page.getByTestId('location-search-result-0')).toBeVisible();
   await page.getByTestId('location-search-result-0').click();

@@ -52,7 +52,8 @@ test('a first bid: one step down, a vehicle from the fleet, its driver and time,
   await expect(page.getByTestId('place-bid-Driver_Name')).toHaveValue('Das Box');
   await page.getByTestId('place-bid-Driver_Number').fill('9830044444');
   await page.getByTestId('place-bid-Reporting_Time').click();
-  await page.getByTestId('reporting-time-ok-press').click();
+  await expect(page.getByTestId('time-dialog-input')).toHaveValue(/^\d{2}:(00|15|30|45)$/);
+  await page.getByTestId('time-dialog-ok').click();
   await expect(page.getByTestId('place-bid-Reporting_Time')).toHaveText(/^\d{1,2}:\d{2}:00 [AP]M/);
   await page.screenshot({ path: 'e2e/screenshots/place-bid-sheet.png' });
   await page.getByTestId('place-bid-sheet-confirm').click();

@@ -2,13 +2,11 @@
 // of Ranchi, Patna and Bhubaneswar that no other demo account loads on or posts from.
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertLoad } from '../store/loads';
 import { creditWallet } from '../store/wallet';
-import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
-import { cityPoint, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
+import { cityPoint, CONTAINER, openTruck24, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
 
 type Party = SeedRoot & { city: string; plan?: boolean };
 
@@ -74,19 +72,10 @@ export const BENCH_SEED_ACCOUNTS: readonly Party[] = [
 
 export const BENCH_LOADS = 60;
 
-const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
-
-const vehicle = (mobile: string, number: string, nick: string, container = false): FleetVehicle => ({
-  mobile,
-  number,
-  nick,
-  type: container ? CONTAINER : OPEN_TRUCK,
-  category: container ? CONTAINER.categories[0] : OPEN_TRUCK.categories[10],
-  length: container ? 20 : 24,
-  height: 8,
-  payload: '18',
-});
+const vehicle = (mobile: string, number: string, nick: string, container = false): FleetVehicle =>
+  container
+    ? { ...openTruck24(mobile, number, nick), type: CONTAINER, category: CONTAINER.categories[0], length: 20 }
+    : openTruck24(mobile, number, nick);
 
 const FLEET: FleetVehicle[] = [
   vehicle('9000027002', 'JH01BO2702', 'Oraon 1'),
@@ -115,24 +104,19 @@ const posts = (at: Date): FleetPost[] => [
   },
 ];
 
-const load = (owner: string, from: string, to: string, i: number): LoadPlan => ({
-  owner,
-  from,
-  to,
-  ftl: false,
-  fixed: i % 3 === 2,
-  perMt: false,
-  price: 8000 + (i % 10) * 450,
-  categories: [],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 0.5 + i * 0.1,
-  loadInDays: 1 + (i % 3),
-  weight: 2 + (i % 7),
-  assured: false,
-  live: true,
-});
+const load = (owner: string, from: string, to: string, i: number) =>
+  loadPlan({
+    owner,
+    from,
+    to,
+    ftl: false,
+    fixed: i % 3 === 2,
+    price: 8000 + (i % 10) * 450,
+    categories: [],
+    hoursAgo: 0.5 + i * 0.1,
+    loadInDays: 1 + (i % 3),
+    weight: 2 + (i % 7),
+  });
 
 export function seedBenchAccounts(db: Db): void {
   db.transaction(() => {
@@ -148,15 +132,11 @@ export function seedBenchAccounts(db: Db): void {
     }
     const at = new Date();
     seedFleet(db, at, 27001, FLEET, posts(at));
-    const now = at.getTime();
     const plans = [
       ...Array.from({ length: BENCH_LOADS }, (_, i) => load('9000027001', 'Ranchi', 'Patna', i)),
       load('9000027051', 'Bhubaneswar', 'Kolkata', 0),
     ];
-    plans.forEach((plan, i) => {
-      const doc = buildLoad(db, plan, 27001 + i, now);
-      if (doc) insertLoad(db, doc);
-    });
+    insertLoadPlans(db, plans, 27001, at.getTime());
     const wallet = seededAccount(db, '9000027005');
     if (wallet) creditWallet(db, wallet.account._id, 250, { narration: '', docNo: 'ZVRORD-SEED-2705' });
   })();

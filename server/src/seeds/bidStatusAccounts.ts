@@ -2,16 +2,15 @@
 // copying 9000000201, with bids in every state the carrier's and the load partner's bid screens
 // tell apart. Their loads go to the load partners' private networks only, so the market lists
 // other journeys count never show them.
-import { newId, type Db } from '../db';
-import { istWallClock } from '../geo';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertBid, rerank, type BidDoc } from '../store/bids';
-import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
+import type { Db } from '../db';
+import { rerank } from '../store/bids';
+import { BOOKING_CONFIRMED } from '../store/bookings';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
-import { buildLoad, type LoadPlan } from './loads';
+import { buildLoad, loadPlan, type LoadPlan } from './loads';
 import { copySeedAccount, seededAccount, type SeedCopy } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { insertSeedBid, markVehicleBooked } from './seedBids';
+import { openTruck24, seedFleet } from './seedFleet';
 
 const CARRIER = '9000000211';
 const PARTNER = '9000000201';
@@ -48,9 +47,6 @@ const BENCH_CITIES = [
   'Chennai',
   'Nagpur',
 ];
-
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = openTruck.categories[10];
 
 /** [owner, vehicle number]; two carriers get a second truck. */
 const FLEET: [string, string][] = [
@@ -99,26 +95,10 @@ const BIDS: [string, string, string, number, number, State][] = [
   ['received', '9000021045', 'MH15EP2145', 29900, 15, 'refused'],
 ];
 
-const plan = (p: Plan): LoadPlan => ({
-  owner: p.owner,
-  from: p.from,
-  to: p.to,
-  ftl: true,
-  fixed: Boolean(p.fixed),
-  perMt: false,
-  price: 30000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 2,
-  weight: 16,
-  assured: false,
-  live: true,
-});
+const plan = (p: Plan): LoadPlan =>
+  loadPlan({ owner: p.owner, from: p.from, to: p.to, fixed: Boolean(p.fixed), loadInDays: 2 });
 
-function insertSeedBid(
+function insertBidOf(
   db: Db,
   load: LoadDoc,
   vehicle: VehicleDoc,
@@ -128,76 +108,28 @@ function insertSeedBid(
 ): void {
   const carrier = seededAccount(db, mobile);
   if (!carrier) return;
-  const at = new Date(now - minutesAgo * 60_000);
-  const time = istWallClock(at);
   const confirmed = state === 'awarded' || state === 'booked';
   const booked = state === 'booked';
-  const bid: BidDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRB21${String(n).padStart(4, '0')}`,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    Price: price,
-    Rank: 0,
-    No_Of_Vehicle: 1,
-    Confirm_Qty: booked ? 1 : 0,
-    Bid_Note: n % 2 ? 'Truck waiting near the loading point.' : '',
-    Bid_History: [{ Price: price, Time_Of_Bid: time }],
-    Trip_Bookings: [],
-    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
-    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
-    Time_Of_Bid: time,
-    Deposit: { amount: 500, status: state === 'refused' ? 'Refunded' : 'Held' },
-    createdAt: at.toISOString(),
-    updatedAt: at.toISOString(),
-  };
-  const booking: TripBookingDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRTB21${String(n).padStart(4, '0')}`,
-    BidId: bid._id,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    LP_Account_ID: load.Account_ID,
-    Vehicle_Number_ID: vehicle._id,
-    Vehicle_Category_Type: vehicle.Vehicle_Category,
-    Vehicle_Category_Name: OPEN_24FT.Name,
-    Vehicle_Capacity: Number(vehicle.Payload_Capacity),
-    Vehicle_Height: vehicle.Vehicle_Height,
-    Driver_Name: 'Santosh Kale',
-    Driver_Number: 9822021000 + n,
-    Reporting_Time: '10:00:00 AM',
-    Freight_Amount: price,
-    Platform_Charges: Math.round(price * 0.01),
-    Advance: booked ? { amount: 500, status: 'Held' } : null,
-    Is_Confirmed: confirmed,
-    Is_Accepted: booked,
-    Is_Rejected: state === 'refused',
-    Booking_Confirmed: booked,
-    TripBooking_Confirmed: booked,
-    TripBooking_Confirmed_Time: booked ? new Date(now - 10 * 60_000).toISOString() : null,
-    Current_Stage: booked ? BOOKING_CONFIRMED : null,
-    From_City: load.From_City,
-    To_City: load.To_City,
-    Loading_City: load.Loading_City,
-    Loading_State: load.Loading_State,
-    Loading_Pincode: load.Loading_Pincode,
-    Unloading_City: load.Unloading_City,
-    Unloading_State: load.Unloading_State,
-    Unloading_Pincode: load.Unloading_Pincode,
-    SP_Business_Name: bid.SP_Business_Name,
-    Supply_Partner_Contact: bid.Supply_Partner_Contact,
-    createdAt: at.toISOString(),
-    updatedAt: at.toISOString(),
-  };
-  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
-  insertBooking(db, booking);
+  insertSeedBid(db, {
+    serial: `21${String(n).padStart(4, '0')}`,
+    load,
+    carrier,
+    vehicle,
+    price,
+    at: new Date(now - minutesAgo * 60_000),
+    note: n % 2 ? 'Truck waiting near the loading point.' : '',
+    deposit: state === 'refused' ? 'Refunded' : 'Held',
+    confirmQty: booked ? 1 : 0,
+    driver: { name: 'Santosh Kale', number: 9822021000 + n },
+    advance: booked ? { amount: 500, status: 'Held' } : null,
+    confirmed,
+    accepted: booked,
+    rejected: state === 'refused',
+    confirmedAt: booked ? new Date(now - 10 * 60_000).toISOString() : null,
+    stage: booked ? BOOKING_CONFIRMED : null,
+  });
   if (booked) {
-    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-      JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
-      vehicle._id,
-    );
+    markVehicleBooked(db, vehicle);
     const current = JSON.parse(
       (db.prepare('SELECT doc FROM loads WHERE id = ?').get(load._id) as { doc: string }).doc,
     ) as LoadDoc;
@@ -219,16 +151,7 @@ export function seedBidStatusAccounts(db: Db): void {
       db,
       now,
       21001,
-      FLEET.map(([mobile, number]) => ({
-        mobile,
-        number,
-        nick: number.slice(-4),
-        type: openTruck,
-        category: OPEN_24FT,
-        length: 24,
-        height: 8,
-        payload: '16',
-      })),
+      FLEET.map(([mobile, number]) => openTruck24(mobile, number, number.slice(-4), '16')),
       [],
     );
     const loads = new Map<string, LoadDoc>();
@@ -247,7 +170,7 @@ export function seedBidStatusAccounts(db: Db): void {
     BIDS.forEach((b, i) => {
       const load = loads.get(b[0]);
       const vehicle = vehicles.get(b[2]);
-      if (load && vehicle) insertSeedBid(db, load, vehicle, b, i + 1, now.getTime());
+      if (load && vehicle) insertBidOf(db, load, vehicle, b, i + 1, now.getTime());
     });
     for (const load of loads.values()) rerank(db, load._id);
     const benchVehicle = vehicles.get('MH12GR2190');
@@ -262,7 +185,7 @@ export function seedBidStatusAccounts(db: Db): void {
       if (!load) continue;
       insertLoad(db, { ...load, Post_To_ZVR_Load_Board: false, Post_To_Private_Network: true });
       const row: (typeof BIDS)[number] = [p.key, '9000021090', 'MH12GR2190', 29000, k % 20, 'pending'];
-      insertSeedBid(db, load, benchVehicle, row, 101 + k, now.getTime());
+      insertBidOf(db, load, benchVehicle, row, 101 + k, now.getTime());
       rerank(db, load._id);
     }
   })();

@@ -3,20 +3,19 @@
 // and the accepted vehicle booking, with the milestones of every stage it has passed.
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
-import { cityFormattedAddress, cityNamed, type CityPlace } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { cityNamed, type CityPlace } from '../reference/gazetteer';
 import { updateAccount } from '../store/accounts';
-import { insertBid, type BidDoc } from '../store/bids';
-import { insertBooking, STAGES, type TripBookingDoc } from '../store/bookings';
+import { STAGES, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
+import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { insertSeedBid, markVehicleBooked } from './seedBids';
+import { OPEN_TRUCK, seedFleet } from './seedFleet';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_19FT = openTruck.categories[3];
+const OPEN_19FT = OPEN_TRUCK.categories[3];
 
 type Trip = {
   /** 1 to 12, the stage's place in the trip */
@@ -173,35 +172,10 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
   const load: LoadDoc = {
     _id: newId(),
     Unique_Id: `ZVRL17${String(n).padStart(4, '0')}`,
-    UserId: partner.user._id,
-    Account_ID: partner.account._id,
-    Load_Manager: partner.user._id,
-    Load_Manager_Contact: Number(partner.user.mobileNumber),
-    Load_Manager_Name: partner.user.FullName,
-    Account_Manager: partner.user._id,
-    Account_Manager_Name: partner.user.FullName,
-    LP_Business_Name: String(partner.account.Business_Name ?? ''),
-    LP_Business_Number: Number(partner.user.mobileNumber),
+    ...loadOwnerFields(partner),
     Business_Mobile_Number_Two: null,
     Hide_Name: false,
-    From_City: from.name,
-    To_City: to.name,
-    Loading_Name: from.name,
-    Loading_Address_Line_1: cityFormattedAddress(from),
-    Loading_Landmark: '',
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Loading_Latitude: from.lat,
-    Loading_Longitude: from.lng,
-    Unloading_Name: to.name,
-    Unloading_Address_Line_1: cityFormattedAddress(to),
-    Unloading_Landmark: '',
-    Unloading_City: to.name,
-    Unloading_State: to.State,
-    Unloading_Pincode: Number(to.pincode),
-    Unloading_Latitude: to.lat,
-    Unloading_Longitude: to.lng,
+    ...loadRouteFields(from, to),
     Loading_Date: new Date(confirmed + HOUR).toISOString(),
     ...tripEstimate(from, to),
     Material_Category: 'Steel',
@@ -227,7 +201,7 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     Rate_per: 'Per Vehicle',
     Payment_Percentage: 90,
     Vehicle_Category: [OPEN_19FT._id],
-    Vehicle_Type_String: openTruck.Vehicle_Type,
+    Vehicle_Type_String: OPEN_TRUCK.Vehicle_Type,
     Vehicle_Category_String: OPEN_19FT.Name,
     No_Of_Vehicels_Required: 1,
     No_Of_Vehicels_Loading_Completed: t.stage >= 3 && t.stage !== 12 ? 1 : 0,
@@ -244,77 +218,31 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     updatedAt: stamp,
   };
   insertLoad(db, load);
-  const bidAt = new Date(posted.getTime() + 30 * MINUTE);
-  const bid: BidDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRB17${String(n).padStart(4, '0')}`,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    Price: t.freight,
-    Rank: 1,
-    No_Of_Vehicle: 1,
-    Confirm_Qty: t.stage === 12 ? 0 : 1,
-    Bid_Note: '',
-    Bid_History: [{ Price: t.freight, Time_Of_Bid: istWallClock(bidAt) }],
-    Trip_Bookings: [],
-    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
-    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
-    Time_Of_Bid: istWallClock(bidAt),
-    Deposit: { amount: 500, status: t.stage >= 11 ? 'Refunded' : 'Held' },
-    createdAt: bidAt.toISOString(),
-    updatedAt: bidAt.toISOString(),
-  };
-  const stage = STAGES[t.stage - 1];
   const running = t.stage < 11;
-  const booking: TripBookingDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRTB17${String(n).padStart(4, '0')}`,
-    BidId: bid._id,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    LP_Account_ID: partner.account._id,
-    Vehicle_Number_ID: vehicle._id,
-    Vehicle_Category_Type: OPEN_19FT._id,
-    Vehicle_Category_Name: OPEN_19FT.Name,
-    Vehicle_Capacity: Number(vehicle.Payload_Capacity),
-    Vehicle_Height: vehicle.Vehicle_Height,
-    Driver_Name: 'Santosh Jadhav',
-    Driver_Number: 9822017000 + n,
-    Reporting_Time: '10:00:00 AM',
-    Freight_Amount: t.freight,
-    Platform_Charges: Math.round(t.freight * 0.01),
-    Advance: { amount: 500, status: t.stage >= 4 && t.stage !== 12 ? 'Adjusted' : 'Held' },
-    Is_Confirmed: t.stage !== 12,
-    Is_Accepted: t.stage !== 12,
-    Is_Rejected: false,
-    Booking_Confirmed: t.stage !== 12,
-    TripBooking_Confirmed: t.stage !== 12,
-    TripBooking_Confirmed_Time: new Date(confirmed).toISOString(),
-    Current_Stage: stage,
-    From_City: from.name,
-    To_City: to.name,
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Unloading_City: to.name,
-    Unloading_State: to.State,
-    Unloading_Pincode: Number(to.pincode),
-    SP_Business_Name: bid.SP_Business_Name,
-    Supply_Partner_Contact: bid.Supply_Partner_Contact,
-    Is_Completed: !running,
-    createdAt: new Date(confirmed).toISOString(),
-    updatedAt: new Date(confirmed).toISOString(),
-    ...milestones(t.stage, confirmed),
-  };
-  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
-  insertBooking(db, booking);
-  if (running)
-    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-      JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
-      vehicle._id,
-    );
+  const booked = t.stage !== 12;
+  insertSeedBid(db, {
+    serial: `17${String(n).padStart(4, '0')}`,
+    load,
+    carrier,
+    vehicle,
+    price: t.freight,
+    at: new Date(posted.getTime() + 30 * MINUTE),
+    note: '',
+    deposit: t.stage >= 11 ? 'Refunded' : 'Held',
+    confirmQty: booked ? 1 : 0,
+    driver: { name: 'Santosh Jadhav', number: 9822017000 + n },
+    advance: { amount: 500, status: t.stage >= 4 && booked ? 'Adjusted' : 'Held' },
+    confirmed: booked,
+    accepted: booked,
+    rejected: false,
+    confirmedAt: new Date(confirmed).toISOString(),
+    stage: STAGES[t.stage - 1],
+    rank: 1,
+    bookedAt: new Date(confirmed),
+    booking: { Is_Completed: !running },
+    milestones: milestones(t.stage, confirmed),
+  });
+  if (running) markVehicleBooked(db, vehicle);
 }
 
 /** Seeds one pair: both accounts, the carrier's vehicle and the pair's trips (`i` numbers the fleet). */
@@ -342,7 +270,7 @@ export function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): vo
         mobile: p.carrier.mobile,
         number: p.vehicle,
         nick: 'Seventeen',
-        type: openTruck,
+        type: OPEN_TRUCK,
         category: OPEN_19FT,
         length: 19,
         height: 7,

@@ -6,7 +6,7 @@ import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan, updateAccount } from '../store/accounts';
 import { replacePreferredCategories } from '../store/trucks';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
-import { cityPoint, seedFleet } from './seedFleet';
+import { cityPoint, OPEN_24FT, seedFleet } from './seedFleet';
 
 type Carrier = SeedRoot & { kyc: boolean; vehicleTypes?: boolean };
 
@@ -42,7 +42,6 @@ export const FILTER_SEED_ACCOUNTS: readonly Carrier[] = [
   carrier('9000025010', 'Suresh Patil', 'Patil Road Carriers', true),
 ];
 
-const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
 const MINI_TRUCK = VEHICLE_TYPES[0];
 
 export function seedFilterAccounts(db: Db): void {
@@ -58,7 +57,7 @@ export function seedFilterAccounts(db: Db): void {
       });
       if (c.vehicleTypes) {
         const account = seededAccount(db, c.mobile)!.account;
-        replacePreferredCategories(db, account._id, [OPEN_TRUCK.categories[10]._id]);
+        replacePreferredCategories(db, account._id, [OPEN_24FT._id]);
         updateAccount(db, account._id, { Is_VehicleTypeAdded: true });
       }
     }

@@ -1,8 +1,7 @@
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { insertSeedAccount, livesIn, type SeedRoot } from './seedAccount';
-import { cityPoint, seedFleet } from './seedFleet';
+import { cityPoint, OPEN_TRUCK, seedFleet } from './seedFleet';
 
 type HomeAccount = SeedRoot & { city: string };
 
@@ -33,8 +32,6 @@ export const HOME_SEED_ACCOUNTS: readonly HomeAccount[] = [
   },
 ];
 
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-
 export function seedHomeAccounts(db: Db): void {
   db.transaction(() => {
     for (const a of HOME_SEED_ACCOUNTS) {
@@ -51,8 +48,8 @@ export function seedHomeAccounts(db: Db): void {
           mobile: '9000000153',
           number: 'UP32DH1530',
           nick: 'Dhillon 1',
-          type: openTruck,
-          category: openTruck.categories[9],
+          type: OPEN_TRUCK,
+          category: OPEN_TRUCK.categories[9],
           length: 24,
           height: 8,
           payload: '16',

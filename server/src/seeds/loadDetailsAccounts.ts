@@ -2,18 +2,17 @@
 // open, fixed and per-tonne loads into the east, and carriers whose posts out of Kolkata match
 // them (one like the first demo carrier, one waiting for KYC, one for the bid form's journeys).
 // No other demo account loads or posts out of Kolkata, so these loads show nowhere else.
-import { newId, type Db } from '../db';
-import { istWallClock } from '../geo';
+import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import type { CategoryRecord, VehicleTypeRecord } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertBid, rerank, type BidDoc } from '../store/bids';
-import { insertBooking, type TripBookingDoc } from '../store/bookings';
+import { rerank } from '../store/bids';
 import { insertLoad, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
-import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { buildLoad, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { insertSeedBid } from './seedBids';
+import { CONTAINER, OPEN_24FT, OPEN_TRUCK, seedFleet } from './seedFleet';
 
 type Party = SeedRoot & { kyc: boolean; plan: boolean };
 
@@ -60,19 +59,17 @@ const PARTIES: readonly Party[] = [
   },
 ];
 
-const OPEN = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
-const OPEN_24FT = OPEN.categories[10];
 const CONTAINER_32FT = CONTAINER.categories[3];
 
 const EAST = ['Bihar', 'Jharkhand', 'Odisha', 'Uttar Pradesh', 'Chhattisgarh'].map(statePoint);
 
 // [owner mobile, number, nick, type, category, length, height, payload, posted]
-const FLEET: [string, string, string, typeof OPEN, typeof OPEN_24FT, number, number, string, boolean][] = [
-  [LOAD_DETAILS_CARRIER, 'WB02SG2010', 'Sen 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+type FleetRow = [string, string, string, VehicleTypeRecord, CategoryRecord, number, number, string, boolean];
+const FLEET: FleetRow[] = [
+  [LOAD_DETAILS_CARRIER, 'WB02SG2010', 'Sen 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '19', true],
   [LOAD_DETAILS_CARRIER, 'WB02SG2011', 'Sen Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
-  [LOAD_DETAILS_KYC_PENDING, 'WB04MC2020', 'Mondal 24', OPEN, OPEN_24FT, 24, 8, '18', true],
-  [BID_FORM_CARRIER, 'WB06TD2030', 'Das 24', OPEN, OPEN_24FT, 24, 8, '19', true],
+  [LOAD_DETAILS_KYC_PENDING, 'WB04MC2020', 'Mondal 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '18', true],
+  [BID_FORM_CARRIER, 'WB06TD2030', 'Das 24', OPEN_TRUCK, OPEN_24FT, 24, 8, '19', true],
   [BID_FORM_CARRIER, 'WB06TD2031', 'Das Box', CONTAINER, CONTAINER_32FT, 32, 8, '15', false],
 ];
 
@@ -127,24 +124,19 @@ export const LOAD_DETAILS_LOADS: readonly JourneyLoad[] = [
   { to: 'Kanpur', fixed: false, perMt: false, price: 22000, weight: 8 },
 ];
 
-const plan = (l: JourneyLoad, i: number): LoadPlan => ({
-  owner: LOAD_DETAILS_PARTNER,
-  from: 'Kolkata',
-  to: l.to,
-  ftl: true,
-  fixed: l.fixed,
-  perMt: l.perMt,
-  price: l.price,
-  categories: [OPEN_24FT._id, CONTAINER_32FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 0.5 + i * 0.25,
-  loadInDays: 2,
-  weight: l.weight,
-  assured: false,
-  live: true,
-});
+const plan = (l: JourneyLoad, i: number) =>
+  loadPlan({
+    owner: LOAD_DETAILS_PARTNER,
+    from: 'Kolkata',
+    to: l.to,
+    fixed: l.fixed,
+    perMt: l.perMt,
+    price: l.price,
+    categories: [OPEN_24FT._id, CONTAINER_32FT._id],
+    hoursAgo: 0.5 + i * 0.25,
+    loadInDays: 2,
+    weight: l.weight,
+  });
 
 function seedBid(
   db: Db,
@@ -156,71 +148,24 @@ function seedBid(
   const carrier = seededAccount(db, mobile);
   const vehicle = vehicles.get(number);
   if (!carrier || !vehicle) return;
-  const at = new Date(Date.now() - 10 * 60_000);
-  const time = istWallClock(at);
-  const bid: BidDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRB${serial}`,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    Price: price,
-    Rank: 0,
-    No_Of_Vehicle: 1,
-    Confirm_Qty: 0,
-    Bid_Note: 'Vehicle ready at the mill.',
-    Bid_History: [{ Price: price, Time_Of_Bid: time }],
-    Trip_Bookings: [],
-    SP_Business_Name: String(carrier.account.Business_Name ?? ''),
-    Supply_Partner_Contact: Number(carrier.user.mobileNumber),
-    Time_Of_Bid: time,
-    Deposit: { amount: 500, status: 'Held' },
-    createdAt: at.toISOString(),
-    updatedAt: at.toISOString(),
-  };
-  const capacity = Number(vehicle.Payload_Capacity);
-  const booking: TripBookingDoc = {
-    _id: newId(),
-    Unique_Id: `ZVRTB${serial}`,
-    BidId: bid._id,
-    LoadId: load._id,
-    UserId: carrier.user._id,
-    Account_ID: carrier.account._id,
-    LP_Account_ID: load.Account_ID,
-    Vehicle_Number_ID: vehicle._id,
-    Vehicle_Category_Type: vehicle.Vehicle_Category,
-    Vehicle_Category_Name:
-      CONTAINER_32FT._id === vehicle.Vehicle_Category ? CONTAINER_32FT.Name : OPEN_24FT.Name,
-    Vehicle_Capacity: capacity,
-    Vehicle_Height: vehicle.Vehicle_Height,
-    Driver_Name: 'Prosenjit Ghosh',
-    Driver_Number: 9830012345,
-    Reporting_Time: '10:00:00 AM',
-    Freight_Amount: load.Rate_per === 'Per MT' ? Math.round(price * capacity) : price,
-    Platform_Charges: Math.round(price * 0.01),
-    Advance: null,
-    Is_Confirmed: false,
-    Is_Accepted: false,
-    Is_Rejected: false,
-    Booking_Confirmed: false,
-    TripBooking_Confirmed: false,
-    TripBooking_Confirmed_Time: null,
-    Current_Stage: null,
-    From_City: load.From_City,
-    To_City: load.To_City,
-    Loading_City: load.Loading_City,
-    Loading_State: load.Loading_State,
-    Loading_Pincode: load.Loading_Pincode,
-    Unloading_City: load.Unloading_City,
-    Unloading_State: load.Unloading_State,
-    Unloading_Pincode: load.Unloading_Pincode,
-    SP_Business_Name: bid.SP_Business_Name,
-    Supply_Partner_Contact: bid.Supply_Partner_Contact,
-    createdAt: at.toISOString(),
-    updatedAt: at.toISOString(),
-  };
-  insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
-  insertBooking(db, booking);
+  insertSeedBid(db, {
+    serial: String(serial),
+    load,
+    carrier,
+    vehicle,
+    price,
+    at: new Date(Date.now() - 10 * 60_000),
+    note: 'Vehicle ready at the mill.',
+    deposit: 'Held',
+    confirmQty: 0,
+    driver: { name: 'Prosenjit Ghosh', number: 9830012345 },
+    advance: null,
+    confirmed: false,
+    accepted: false,
+    rejected: false,
+    confirmedAt: null,
+    stage: null,
+  });
   rerank(db, load._id);
 }
 

@@ -3,11 +3,9 @@
 // journeys count; a load partner whose account has active sub-users; load partners whose loads
 // only these journeys' carriers bid on, and those carriers with a truck each.
 import type { Db } from '../db';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { copySeedAccount, insertSubUser, seededAccount, type SeedCopy } from './seedAccount';
-import { seedFleet } from './seedFleet';
+import { openTruck24, seedFleet } from './seedFleet';
 
 export const LOAD_POST_SEED_ACCOUNTS: readonly SeedCopy[] = [
   { of: '9000000201', mobile: '9000015001', name: 'Kavita Jain', company: 'Jain Steel Traders' },
@@ -28,9 +26,6 @@ export const LOAD_POST_SUB_USERS = [
   { root: '9000015003', mobile: '9000015052', name: 'Meera Rao', active: false },
 ] as const;
 
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = openTruck.categories[10];
-
 /** [owner, from, to, hours ago] */
 const LOADS: [string, string, string, number][] = [
   ['9000015011', 'Pune', 'Ahmedabad', 1],
@@ -38,25 +33,6 @@ const LOADS: [string, string, string, number][] = [
   ['9000015012', 'Nagpur', 'Raipur', 1],
   ['9000015013', 'Pune', 'Nagpur', 1],
 ];
-
-const plan = (owner: string, from: string, to: string, hoursAgo: number): LoadPlan => ({
-  owner,
-  from,
-  to,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: 30000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo,
-  loadInDays: 1,
-  weight: 16,
-  assured: false,
-  live: true,
-});
 
 export function seedLoadPostAccounts(db: Db): void {
   db.transaction(() => {
@@ -73,21 +49,14 @@ export function seedLoadPostAccounts(db: Db): void {
       [
         ['9000015021', 'MH12GR5021'],
         ['9000015022', 'MH14NK5022'],
-      ].map(([mobile, number]) => ({
-        mobile,
-        number,
-        nick: number.slice(-4),
-        type: openTruck,
-        category: OPEN_24FT,
-        length: 24,
-        height: 8,
-        payload: '18',
-      })),
+      ].map(([mobile, number]) => openTruck24(mobile, number, number.slice(-4))),
       [],
     );
-    LOADS.forEach(([owner, from, to, hoursAgo], i) => {
-      const load = buildLoad(db, plan(owner, from, to, hoursAgo), 15001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      LOADS.map(([owner, from, to, hoursAgo]) => loadPlan({ owner, from, to, hoursAgo })),
+      15001,
+      now.getTime(),
+    );
   })();
 }

@@ -2,12 +2,10 @@
 // carrier, so that a journey's calls change only its own carrier's balance and its own load.
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertLoad } from '../store/loads';
-import { buildLoad, statePoint, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan, statePoint } from './loads';
 import { insertSeedAccount, kycFields, livesIn, paidPlan, type SeedRoot } from './seedAccount';
-import { seedFleet, type FleetPost } from './seedFleet';
+import { OPEN_24FT, openTruck24, seedFleet, type FleetPost } from './seedFleet';
 
 type Party = SeedRoot & { city: string; kyc: boolean; calls: number; plan?: boolean };
 
@@ -96,9 +94,6 @@ export const LOADBOARD_SEED_ACCOUNTS: readonly Party[] = [
   },
 ];
 
-const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = OPEN_TRUCK.categories[10]._id;
-
 const POSTS: (Omit<FleetPost, 'postedAt'> & { nick: string })[] = [
   {
     mobile: '9000013020',
@@ -127,24 +122,17 @@ const LOADS: [string, number, boolean][] = [
   ['Jaipur', 3, false],
 ];
 
-const plan = (to: string, hoursAgo: number, ftl: boolean): LoadPlan => ({
-  owner: '9000013001',
-  from: 'Jodhpur',
-  to,
-  ftl,
-  fixed: false,
-  perMt: false,
-  price: ftl ? 42000 : 9000,
-  categories: ftl ? [OPEN_24FT] : [],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo,
-  loadInDays: 1,
-  weight: ftl ? 18 : 4,
-  assured: false,
-  live: true,
-});
+const plan = (to: string, hoursAgo: number, ftl: boolean) =>
+  loadPlan({
+    owner: '9000013001',
+    from: 'Jodhpur',
+    to,
+    ftl,
+    price: ftl ? 42000 : 9000,
+    categories: ftl ? [OPEN_24FT._id] : [],
+    hoursAgo,
+    weight: ftl ? 18 : 4,
+  });
 
 export function seedLoadboardAccounts(db: Db): void {
   db.transaction(() => {
@@ -163,25 +151,17 @@ export function seedLoadboardAccounts(db: Db): void {
       db,
       at,
       13001,
-      POSTS.map((p) => ({
-        mobile: p.mobile,
-        number: p.number,
-        nick: p.nick,
-        type: OPEN_TRUCK,
-        category: OPEN_TRUCK.categories[10],
-        length: 24,
-        height: 8,
-        payload: '18',
-      })),
+      POSTS.map((p) => openTruck24(p.mobile, p.number, p.nick)),
       POSTS.map(({ nick: _nick, ...p }, i) => ({
         ...p,
         postedAt: new Date(at.getTime() - (i + 1) * 3_600_000),
       })),
     );
-    const now = Date.now();
-    LOADS.forEach(([to, hoursAgo, ftl], i) => {
-      const load = buildLoad(db, plan(to, hoursAgo, ftl), 13001 + i, now);
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      LOADS.map(([to, hoursAgo, ftl]) => plan(to, hoursAgo, ftl)),
+      13001,
+      Date.now(),
+    );
   })();
 }

@@ -8,8 +8,8 @@ import { cityFormattedAddress, cityNamed, STATES, type CityPlace } from '../refe
 import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan, insertAccount, updateAccount, type AccountDoc } from '../store/accounts';
-import { insertBid, rerank, type BidDoc } from '../store/bids';
-import { BOOKING_CONFIRMED, insertBooking, type TripBookingDoc } from '../store/bookings';
+import { rerank } from '../store/bids';
+import { BOOKING_CONFIRMED } from '../store/bookings';
 import { ASSURED_LOAD, expiryOf, insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import {
   replaceLanes,
@@ -18,7 +18,8 @@ import {
   type VehicleDoc,
 } from '../store/trucks';
 import { categoryTexts } from '../resolvers/loadViews';
-import { insertRootUser, paidPlan, seededAccount, type SeedRoot } from './seedAccount';
+import { insertRootUser, paidPlan, seededAccount, type SeededAccount, type SeedRoot } from './seedAccount';
+import { insertSeedBid, markVehicleBooked } from './seedBids';
 import { cityPoint, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
@@ -338,6 +339,39 @@ export type LoadPlan = {
   live: boolean;
 };
 
+/**
+ * A plan of a live, open full load for one 24 ft open truck at ₹30,000 and 16 tonnes, posted an
+ * hour ago and loading the next day; `p` sets it apart.
+ */
+export const loadPlan = (p: Pick<LoadPlan, 'owner' | 'from' | 'to'> & Partial<LoadPlan>): LoadPlan => ({
+  ftl: true,
+  fixed: false,
+  perMt: false,
+  price: 30000,
+  categories: [OPEN_24FT],
+  hideName: false,
+  calls: true,
+  daily: false,
+  hoursAgo: 1,
+  loadInDays: 1,
+  weight: 16,
+  assured: false,
+  live: true,
+  ...p,
+});
+
+/** Builds and inserts the planned loads, numbered on from `first`; answers the loads inserted. */
+export function insertLoadPlans(db: Db, plans: LoadPlan[], first: number, now: number): LoadDoc[] {
+  const loads: LoadDoc[] = [];
+  plans.forEach((plan, i) => {
+    const load = buildLoad(db, plan, first + i, now);
+    if (!load) return;
+    insertLoad(db, load);
+    loads.push(load);
+  });
+  return loads;
+}
+
 const WEST = ['Mumbai', 'Pune', 'Nashik'];
 const DESTINATIONS = [
   'Ahmedabad',
@@ -395,45 +429,35 @@ function loadPlans(): LoadPlan[] {
     ['Chennai', 'Hyderabad', '9000000201', [OPEN_22FT]],
   ];
   elsewhere.forEach(([from, to, owner, categories], i) =>
-    plans.push({
-      owner,
-      from,
-      to,
-      ftl: categories.length > 0,
-      fixed: i % 4 === 1,
-      perMt: i % 3 === 2,
-      price: i % 3 === 2 ? 1200 : 32000 + i * 500,
-      categories,
-      hideName: false,
-      calls: true,
-      daily: false,
-      hoursAgo: 1 + i,
-      loadInDays: 1,
-      weight: categories.length ? 20 : 4,
-      assured: false,
-      live: true,
-    }),
+    plans.push(
+      loadPlan({
+        owner,
+        from,
+        to,
+        ftl: categories.length > 0,
+        fixed: i % 4 === 1,
+        perMt: i % 3 === 2,
+        price: i % 3 === 2 ? 1200 : 32000 + i * 500,
+        categories,
+        hoursAgo: 1 + i,
+        weight: categories.length ? 20 : 4,
+      }),
+    ),
   );
   // Closed and expired posts for the load partners' expired tab.
   ['9000000201', '9000000202', '9000000202', '9000000201', '9000000202', '9000000101'].forEach((owner, i) =>
-    plans.push({
-      owner,
-      from: ['Ahmedabad', 'Surat', 'Vadodara'][i % 3],
-      to: ['Pune', 'Mumbai', 'Jaipur'][i % 3],
-      ftl: true,
-      fixed: false,
-      perMt: false,
-      price: 26000 + i * 1000,
-      categories: [OPEN_24FT],
-      hideName: false,
-      calls: true,
-      daily: false,
-      hoursAgo: 30 + i * 12,
-      loadInDays: -1,
-      weight: 15,
-      assured: false,
-      live: false,
-    }),
+    plans.push(
+      loadPlan({
+        owner,
+        from: ['Ahmedabad', 'Surat', 'Vadodara'][i % 3],
+        to: ['Pune', 'Mumbai', 'Jaipur'][i % 3],
+        price: 26000 + i * 1000,
+        hoursAgo: 30 + i * 12,
+        loadInDays: -1,
+        weight: 15,
+        live: false,
+      }),
+    ),
   );
   return plans;
 }
@@ -442,6 +466,41 @@ const atTenIst = (days: number) => {
   const d = new Date(Date.now() + days * DAY);
   return new Date(`${istWallClock(d).slice(0, 10)}T10:00:00+05:30`).toISOString();
 };
+
+/** The fields of a load that name its owner as its poster and manager. */
+export const loadOwnerFields = (owner: SeededAccount) => ({
+  UserId: owner.user._id,
+  Account_ID: owner.account._id,
+  Load_Manager: owner.user._id,
+  Load_Manager_Contact: Number(owner.user.mobileNumber),
+  Load_Manager_Name: owner.user.FullName,
+  Account_Manager: owner.user._id,
+  Account_Manager_Name: owner.user.FullName,
+  LP_Business_Name: String(owner.account.Business_Name ?? ''),
+  LP_Business_Number: Number(owner.account.Business_Mobile_Number ?? owner.user.mobileNumber),
+});
+
+/** The fields of a load from one city's centre to another's. */
+export const loadRouteFields = (from: CityPlace, to: CityPlace) => ({
+  From_City: from.name,
+  To_City: to.name,
+  Loading_Name: from.name,
+  Loading_Address_Line_1: cityFormattedAddress(from),
+  Loading_Landmark: '',
+  Loading_City: from.name,
+  Loading_State: from.State,
+  Loading_Pincode: Number(from.pincode),
+  Loading_Latitude: from.lat,
+  Loading_Longitude: from.lng,
+  Unloading_Name: to.name,
+  Unloading_Address_Line_1: cityFormattedAddress(to),
+  Unloading_Landmark: '',
+  Unloading_City: to.name,
+  Unloading_State: to.State,
+  Unloading_Pincode: Number(to.pincode),
+  Unloading_Latitude: to.lat,
+  Unloading_Longitude: to.lng,
+});
 
 export function buildLoad(db: Db, plan: LoadPlan, i: number, now: number): LoadDoc | null {
   const owner = seededAccount(db, plan.owner);
@@ -452,35 +511,10 @@ export function buildLoad(db: Db, plan: LoadPlan, i: number, now: number): LoadD
   const doc: LoadDoc = {
     _id: newId(),
     Unique_Id: `ZVRL${100001 + i}`,
-    UserId: owner.user._id,
-    Account_ID: owner.account._id,
-    Load_Manager: owner.user._id,
-    Load_Manager_Contact: Number(owner.user.mobileNumber),
-    Load_Manager_Name: owner.user.FullName,
-    Account_Manager: owner.user._id,
-    Account_Manager_Name: owner.user.FullName,
-    LP_Business_Name: String(owner.account.Business_Name ?? ''),
-    LP_Business_Number: Number(owner.account.Business_Mobile_Number ?? owner.user.mobileNumber),
+    ...loadOwnerFields(owner),
     Business_Mobile_Number_Two: null,
     Hide_Name: plan.hideName,
-    From_City: from.name,
-    To_City: to.name,
-    Loading_Name: from.name,
-    Loading_Address_Line_1: cityFormattedAddress(from),
-    Loading_Landmark: '',
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Loading_Latitude: from.lat,
-    Loading_Longitude: from.lng,
-    Unloading_Name: to.name,
-    Unloading_Address_Line_1: cityFormattedAddress(to),
-    Unloading_Landmark: '',
-    Unloading_City: to.name,
-    Unloading_State: to.State,
-    Unloading_Pincode: Number(to.pincode),
-    Unloading_Latitude: to.lat,
-    Unloading_Longitude: to.lng,
+    ...loadRouteFields(from, to),
     Loading_Date: atTenIst(plan.loadInDays),
     ...tripEstimate(from, to),
     Material_Category: MATERIAL_CATEGORIES[(i * 7) % MATERIAL_CATEGORIES.length].Material_Category_Name,
@@ -558,78 +592,26 @@ function seedBids(db: Db, loads: LoadDoc[], vehicles: Map<string, VehicleDoc>, n
     const vehicle = vehicles.get(p.vehicle);
     if (!load || !carrier || !vehicle) return;
     const price = priceOf(load, 2 + i);
-    const at = new Date(now - p.minutesAgo * 60 * 1000);
-    const time = istWallClock(at);
-    const bid: BidDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRB${100001 + i}`,
-      LoadId: load._id,
-      UserId: carrier.user._id,
-      Account_ID: carrier.account._id,
-      Price: price,
-      Rank: 0,
-      No_Of_Vehicle: 1,
-      Confirm_Qty: p.accepted ? 1 : 0,
-      Bid_Note: i % 2 ? 'Vehicle ready at the loading point.' : '',
-      Bid_History: [{ Price: price, Time_Of_Bid: time }],
-      Trip_Bookings: [],
-      SP_Business_Name: String(carrier.account.Business_Name ?? ''),
-      Supply_Partner_Contact: Number(carrier.user.mobileNumber),
-      Time_Of_Bid: time,
-      Deposit: { amount: 500, status: 'Held' },
-      createdAt: at.toISOString(),
-      updatedAt: at.toISOString(),
-    };
-    const capacity = Number(vehicle.Payload_Capacity);
-    const freight = load.Rate_per === 'Per MT' ? Math.round(price * capacity) : price;
-    const booking: TripBookingDoc = {
-      _id: newId(),
-      Unique_Id: `ZVRTB${100001 + i}`,
-      BidId: bid._id,
-      LoadId: load._id,
-      UserId: carrier.user._id,
-      Account_ID: carrier.account._id,
-      LP_Account_ID: load.Account_ID,
-      Vehicle_Number_ID: vehicle._id,
-      Vehicle_Category_Type: vehicle.Vehicle_Category,
-      Vehicle_Category_Name:
-        VEHICLE_TYPES.flatMap((t) => t.categories).find((c) => c._id === vehicle.Vehicle_Category)?.Name ??
-        '',
-      Vehicle_Capacity: capacity,
-      Vehicle_Height: vehicle.Vehicle_Height,
-      Driver_Name: ['Ramesh Jadhav', 'Sunil More', 'Iqbal Shaikh'][i % 3],
-      Driver_Number: 9812345600 + i,
-      Reporting_Time: '10:00:00 AM',
-      Freight_Amount: freight,
-      Platform_Charges: Math.round(freight * 0.01),
-      Advance: p.accepted ? { amount: 500, status: 'Held' } : null,
-      Is_Confirmed: Boolean(p.accepted),
-      Is_Accepted: Boolean(p.accepted),
-      Is_Rejected: false,
-      Booking_Confirmed: Boolean(p.accepted),
-      TripBooking_Confirmed: Boolean(p.accepted),
-      TripBooking_Confirmed_Time: p.accepted ? new Date(now - 5 * 60 * 1000).toISOString() : null,
-      Current_Stage: p.accepted ? BOOKING_CONFIRMED : null,
-      From_City: load.From_City,
-      To_City: load.To_City,
-      Loading_City: load.Loading_City,
-      Loading_State: load.Loading_State,
-      Loading_Pincode: load.Loading_Pincode,
-      Unloading_City: load.Unloading_City,
-      Unloading_State: load.Unloading_State,
-      Unloading_Pincode: load.Unloading_Pincode,
-      SP_Business_Name: bid.SP_Business_Name,
-      Supply_Partner_Contact: bid.Supply_Partner_Contact,
-      createdAt: at.toISOString(),
-      updatedAt: at.toISOString(),
-    };
-    insertBid(db, { ...bid, Trip_Bookings: [booking._id] });
-    insertBooking(db, booking);
+    insertSeedBid(db, {
+      serial: String(100001 + i),
+      load,
+      carrier,
+      vehicle,
+      price,
+      at: new Date(now - p.minutesAgo * 60 * 1000),
+      note: i % 2 ? 'Vehicle ready at the loading point.' : '',
+      deposit: 'Held',
+      confirmQty: p.accepted ? 1 : 0,
+      driver: { name: ['Ramesh Jadhav', 'Sunil More', 'Iqbal Shaikh'][i % 3], number: 9812345600 + i },
+      advance: p.accepted ? { amount: 500, status: 'Held' } : null,
+      confirmed: Boolean(p.accepted),
+      accepted: Boolean(p.accepted),
+      rejected: false,
+      confirmedAt: p.accepted ? new Date(now - 5 * 60 * 1000).toISOString() : null,
+      stage: p.accepted ? BOOKING_CONFIRMED : null,
+    });
     if (p.accepted) {
-      db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-        JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
-        vehicle._id,
-      );
+      markVehicleBooked(db, vehicle);
       db.prepare('UPDATE loads SET doc = ? WHERE id = ?').run(
         JSON.stringify({ ...load, No_Of_Vehicle_Confirmed: 1 }),
         load._id,
@@ -644,13 +626,7 @@ export function seedLoads(db: Db): void {
     LOAD_SEED_ACCOUNTS.forEach((p, i) => insertParty(db, p, i));
     const now = new Date();
     const vehicles = seedFleets(db, now);
-    const loads: LoadDoc[] = [];
-    loadPlans().forEach((plan, i) => {
-      const load = buildLoad(db, plan, i, now.getTime());
-      if (!load) return;
-      insertLoad(db, load);
-      loads.push(load);
-    });
+    const loads = insertLoadPlans(db, loadPlans(), 0, now.getTime());
     seedBids(db, loads, vehicles, now.getTime());
     for (const mobile of ['9000000101', '9000000201', '9000000202']) {
       const owner = seededAccount(db, mobile);

@@ -4,11 +4,9 @@
 // transporters. No other demo data uses the route, so the counts are theirs alone.
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { copySeedAccount, type SeedCopy } from './seedAccount';
-import { cityPoint, seedFleet } from './seedFleet';
+import { cityPoint, openTruck24, seedFleet } from './seedFleet';
 
 type Copy = SeedCopy & { fields?: Record<string, unknown> };
 
@@ -49,27 +47,7 @@ export const MATCHING_CARRIERS: readonly Copy[] = [
 
 const copyAccount = (db: Db, c: Copy) => copySeedAccount(db, c, { Truck_Post_Count: 0, ...c.fields });
 
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = openTruck.categories[10];
-
-const plan = (owner: string): LoadPlan => ({
-  owner,
-  from: FROM,
-  to: TO,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: 28000,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 1,
-  weight: 16,
-  assured: false,
-  live: true,
-});
+const plan = (owner: string, from = FROM, to = TO) => loadPlan({ owner, from, to, price: 28000 });
 
 /** A load partner whose load matches this many posts of one carrier, for the list's timing bench. */
 export const BENCH_OWNER: Copy = {
@@ -88,16 +66,9 @@ export const BENCH_POSTS = 500;
 
 function seedBench(db: Db, now: Date): void {
   for (const c of [BENCH_OWNER, BENCH_CARRIER]) copyAccount(db, c);
-  const vehicles = Array.from({ length: BENCH_POSTS }, (_, i) => ({
-    mobile: BENCH_CARRIER.mobile,
-    number: `OD02BN${String(1000 + i)}`,
-    nick: `BN${1000 + i}`,
-    type: openTruck,
-    category: OPEN_24FT,
-    length: 24,
-    height: 8,
-    payload: '18',
-  }));
+  const vehicles = Array.from({ length: BENCH_POSTS }, (_, i) =>
+    openTruck24(BENCH_CARRIER.mobile, `OD02BN${String(1000 + i)}`, `BN${1000 + i}`),
+  );
   // Serials outside the numbers of the other areas' demo posts.
   seedFleet(
     db,
@@ -114,13 +85,7 @@ function seedBench(db: Db, now: Date): void {
       postedAt: new Date(now.getTime() - (i + 1) * 60_000),
     })),
   );
-  const load = buildLoad(
-    db,
-    { ...plan(BENCH_OWNER.mobile), from: 'Bhubaneswar', to: 'Ranchi' },
-    23090,
-    now.getTime(),
-  );
-  if (load) insertLoad(db, load);
+  insertLoadPlans(db, [plan(BENCH_OWNER.mobile, 'Bhubaneswar', 'Ranchi')], 23090, now.getTime());
 }
 
 export function seedMatchingAccounts(db: Db): void {
@@ -128,16 +93,9 @@ export function seedMatchingAccounts(db: Db): void {
   db.transaction(() => {
     for (const c of [...MATCHING_OWNERS, ...MATCHING_CARRIERS]) copyAccount(db, c);
     const now = new Date();
-    const vehicles = MATCHING_CARRIERS.map((c, i) => ({
-      mobile: c.mobile,
-      number: `AP31TV${String(2301 + i)}`,
-      nick: `TV${2301 + i}`,
-      type: openTruck,
-      category: OPEN_24FT,
-      length: 24,
-      height: 8,
-      payload: '18',
-    }));
+    const vehicles = MATCHING_CARRIERS.map((c, i) =>
+      openTruck24(c.mobile, `AP31TV${String(2301 + i)}`, `TV${2301 + i}`),
+    );
     seedFleet(
       db,
       now,
@@ -153,10 +111,12 @@ export function seedMatchingAccounts(db: Db): void {
         postedAt: new Date(now.getTime() - (i + 1) * 60_000),
       })),
     );
-    MATCHING_OWNERS.forEach((owner, i) => {
-      const load = buildLoad(db, plan(owner.mobile), 23001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      MATCHING_OWNERS.map((owner) => plan(owner.mobile)),
+      23001,
+      now.getTime(),
+    );
     seedBench(db, now);
   })();
 }

@@ -15,6 +15,9 @@ export function seededAccount(db: Db, mobile: string) {
   return user && account ? { user, account } : undefined;
 }
 
+/** A seeded user and their account. */
+export type SeededAccount = NonNullable<ReturnType<typeof seededAccount>>;
+
 /** The person behind a seeded account. */
 export type SeedPerson = {
   mobile: string;

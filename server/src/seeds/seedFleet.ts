@@ -2,7 +2,7 @@ import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
 import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
 import { rcRegistry } from '../reference/registries';
-import type { CategoryRecord, VehicleTypeRecord } from '../reference/vehicleTypes';
+import { VEHICLE_TYPES, type CategoryRecord, type VehicleTypeRecord } from '../reference/vehicleTypes';
 import { recordLiveTruckPosts } from '../store/accountState';
 import {
   insertTruckPost,
@@ -24,6 +24,22 @@ export type FleetVehicle = {
   height: number;
   payload: string;
 };
+
+export const OPEN_TRUCK = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
+export const OPEN_24FT = OPEN_TRUCK.categories[10];
+export const CONTAINER = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
+
+/** A 24 ft open truck of a seeded account, 8 ft high. */
+export const openTruck24 = (mobile: string, number: string, nick: string, payload = '18'): FleetVehicle => ({
+  mobile,
+  number,
+  nick,
+  type: OPEN_TRUCK,
+  category: OPEN_24FT,
+  length: 24,
+  height: 8,
+  payload,
+});
 
 /** A live post of a fleet vehicle from a city. */
 export type FleetPost = {

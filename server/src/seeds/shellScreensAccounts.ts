@@ -3,12 +3,12 @@
 // the post run from Guwahati, far from the lanes the other demo accounts search.
 import { newId, type Db } from '../db';
 import { istWallClock } from '../geo';
-import { cityFormattedAddress, cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
+import { cityNamed } from '../reference/gazetteer';
 import { expiryOf, insertLoad, loadsOf, nextLoadNumber, type LoadDoc } from '../store/loads';
 import { insertNotification } from '../store/notifications';
+import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
-import { cityPoint, seedFleet } from './seedFleet';
+import { cityPoint, OPEN_TRUCK, seedFleet } from './seedFleet';
 
 const HOUR = 3600 * 1000;
 
@@ -66,32 +66,9 @@ function shipperLoad(db: Db, template: LoadDoc, to: string, live: boolean, hours
     ...template,
     _id: newId(),
     Unique_Id: nextLoadNumber(db),
-    UserId: owner.user._id,
-    Account_ID: owner.account._id,
-    Load_Manager: owner.user._id,
-    Load_Manager_Contact: Number(owner.user.mobileNumber),
-    Load_Manager_Name: owner.user.FullName,
-    Account_Manager: owner.user._id,
-    Account_Manager_Name: owner.user.FullName,
-    LP_Business_Name: String(owner.account.Business_Name ?? ''),
-    LP_Business_Number: Number(owner.user.mobileNumber),
+    ...loadOwnerFields(owner),
     Hide_Name: false,
-    From_City: from.name,
-    To_City: dest.name,
-    Loading_Name: from.name,
-    Loading_Address_Line_1: cityFormattedAddress(from),
-    Loading_City: from.name,
-    Loading_State: from.State,
-    Loading_Pincode: Number(from.pincode),
-    Loading_Latitude: from.lat,
-    Loading_Longitude: from.lng,
-    Unloading_Name: dest.name,
-    Unloading_Address_Line_1: cityFormattedAddress(dest),
-    Unloading_City: dest.name,
-    Unloading_State: dest.State,
-    Unloading_Pincode: Number(dest.pincode),
-    Unloading_Latitude: dest.lat,
-    Unloading_Longitude: dest.lng,
+    ...loadRouteFields(from, dest),
     No_Of_Vehicels_Loading_Completed: 0,
     No_Of_Vehicle_Confirmed: 0,
     Post_Frequency: 'Daily',
@@ -111,7 +88,6 @@ export function seedShellScreens(db: Db): void {
     for (const a of SHELL_ACCOUNTS)
       insertSeedAccount(db, a, { ...livesIn('Guwahati', 'Assam'), ...verified });
     const now = new Date();
-    const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
     seedFleet(
       db,
       now,
@@ -121,8 +97,8 @@ export function seedShellScreens(db: Db): void {
           mobile: '9000000161',
           number: 'AS01TT1616',
           nick: 'Das Brahmaputra',
-          type: openTruck,
-          category: openTruck.categories[5],
+          type: OPEN_TRUCK,
+          category: OPEN_TRUCK.categories[5],
           length: 22,
           height: 8,
           payload: '10',

@@ -1,11 +1,9 @@
 // Journey accounts of the truck posts, the fleet and the truck search (9000014001-9000014020).
 import type { Db } from '../db';
 import { cityNamed } from '../reference/gazetteer';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
-import { insertLoad } from '../store/loads';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { insertSeedAccount, livesIn, type SeedRoot } from './seedAccount';
-import { cityPoint, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
+import { cityPoint, CONTAINER, OPEN_TRUCK, seedFleet, type FleetPost, type FleetVehicle } from './seedFleet';
 import type { UnloadingPointDoc } from '../store/trucks';
 
 type Party = SeedRoot & { city: string; kyc: boolean };
@@ -84,15 +82,12 @@ export const TRUCKS_SEED_ACCOUNTS: readonly Party[] = [
   },
 ];
 
-const openTruck = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const container = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Container')!;
-
 const vehicle = (mobile: string, number: string, nick: string, i = 9): FleetVehicle => ({
   mobile,
   number,
   nick,
-  type: openTruck,
-  category: openTruck.categories[i],
+  type: OPEN_TRUCK,
+  category: OPEN_TRUCK.categories[i],
   length: 24,
   height: 8,
   payload: '16',
@@ -108,8 +103,8 @@ const FLEET: FleetVehicle[] = [
   vehicle('9000014005', 'MH20KL4007', 'Kale Idle'),
   {
     ...vehicle('9000014006', 'MH31WK4008', 'Wankhede 1'),
-    type: container,
-    category: container.categories[0],
+    type: CONTAINER,
+    category: CONTAINER.categories[0],
   },
 ];
 
@@ -149,24 +144,16 @@ const posts = (): FleetPost[] => [
   post('9000014006', 'MH31WK4008', 'Nagpur', [statePoint('Maharashtra')], 3, 55),
 ];
 
-const partnerLoad = (): LoadPlan => ({
-  owner: '9000014010',
-  from: 'Pune',
-  to: 'Mumbai',
-  ftl: false,
-  fixed: false,
-  perMt: false,
-  price: 9000,
-  categories: [],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 1,
-  loadInDays: 1,
-  weight: 4,
-  assured: false,
-  live: true,
-});
+const partnerLoad = () =>
+  loadPlan({
+    owner: '9000014010',
+    from: 'Pune',
+    to: 'Mumbai',
+    ftl: false,
+    price: 9000,
+    categories: [],
+    weight: 4,
+  });
 
 export function seedTrucksAccounts(db: Db): void {
   db.transaction(() => {
@@ -184,7 +171,6 @@ export function seedTrucksAccounts(db: Db): void {
       });
     }
     seedFleet(db, new Date(), 14001, FLEET, posts());
-    const load = buildLoad(db, partnerLoad(), 14001, Date.now());
-    if (load) insertLoad(db, load);
+    insertLoadPlans(db, [partnerLoad()], 14001, Date.now());
   })();
 }

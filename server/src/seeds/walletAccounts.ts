@@ -3,16 +3,11 @@
 // partners with a live bidding load and ₹1,000 or ₹100, one with an assured load and ₹0, an
 // account with ₹250 and a short statement, and accounts without a plan or tracking days.
 import type { Db } from '../db';
-import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { freePlan } from '../store/accounts';
-import { insertLoad } from '../store/loads';
 import { creditWallet, debitWallet } from '../store/wallet';
-import { buildLoad, type LoadPlan } from './loads';
+import { insertLoadPlans, loadPlan } from './loads';
 import { insertSeedAccount, livesIn, paidPlan, seededAccount } from './seedAccount';
-import { seedFleet } from './seedFleet';
-
-const open = VEHICLE_TYPES.find((t) => t.Vehicle_Type === 'Open Truck')!;
-const OPEN_24FT = open.categories[10];
+import { openTruck24, seedFleet } from './seedFleet';
 
 const verified = {
   Is_Verified: true,
@@ -200,24 +195,8 @@ export const WALLET_ACCOUNTS: readonly WalletSeed[] = [
   },
 ];
 
-const bidding = (owner: string, to: string, assured: boolean): LoadPlan => ({
-  owner,
-  from: 'Mumbai',
-  to,
-  ftl: true,
-  fixed: false,
-  perMt: false,
-  price: assured ? 30000 : null,
-  categories: [OPEN_24FT._id],
-  hideName: false,
-  calls: true,
-  daily: false,
-  hoursAgo: 0.5,
-  loadInDays: 1,
-  weight: 18,
-  assured,
-  live: true,
-});
+const bidding = (owner: string, to: string, assured: boolean) =>
+  loadPlan({ owner, from: 'Mumbai', to, price: assured ? 30000 : null, hoursAgo: 0.5, weight: 18, assured });
 
 export function seedWalletAccounts(db: Db): void {
   db.transaction(() => {
@@ -236,17 +215,8 @@ export function seedWalletAccounts(db: Db): void {
       db,
       now,
       16001,
-      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005', '9000016041'].map(
-        (mobile, i) => ({
-          mobile,
-          number: `MH14PY${1601 + i}`,
-          nick: `Wallet ${i + 1}`,
-          type: open,
-          category: OPEN_24FT,
-          length: 24,
-          height: 8,
-          payload: '18',
-        }),
+      ['9000016001', '9000016002', '9000016003', '9000016004', '9000016005', '9000016041'].map((mobile, i) =>
+        openTruck24(mobile, `MH14PY${1601 + i}`, `Wallet ${i + 1}`),
       ),
       [],
     );
@@ -261,10 +231,12 @@ export function seedWalletAccounts(db: Db): void {
       // The load a carrier's My Bids journey bids on.
       ['9000016015', 'Hyderabad', false],
     ];
-    loads.forEach(([owner, to, assured], i) => {
-      const load = buildLoad(db, bidding(owner, to, assured), 16001 + i, now.getTime());
-      if (load) insertLoad(db, load);
-    });
+    insertLoadPlans(
+      db,
+      loads.map(([owner, to, assured]) => bidding(owner, to, assured)),
+      16001,
+      now.getTime(),
+    );
 
     // A short statement that adds up to ₹250.
     const statement = seededAccount(db, '9000016021');

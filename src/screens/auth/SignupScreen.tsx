@@ -2,19 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { setting } from '../../app/settings';
 import { CREATE_USER_MUTATION } from '../../data/documents/account';
 import { useMutation } from '../../data/hooks';
 import { reconnectSocketWithSession, socket } from '../../data/socket';
@@ -24,13 +13,13 @@ import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { RichText } from '../../locales';
 import type { RootStackParamList } from '../../navigation/routes';
-import { Button, CardComponent, CustomCheckbox, KeyboardDismissArea, LabelInput } from '../../ui/components';
-import { BriefcaseIcon, HeadsetIcon, UserIcon } from '../../ui/components/icons';
+import { Button, CustomCheckbox, LabelInput } from '../../ui/components';
+import { BriefcaseIcon, UserIcon } from '../../ui/components/icons';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
-import { dialUrl, handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import AuthFrame from './AuthFrame';
 import {
   emptySignupForm,
   signupDisabled,
@@ -50,7 +39,6 @@ export default function SignupScreen() {
   const params = (useRoute<RouteProp<RootStackParamList, 'Signup'>>().params ?? {}) as SignupParams;
   const { t } = useTranslation('translation', { keyPrefix: 'screens.sign-up' });
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const [form, setForm] = useState<SignupForm>(emptySignupForm);
   const [touched, setTouched] = useState<Partial<Record<SignupField, boolean>>>({});
   const [terms, setTerms] = useState(true);
@@ -93,106 +81,71 @@ export default function SignupScreen() {
 
   const link = <Text style={styles.link} onPress={() => navigation.push('TermsAndConditions')} />;
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="signup-screen"
-    >
-      <KeyboardDismissArea style={styles.content}>
-        <View style={[styles.band, { height: height * 0.32 }]}>
-          <Image source={require('../../../assets/zvr-logo.png')} style={styles.logo} resizeMode="contain" />
-          <Pressable
-            testID="signup-support-press"
-            accessibilityRole="button"
-            accessibilityLabel="Customer support"
-            style={styles.support}
-            onPress={() => handleContact(dialUrl(setting('supportPhone')))}
-          >
-            <HeadsetIcon size={ms(30)} color={colors.lightColor} />
-          </Pressable>
-        </View>
-        <CardComponent style={{ ...styles.card, marginTop: height * 0.24 }}>
-          <Text style={styles.heading}>{t('lets-get-started')}</Text>
-          <LabelInput
-            testID="signup-full-name-input"
-            label={t('form.full-name')}
-            icon={<UserIcon size={ms(18)} color={colors.textColor300} />}
-            autoCapitalize="words"
-            autoFocus
-            value={form.FullName}
-            onChangeText={setField('FullName')}
-            onBlur={touch('FullName')}
-            touched={touched.FullName}
-            error={errors.FullName}
-          />
-          <LabelInput
-            testID="signup-company-name-input"
-            label={t('form.company-name')}
-            icon={<BriefcaseIcon size={ms(18)} color={colors.textColor300} />}
-            autoCapitalize="words"
-            value={form.Company_Name}
-            onChangeText={setField('Company_Name')}
-            onBlur={touch('Company_Name')}
-            touched={touched.Company_Name}
-            error={errors.Company_Name}
-          />
-          <View style={styles.row}>
-            <Text style={styles.small}>{t('referral-optional')}</Text>
-            <TextInput
-              testID="signup-referral-input"
-              autoCapitalize="characters"
-              value={form.ReferralCode}
-              onChangeText={(text) => setField('ReferralCode')(text.toUpperCase())}
-              onBlur={touch('ReferralCode')}
-              style={styles.referral}
-            />
-          </View>
-          <View style={styles.row}>
-            <CustomCheckbox
-              testID="signup-terms-checkbox"
-              checked={terms}
-              onCheckedChange={() => {
-                setTerms((current) => !current);
-                setTermsMark(false);
-              }}
-              borderColor={termsMark ? colors.errorColor : colors.primaryColor}
-              borderWidth={termsMark ? 2 : 1}
-            />
-            <RichText
-              style={styles.terms}
-              i18nKey="screens.sign-up.agreement-description"
-              components={[<Text style={styles.small} />, link, <Text style={styles.link} />]}
-            />
-          </View>
-          <Button
-            testID="signup-submit-press"
-            disabled={signupDisabled(loading, anyTouched, errors)}
-            onPress={() => void onSubmit()}
-          >
-            {loading ? <ActivityIndicator color={colors.lightColor} /> : t('sign-up')}
-          </Button>
-        </CardComponent>
-      </KeyboardDismissArea>
-    </ScrollView>
+    <AuthFrame testID="signup-screen" supportTestID="signup-support-press" gap={vs(12)}>
+      <Text style={styles.heading}>{t('lets-get-started')}</Text>
+      <LabelInput
+        testID="signup-full-name-input"
+        label={t('form.full-name')}
+        icon={<UserIcon size={ms(18)} color={colors.textColor300} />}
+        autoCapitalize="words"
+        autoFocus
+        value={form.FullName}
+        onChangeText={setField('FullName')}
+        onBlur={touch('FullName')}
+        touched={touched.FullName}
+        error={errors.FullName}
+      />
+      <LabelInput
+        testID="signup-company-name-input"
+        label={t('form.company-name')}
+        icon={<BriefcaseIcon size={ms(18)} color={colors.textColor300} />}
+        autoCapitalize="words"
+        value={form.Company_Name}
+        onChangeText={setField('Company_Name')}
+        onBlur={touch('Company_Name')}
+        touched={touched.Company_Name}
+        error={errors.Company_Name}
+      />
+      <View style={styles.row}>
+        <Text style={styles.small}>{t('referral-optional')}</Text>
+        <TextInput
+          testID="signup-referral-input"
+          autoCapitalize="characters"
+          value={form.ReferralCode}
+          onChangeText={(text) => setField('ReferralCode')(text.toUpperCase())}
+          onBlur={touch('ReferralCode')}
+          style={styles.referral}
+        />
+      </View>
+      <View style={styles.row}>
+        <CustomCheckbox
+          testID="signup-terms-checkbox"
+          checked={terms}
+          onCheckedChange={() => {
+            setTerms((current) => !current);
+            setTermsMark(false);
+          }}
+          borderColor={termsMark ? colors.errorColor : colors.primaryColor}
+          borderWidth={termsMark ? 2 : 1}
+        />
+        <RichText
+          style={styles.terms}
+          i18nKey="screens.sign-up.agreement-description"
+          components={[<Text style={styles.small} />, link, <Text style={styles.link} />]}
+        />
+      </View>
+      <Button
+        testID="signup-submit-press"
+        disabled={signupDisabled(loading, anyTouched, errors)}
+        onPress={() => void onSubmit()}
+      >
+        {loading ? <ActivityIndicator color={colors.lightColor} /> : t('sign-up')}
+      </Button>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: s(150), height: vs(100) },
-  support: { position: 'absolute', right: s(20), top: vs(50) },
-  card: { width: '90%', alignSelf: 'center', padding: s(16), gap: vs(12) },
   heading: { color: colors.textColor500, fontSize: ms(fonts.subHeading, 0.8), ...fontFace(700) },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   small: { color: colors.textColor300, fontSize: ms(fonts.smallText) },

@@ -5,19 +5,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GENERATE_FREIGHT_AMOUNT_PAYMENT_PIN } from '../../data/documents/bookings';
 import { useMutation } from '../../data/hooks';
 import type { TripBookings } from '../../data/types/bookings';
-import { CardComponent, errorToast, SlideButton, successToast } from '../../ui/components';
-import { ArrowRightIcon } from '../../ui/components/icons';
+import { errorToast, successToast } from '../../ui/components';
 import { GlobalStyles } from '../../ui/tokens';
-import { useWalletBalance } from '../payments/useWalletBalance';
 import { BookingPaymentWaiting, useBookingGatewayPayment } from './BookingGatewayPayment';
-import { BOOKING_ADVANCE, freightAction, freightDue, type PayMethod } from './BookingPayments.logic';
-import { PayFrom, payStyles as styles, rupees, SupportNote } from './PayFrom';
+import { BOOKING_ADVANCE, freightAction, freightDue } from './BookingPayments.logic';
+import { PayPage, payStyles as styles, rupees, usePayMethod } from './PayFrom';
 
 const { colors } = GlobalStyles;
 
@@ -27,8 +24,8 @@ type Params = { FreightPayment: { booking: TripBookings } };
 export default function FreightPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { booking } = useRoute<RouteProp<Params, 'FreightPayment'>>().params;
-  const [method, setMethod] = useState<PayMethod>('wallet');
-  const wallet = useWalletBalance({ onError: (message) => errorToast(message) });
+  const pay = usePayMethod();
+  const { method, wallet } = pay;
   const due = freightDue(booking.Freight_Amount);
   const gateway = useBookingGatewayPayment({
     order: { bookingId: booking._id },
@@ -39,11 +36,7 @@ export default function FreightPaymentScreen() {
 
   const slide = async () => {
     if (!method) return;
-    const action = freightAction(
-      method,
-      { loaded: wallet.loaded, balance: wallet.account?.Account_Balance ?? null },
-      due,
-    );
+    const action = freightAction(method, wallet, due);
     if (action === 'gateway') return gateway.pay();
     if (action === 'topUp') return navigation.navigate('AddAmount', { totalAmount: due });
     const { data, error } = await askCode({ generatePinForFreightAmountId: booking._id });
@@ -59,50 +52,38 @@ export default function FreightPaymentScreen() {
   if (gateway.waiting) return <BookingPaymentWaiting />;
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <CardComponent style={styles.card}>
-        <Image source={require('../../../assets/images/assured-booking.png')} style={styles.image} />
-        <View style={styles.line}>
-          <Text style={styles.label}>Freight Amount</Text>
-          <Text style={styles.amount} testID="freight-amount">
-            {rupees(booking.Freight_Amount)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>
-            Booking Advance - <Text style={[styles.strong, { color: colors.successColor }]}>Paid</Text>
-          </Text>
-          <Text style={styles.amount} testID="freight-advance">
-            {rupees(-BOOKING_ADVANCE)}
-          </Text>
-        </View>
-        <View style={[styles.line, styles.highlight]}>
-          <Text style={styles.label}>
-            Upon Loading - <Text style={[styles.strong, { color: colors.primaryColor }]}>Pay Now</Text>
-          </Text>
-          <Text style={[styles.amount, styles.strong, { color: colors.successColor }]} testID="freight-due">
-            {rupees(due)}
-          </Text>
-        </View>
-      </CardComponent>
-      <PayFrom
-        method={method}
-        onMethod={setMethod}
-        balance={wallet.account?.Account_Balance ?? null}
-        loadingBalance={!wallet.loaded}
-      />
-      <SupportNote />
-      <View style={styles.slide}>
-        <SlideButton
-          testID="freight-slide"
-          title="Confirm & Pay"
-          icon={ArrowRightIcon}
-          autoReset
-          disabled={method === null}
-          loading={asking.loading || gateway.ordering}
-          onReachedToEnd={() => void slide()}
-        />
-      </View>
-    </ScrollView>
+    <PayPage
+      pay={pay}
+      slideTestID="freight-slide"
+      slideDisabled={method === null}
+      slideLoading={asking.loading || gateway.ordering}
+      onSlide={() => void slide()}
+      summary={
+        <>
+          <View style={styles.line}>
+            <Text style={styles.label}>Freight Amount</Text>
+            <Text style={styles.amount} testID="freight-amount">
+              {rupees(booking.Freight_Amount)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.label}>
+              Booking Advance - <Text style={[styles.strong, { color: colors.successColor }]}>Paid</Text>
+            </Text>
+            <Text style={styles.amount} testID="freight-advance">
+              {rupees(-BOOKING_ADVANCE)}
+            </Text>
+          </View>
+          <View style={[styles.line, styles.highlight]}>
+            <Text style={styles.label}>
+              Upon Loading - <Text style={[styles.strong, { color: colors.primaryColor }]}>Pay Now</Text>
+            </Text>
+            <Text style={[styles.amount, styles.strong, { color: colors.successColor }]} testID="freight-due">
+              {rupees(due)}
+            </Text>
+          </View>
+        </>
+      }
+    />
   );
 }

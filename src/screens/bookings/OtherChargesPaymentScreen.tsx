@@ -5,19 +5,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GENERATE_UNLOADING_PIN } from '../../data/documents/bookings';
 import { useMutation } from '../../data/hooks';
 import type { TripBookings, UnloadingPinReply } from '../../data/types/bookings';
-import { CardComponent, errorToast, SlideButton } from '../../ui/components';
-import { ArrowRightIcon } from '../../ui/components/icons';
+import { CardComponent, errorToast } from '../../ui/components';
 import { GlobalStyles } from '../../ui/tokens';
-import { useWalletBalance } from '../payments/useWalletBalance';
 import { BookingPaymentWaiting, useBookingGatewayPayment } from './BookingGatewayPayment';
-import { otherChargesSlideEnabled, type PayMethod } from './BookingPayments.logic';
-import { PayFrom, payStyles as styles, rupees, SupportNote } from './PayFrom';
+import { otherChargesSlideEnabled } from './BookingPayments.logic';
+import { PayPage, payStyles as styles, rupees, usePayMethod } from './PayFrom';
 
 const { colors } = GlobalStyles;
 
@@ -29,8 +26,8 @@ export default function OtherChargesPaymentScreen() {
   const { booking } = useRoute<RouteProp<Params, 'OtherChargesPayment'>>().params;
   const charges = booking.haltingCharges;
   const total = Number(charges?.total ?? 0);
-  const [method, setMethod] = useState<PayMethod>('wallet');
-  const wallet = useWalletBalance({ onError: (message) => errorToast(message) });
+  const pay = usePayMethod();
+  const { method, wallet } = pay;
   const gateway = useBookingGatewayPayment({
     order: { bookingId: booking._id, paymentFor: 'haltingCharges' },
     redirectTo: 'OtherChargesPayment',
@@ -40,11 +37,7 @@ export default function OtherChargesPaymentScreen() {
     GENERATE_UNLOADING_PIN,
     { fetchPolicy: 'no-cache' },
   );
-  const enabled = otherChargesSlideEnabled(
-    method,
-    { loaded: wallet.loaded, balance: wallet.account?.Account_Balance ?? null },
-    total,
-  );
+  const enabled = otherChargesSlideEnabled(method, wallet, total);
 
   const slide = async () => {
     if (method !== 'wallet') return gateway.pay();
@@ -74,9 +67,13 @@ export default function OtherChargesPaymentScreen() {
   );
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <CardComponent style={styles.card}>
-        <Image source={require('../../../assets/images/assured-booking.png')} style={styles.image} />
+    <PayPage
+      pay={pay}
+      slideTestID="other-charges-slide"
+      slideDisabled={!enabled}
+      slideLoading={paying.loading || gateway.ordering}
+      onSlide={() => void slide()}
+      summary={
         <View style={[styles.line, styles.highlight]}>
           <Text style={styles.label}>
             Other Charges - <Text style={[styles.strong, { color: colors.primaryColor }]}>Pay Now</Text>
@@ -85,7 +82,8 @@ export default function OtherChargesPaymentScreen() {
             {rupees(total)}
           </Text>
         </View>
-      </CardComponent>
+      }
+    >
       <CardComponent style={styles.card}>
         <Text style={[styles.label, styles.strong]}>Other Charges</Text>
         {halt('Halt at Loading Point ', charges?.loadingCharges, 'halt-loading')}
@@ -97,24 +95,6 @@ export default function OtherChargesPaymentScreen() {
           </Text>
         </View>
       </CardComponent>
-      <PayFrom
-        method={method}
-        onMethod={setMethod}
-        balance={wallet.account?.Account_Balance ?? null}
-        loadingBalance={!wallet.loaded}
-      />
-      <SupportNote />
-      <View style={styles.slide}>
-        <SlideButton
-          testID="other-charges-slide"
-          title="Confirm & Pay"
-          icon={ArrowRightIcon}
-          autoReset
-          disabled={!enabled}
-          loading={paying.loading || gateway.ordering}
-          onReachedToEnd={() => void slide()}
-        />
-      </View>
-    </ScrollView>
+    </PayPage>
   );
 }

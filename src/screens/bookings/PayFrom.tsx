@@ -1,13 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setting } from '../../app/settings';
-import { CardComponent, Note, Radio, Skeleton } from '../../ui/components';
+import { CardComponent, errorToast, Note, Radio, Skeleton, SlideButton } from '../../ui/components';
+import { ArrowRightIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import { useWalletBalance } from '../payments/useWalletBalance';
 import { radioTap, type PayMethod } from './BookingPayments.logic';
 
 const { colors, fonts } = GlobalStyles;
@@ -84,6 +87,68 @@ export function SupportNote() {
         </Text>
       }
     />
+  );
+}
+
+/** The chosen way to pay, the wallet by default, and the wallet's balance as far as it is known. */
+export function usePayMethod() {
+  const [method, setMethod] = useState<PayMethod>('wallet');
+  const wallet = useWalletBalance({ onError: (message) => errorToast(message) });
+  return {
+    method,
+    setMethod,
+    wallet: { loaded: wallet.loaded, balance: wallet.account?.Account_Balance ?? null },
+  };
+}
+
+type PayPageProps = {
+  pay: ReturnType<typeof usePayMethod>;
+  /** Rows of the first card, under the picture. */
+  summary: ReactNode;
+  /** Cards between the first and "Pay from". */
+  children?: ReactNode;
+  slideTestID: string;
+  slideDisabled: boolean;
+  slideLoading: boolean;
+  onSlide: () => void;
+};
+
+/** A booking payment: what is due, where it is paid from, the support note and the slide. */
+export function PayPage({
+  pay,
+  summary,
+  children,
+  slideTestID,
+  slideDisabled,
+  slideLoading,
+  onSlide,
+}: PayPageProps) {
+  return (
+    <ScrollView style={payStyles.root} contentContainerStyle={payStyles.content}>
+      <CardComponent style={payStyles.card}>
+        <Image source={require('../../../assets/images/assured-booking.png')} style={payStyles.image} />
+        {summary}
+      </CardComponent>
+      {children}
+      <PayFrom
+        method={pay.method}
+        onMethod={pay.setMethod}
+        balance={pay.wallet.balance}
+        loadingBalance={!pay.wallet.loaded}
+      />
+      <SupportNote />
+      <View style={payStyles.slide}>
+        <SlideButton
+          testID={slideTestID}
+          title="Confirm & Pay"
+          icon={ArrowRightIcon}
+          autoReset
+          disabled={slideDisabled}
+          loading={slideLoading}
+          onReachedToEnd={onSlide}
+        />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { dayMonth, hasMaterialImage, isAwarded, loadTypeBadge, vehicleDetailsText } from './BidStatus.logic';
+import { hasMaterialImage, isAwarded, loadTypeBadge, vehicleDetailsText } from './BidStatus.logic';
 
 describe('isAwarded', () => {
   it.each([
@@ -29,12 +29,6 @@ it.each([
   [undefined, 'Part'],
 ])('a load of type %s wears the badge %s', (type, badge) => {
   expect(loadTypeBadge(type)).toBe(badge);
-});
-
-it('writes the loading date as the ordinal day and short month', () => {
-  expect(dayMonth('2026-08-05T04:30:00.000Z')).toBe('5th Aug');
-  expect(dayMonth('2026-08-22T04:30:00.000Z')).toBe('22nd Aug');
-  expect(dayMonth(null)).toBe('');
 });
 
 it.each([

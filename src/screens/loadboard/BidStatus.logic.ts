@@ -1,6 +1,5 @@
 import { editBidVariables, giveBackAwardInput } from '../../data/inputs/bids';
 import type { BidRow } from './BidPlaced.logic';
-import { formatLoadingDate } from './PreferedLoadsCard.logic';
 
 /** Confirmed by the load partner, and neither taken up nor refused by the carrier yet. */
 export const isAwarded = (row: Pick<BidRow, 'Is_Confirmed' | 'Is_Accepted' | 'Is_Rejected'>): boolean =>
@@ -18,10 +17,6 @@ export const vehicleDetailsText = (groups: Groups | null | undefined): string =>
 
 export const hasMaterialImage = (load: NonNullable<BidRow['LoadId']>): boolean =>
   !!(load.Material_Image || load.Material_Image_2 || load.Material_Image_3);
-
-/** "5th Aug" in the device's zone; "" for an unreadable date. */
-export const dayMonth = (time: string | null | undefined): string =>
-  formatLoadingDate(time).replace(/^[A-Za-z]+, /, '');
 
 /** A value, or "-" when it is empty. */
 export const orDash = (value: unknown): string =>

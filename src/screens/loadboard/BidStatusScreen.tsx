@@ -17,11 +17,11 @@ import type { Load } from '../../data/types/loads';
 import { Button, CardComponent, CustomSheet, errorToast, infoToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
+import { formatOrdinalDate } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import type { BidRow } from './BidPlaced.logic';
 import {
-  dayMonth,
   hasMaterialImage,
   isAwarded,
   loadTypeBadge,
@@ -77,7 +77,7 @@ export default function BidStatusScreen() {
       rows: [
         [t('load-id'), orDash(load.Unique_Id)],
         [t('load-partner-name'), orDash(partnerName)],
-        [t('loading-date'), orDash(dayMonth(load.Loading_Date))],
+        [t('loading-date'), orDash(formatOrdinalDate(load.Loading_Date, { shortMonth: true }))],
         [t('advance'), `${load.Payment_Percentage ?? ''}%`],
       ],
     },

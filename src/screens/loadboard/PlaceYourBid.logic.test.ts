@@ -8,6 +8,7 @@ import {
   minusDisabled,
   plusDisabled,
   prefill,
+  reportingPickStart,
   reportingTimeText,
   revisionVariables,
   submitDisabled,
@@ -187,6 +188,14 @@ describe('the form', () => {
   it('writes the reporting time on a 12-hour clock', () => {
     expect(reportingTimeText(new Date(2026, 11, 30, 14, 15))).toBe('2:15:00 PM');
     expect(reportingTimeText(new Date(2026, 11, 30, 0, 45))).toBe('12:45:00 AM');
+  });
+
+  it.each([
+    [new Date(2026, 11, 30, 14, 29, 41), new Date(2026, 11, 30, 14, 15)],
+    [new Date(2026, 11, 30, 23, 59, 59), new Date(2026, 11, 30, 23, 45)],
+    [new Date(2026, 11, 30, 9, 0, 0), new Date(2026, 11, 30, 9, 0)],
+  ])('the time spinner starts at %s down to the step', (now, start) => {
+    expect(reportingPickStart(now, 15)).toEqual(start);
   });
 });
 

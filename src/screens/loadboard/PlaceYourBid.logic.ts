@@ -177,6 +177,13 @@ export function clearForm(
   return { values: cleared, dropVehicle: true };
 }
 
+/** Where the reporting-time spinner starts: now, down to the spinner's step. */
+export function reportingPickStart(now: Date, stepMinutes: number): Date {
+  const start = new Date(now.getTime());
+  start.setMinutes(Math.floor(now.getMinutes() / stepMinutes) * stepMinutes, 0, 0);
+  return start;
+}
+
 /** "2:15:00 PM" */
 export function reportingTimeText(date: Date): string {
   const hours = date.getHours();

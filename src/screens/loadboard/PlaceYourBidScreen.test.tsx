@@ -6,7 +6,11 @@ import { renderInStack } from '../../../test/stackHarness';
 import { CREATE_BID_ON_LOAD } from '../../data/documents/bids';
 import { initialState as draftInitial } from '../../data/store/postLorrySlice';
 import type { Load } from '../../data/types/loads';
+import { pickTime } from '../../platform/timePicker';
 import PlaceYourBidScreen from './PlaceYourBidScreen';
+
+jest.mock('../../platform/timePicker', () => ({ pickTime: jest.fn() }));
+const picker = pickTime as jest.MockedFunction<typeof pickTime>;
 
 const VEHICLE = {
   _id: 'veh-1',
@@ -80,12 +84,20 @@ const submit = () => screen.getByTestId('place-bid-submit');
 async function finishSheet(number = '9830011111') {
   await fireEvent.changeText(screen.getByTestId('place-bid-Driver_Number'), number);
   await fireEvent.press(screen.getByTestId('place-bid-Reporting_Time'));
-  await fireEvent.press(screen.getByTestId('reporting-time-ok-press'));
+  await waitFor(() =>
+    expect(screen.getByTestId('place-bid-Reporting_Time')).toHaveTextContent(/^2:15:00 PM/),
+  );
   await fireEvent.press(screen.getByTestId('place-bid-sheet-confirm'));
 }
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  picker.mockReset();
+  picker.mockImplementation(async ({ value }) => {
+    const at = new Date(value.getTime());
+    at.setHours(14, 15, 0, 0);
+    return at;
+  });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
@@ -98,6 +110,11 @@ it('a first bid: steps down, takes the picked vehicle and goes on to booking con
   expect(screen.getByTestId('place-bid-Driver_Name')).toHaveDisplayValue('Das Box');
   await finishSheet();
   expect(screen.queryByTestId('place-bid-sheet')).toBeNull();
+  // The spinner starts at the current time, down to its step.
+  const [{ value, minuteInterval }] = picker.mock.calls[0]!;
+  expect(minuteInterval).toBe(15);
+  expect(value.getMinutes() % 15).toBe(0);
+  expect(Date.now() - value.getTime()).toBeLessThan(15 * 60_000);
 
   expect(screen.getByTestId('place-bid-price')).toHaveDisplayValue('25000');
   expect(screen.getByTestId('place-bid-difference')).toHaveTextContent('*Bid Difference - ₹ 100');

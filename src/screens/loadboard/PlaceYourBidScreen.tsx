@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -28,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { resetLorry, setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Load } from '../../data/types/loads';
+import { pickTime } from '../../platform/timePicker';
 import RouteHeaderTitle from '../../navigation/RouteHeaderTitle';
 import Button from '../../ui/components/Button';
 import GoBackAction from '../../ui/components/GoBackAction';
@@ -41,6 +42,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import BidExpiryTime from './BidExpiryTime';
+import { REPORTING_MINUTE_STEP } from './CommitVehicle.logic';
 import {
   bookingParams,
   clearForm,
@@ -53,6 +55,7 @@ import {
   offStep,
   plusDisabled,
   prefill,
+  reportingPickStart,
   reportingTimeText,
   revisionVariables,
   submitDisabled,
@@ -60,7 +63,6 @@ import {
   type PlaceBidValues,
 } from './PlaceYourBid.logic';
 import { isFixedOffer, roundedAmount } from './PreferedLoadDetails.logic';
-import ReportingTimePicker from './ReportingTimePicker';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -94,7 +96,7 @@ export default function PlaceYourBidScreen() {
   }));
   const [touched, setTouched] = useState<Partial<Record<PlaceBidField, boolean>>>({});
   const [sheetOpen, setSheetOpen] = useState(() => Boolean(draft.Vehicle_No));
-  const [pickerShown, setPickerShown] = useState(false);
+  const picking = useRef(false);
   const [settling, setSettling] = useState(true);
 
   const messages = useMemo(() => formMessages(values), [values]);
@@ -145,7 +147,6 @@ export default function PlaceYourBidScreen() {
   }, [navigation, dispatch]);
 
   const closeSheet = () => {
-    setPickerShown(false);
     const next = clearForm(values, valid);
     if (next.dropVehicle) {
       setValues(next.values);
@@ -155,11 +156,23 @@ export default function PlaceYourBidScreen() {
   };
 
   const confirmSheet = () => {
-    setPickerShown(false);
     if (valid) return setSheetOpen(false);
     const all: Partial<Record<PlaceBidField, boolean>> = {};
     for (const field of Object.keys(values) as PlaceBidField[]) all[field] = true;
     setTouched(all);
+  };
+
+  const pickReportingTime = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    const picked = await pickTime({
+      value: reportingPickStart(new Date(), REPORTING_MINUTE_STEP),
+      minuteInterval: REPORTING_MINUTE_STEP,
+    });
+    picking.current = false;
+    if (!picked) return;
+    set('Reporting_Time', reportingTimeText(picked));
+    touch('Reporting_Time');
   };
 
   const submit = async () => {
@@ -364,7 +377,7 @@ export default function PlaceYourBidScreen() {
             <Text style={styles.sheetTitle}>Vehicle Details</Text>
           </View>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Pressable style={styles.card} onPress={() => setPickerShown(false)}>
+            <View style={styles.card}>
               <Text style={styles.heading}>{t('commit-vehicle.please-provide-vehicle-details')}</Text>
               <LabelComponent label={t('commit-vehicle.vehicle-number')} />
               <Button
@@ -405,23 +418,14 @@ export default function PlaceYourBidScreen() {
                 <Pressable
                   testID="place-bid-Reporting_Time"
                   accessibilityRole="button"
-                  onPress={() => setPickerShown((shown) => !shown)}
+                  onPress={() => void pickReportingTime()}
                   style={[styles.timeField, failed('Reporting_Time') && styles.timeFieldError]}
                 >
                   <Text style={styles.timeText}>{values.Reporting_Time}</Text>
                   <MaterialCommunityIcons name="clock-outline" size={ms(18)} color={colors.textColor400} />
                 </Pressable>
               </View>
-              {pickerShown ? (
-                <ReportingTimePicker
-                  onPick={(time) => {
-                    set('Reporting_Time', reportingTimeText(time));
-                    touch('Reporting_Time');
-                    setPickerShown(false);
-                  }}
-                />
-              ) : null}
-            </Pressable>
+            </View>
             <Button testID="place-bid-sheet-confirm" onPress={confirmSheet}>
               {t('commit-vehicle.confirm')}
             </Button>

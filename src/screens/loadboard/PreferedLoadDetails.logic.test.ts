@@ -2,7 +2,6 @@ import type { Load } from '../../data/types/loads';
 import {
   bidCard,
   isOwnLoad,
-  loadingDateText,
   placeRows,
   rateTileText,
   ratePerKgText,
@@ -159,12 +158,6 @@ it('lists every category with its type, a blank after the last', () => {
     ]),
   ).toBe('20 Ft (Container), 32 Ft (Container), 14 Ft (Open) ');
   expect(vehicleTypesShow([])).toBe('');
-});
-
-it('writes the loading date as the day with its ordinal and the month', () => {
-  expect(loadingDateText('2026-03-05T04:30:00.000Z')).toBe('5th March');
-  expect(loadingDateText('2026-12-22T04:30:00.000Z')).toBe('22nd December');
-  expect(loadingDateText('')).toBe('');
 });
 
 it('shares through the messaging app with the encoded load text', () => {

@@ -2,22 +2,6 @@ import type { Bid } from '../../data/types/bids';
 import type { Load, LoadVehicleCategoryGroup } from '../../data/types/loads';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { shareLoadString } from '../../ui/helpers/shareLoad';
-import { ordinal } from './PreferedLoadsCard.logic';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A figure counts as missing when it is absent, not a number, or 0. */
 const figure = (value: number | string | null | undefined): number | null => {
@@ -100,14 +84,6 @@ export function vehicleTypesShow(groups: readonly LoadVehicleCategoryGroup[] | n
     (group.VehicleCategory ?? []).map((category) => `${category.Name ?? ''} (${group.VehicleType ?? ''})`),
   );
   return entries.length ? `${entries.join(', ')} ` : '';
-}
-
-/** "5th March" in the device's time zone; "" for an unreadable date. */
-export function loadingDateText(time: string | number | Date | null | undefined): string {
-  if (time === null || time === undefined || time === '') return '';
-  const date = time instanceof Date ? time : new Date(time);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}`;
 }
 
 export const materialImagesText = (

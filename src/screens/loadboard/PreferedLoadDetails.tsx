@@ -20,12 +20,12 @@ import Button from '../../ui/components/Button';
 import { fontFace } from '../../ui/fonts';
 import { convertToAge } from '../../ui/helpers/age';
 import { handleContact } from '../../ui/helpers/contact';
+import { formatOrdinalDate } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import {
   bidCard,
   isOwnLoad,
-  loadingDateText,
   materialImagesText,
   placeRows,
   rateTileText,
@@ -187,7 +187,7 @@ export default function PreferedLoadDetails() {
             rows={[
               { heading: t('load-id'), value: load.Unique_Id ?? '' },
               { heading: t('load-partner-name'), value: partnerName, testID: 'load-details-partner' },
-              { heading: t('loading-date'), value: loadingDateText(load.Loading_Date) },
+              { heading: t('loading-date'), value: formatOrdinalDate(load.Loading_Date) },
               {
                 heading: t('payment'),
                 value: `${load.Payment_Percentage ?? ''}% ${t('adv')}`,

@@ -2,6 +2,7 @@ import type { PlanSubscription } from '../../data/documents/account.types';
 import type { Load, LoadVehicleCategoryGroup } from '../../data/types/loads';
 import { convertToAge } from '../../ui/helpers/age';
 import { AmountFormatter } from '../../ui/helpers/amount';
+import { formatOrdinalDate, ordinal, toDate } from '../../ui/helpers/dates';
 import { isEmpty } from '../../ui/helpers/isEmpty';
 import { starString } from '../../ui/helpers/masking';
 import { stateCodeOf, truckTypeCodeOf } from '../../ui/tables/displayCodes';
@@ -48,21 +49,14 @@ export const destinationLine = (load: Load) =>
   placeLine(load.Unloading_City, load.To_City, load.Unloading_State);
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-export function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  const suffix = ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
-  return `${day}${suffix}`;
-}
+// Other screens still take the ordinal from here.
+export { ordinal };
 
 /** "Thu, 5th Dec" in the device's time zone; "" for an unreadable date. */
 export function formatLoadingDate(time: string | number | Date | null | undefined): string {
-  if (time === null || time === undefined || time === '') return '';
-  const date = time instanceof Date ? time : new Date(time);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${WEEKDAYS[date.getDay()]}, ${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}`;
+  const date = toDate(time);
+  return date ? `${WEEKDAYS[date.getDay()]}, ${formatOrdinalDate(date, { shortMonth: true })}` : '';
 }
 
 export function distanceText(distance: number | null | undefined): string {

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,15 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import {
-  GET_ALL_SUBSCRIPTION_PLANS,
-  INITIATE_JUSPAY_PAYMENT_GATEWAY,
-  PAYMENT_SERVICE_CONTEXT,
-} from '../../data/documents/wallet';
-import { useMutation, useQuery } from '../../data/hooks';
+import { GET_ALL_SUBSCRIPTION_PLANS } from '../../data/documents/wallet';
+import { useQuery } from '../../data/hooks';
 import { useAppSelector } from '../../data/store/hooks';
-import type { GatewayOrderReply, PlanOption, SubscriptionPlanMaster } from '../../data/types/wallet';
-import { Button, CustomSheet, errorToast, GoBackAction, Note, PageSkeleton } from '../../ui/components';
+import type { PlanOption, SubscriptionPlanMaster } from '../../data/types/wallet';
+import { Button, CustomSheet, errorToast, Note, PageSkeleton } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { isLPUser } from '../../ui/helpers/profileTypes';
 import { ms, s, vs } from '../../ui/scale';
@@ -39,13 +34,12 @@ import {
   type Figure,
   type PlanTab,
 } from './Plans.logic';
-import { useGatewaySession } from './useGatewaySession';
+import { PlanPaymentWaiting, usePlanPurchase } from './PlanPurchase';
 
 const { colors, fonts } = GlobalStyles;
 const SNAP_POINTS = [50];
 
 type PlansData = { getAllValidZVRSubscriptionPlansMasters?: SubscriptionPlanMaster[] | null };
-type OrderData = { initiateJuspayPaymentGateway?: GatewayOrderReply | null };
 
 export function Figures({ figures, light }: { figures: Figure[]; light?: boolean }) {
   return (
@@ -92,7 +86,6 @@ function PlanCard({
 /** The plans on sale for the account's profile type, and the purchase of an upgrade. */
 export default function PlansScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.plans' });
-  const navigation = useNavigation();
   const profileType = useAppSelector((state) => state.profileReducer.Profile_Details.Profile_Type) ?? '';
   const held = useAppSelector((state) => state.profileReducer.Plan_Details);
   const free = useAppSelector((state) => state.profileReducer.Free_Plan_Details);
@@ -121,29 +114,10 @@ export default function PlansScreen() {
     lp: listOf(partner),
   });
 
-  const session = useGatewaySession({ redirectTo: 'MyProfile', mode: 'push' });
-  const [purchase, purchasing] = useMutation<OrderData>(INITIATE_JUSPAY_PAYMENT_GATEWAY, {
-    fetchPolicy: 'no-cache',
-    context: PAYMENT_SERVICE_CONTEXT,
-    onError: (error) => errorToast(error.message),
-    onCompleted: (data) => {
-      const reply = data?.initiateJuspayPaymentGateway;
-      if (!reply) return;
-      session.process(reply);
-      setChosenPlan(null);
-      setChosenOption(null);
-    },
+  const purchase = usePlanPurchase(() => {
+    setChosenPlan(null);
+    setChosenOption(null);
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: !session.waiting,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => <GoBackAction onBack={() => navigation.goBack()} />,
-    });
-  }, [navigation, session.waiting]);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -155,14 +129,7 @@ export default function PlansScreen() {
     setChosenOption(null);
   };
 
-  if (session.waiting) {
-    return (
-      <View style={styles.waiting} testID="plans-waiting">
-        <ActivityIndicator size="large" color={colors.primaryColor} />
-        <Text style={styles.waitingText}>{t('payment-waiting')}</Text>
-      </View>
-    );
-  }
+  if (purchase.waiting) return <PlanPaymentWaiting testID="plans-waiting" text={t('payment-waiting')} />;
 
   const paidPlan = hasPaidPlan(held) ? held : null;
   const button = chosenOption ? payButton(chosenOption, paidPlan) : null;
@@ -269,11 +236,11 @@ export default function PlansScreen() {
               </Button>
             ) : (
               <Button
-                disabled={purchasing.loading}
-                onPress={() => void purchase({ planId: chosenPlan?._id, subPlanId: chosenOption?._id })}
+                disabled={purchase.buying}
+                onPress={() => purchase.buy(chosenPlan?._id, chosenOption?._id)}
                 testID="plans-pay"
               >
-                {purchasing.loading ? (
+                {purchase.buying ? (
                   <ActivityIndicator color={colors.lightColor} />
                 ) : (
                   `Upgrade Now for ₹ ${button.amount}`
@@ -289,14 +256,6 @@ export default function PlansScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightColor100 },
   page: { padding: s(14), paddingBottom: vs(40), gap: vs(12) },
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: vs(12),
-    backgroundColor: colors.lightColor,
-  },
-  waitingText: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark, textAlign: 'center' },
   card: { backgroundColor: colors.lightColor, borderRadius: ms(10), padding: s(12), gap: vs(6) },
   current: { backgroundColor: colors.primaryColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

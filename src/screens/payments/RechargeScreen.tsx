@@ -1,28 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  GET_ALL_SUBSCRIPTION_PLANS,
-  INITIATE_JUSPAY_PAYMENT_GATEWAY,
-  PAYMENT_SERVICE_CONTEXT,
-} from '../../data/documents/wallet';
-import { useMutation, useQuery } from '../../data/hooks';
+import { GET_ALL_SUBSCRIPTION_PLANS } from '../../data/documents/wallet';
+import { useQuery } from '../../data/hooks';
 import { useAppSelector } from '../../data/store/hooks';
-import type { GatewayOrderReply, SubscriptionPlanMaster } from '../../data/types/wallet';
+import type { SubscriptionPlanMaster } from '../../data/types/wallet';
 import { paymentGateway } from '../../platform/payment-gateway';
-import { Button, errorToast, GoBackAction, Note, PageSkeleton } from '../../ui/components';
+import { Button, errorToast, Note, PageSkeleton } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { perDayText, rechargeValidity, toggleChoice } from './Plans.logic';
-import { useGatewaySession } from './useGatewaySession';
+import { PlanPaymentWaiting, usePlanPurchase } from './PlanPurchase';
 
 const { colors, fonts } = GlobalStyles;
 
 type PlansData = { getAllValidZVRSubscriptionPlansMasters?: SubscriptionPlanMaster[] | null };
-type OrderData = { initiateJuspayPaymentGateway?: GatewayOrderReply | null };
 
 function TrackingPlanCard({
   item,
@@ -66,7 +60,6 @@ function TrackingPlanCard({
 /** The account's tracking days, and the tracking-day plans on sale through the gateway. */
 export default function RechargeScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.recharge' });
-  const navigation = useNavigation();
   const balance = useAppSelector((state) => state.profileReducer.Tracking_Balance);
   const days = Number(balance?.Tracking_Balance ?? 0) || 0;
   const validity = rechargeValidity(balance?.Valid_Till);
@@ -80,26 +73,7 @@ export default function RechargeScreen() {
     (plan) => (plan.options ?? []).length > 0,
   );
 
-  const session = useGatewaySession({ redirectTo: 'MyProfile', mode: 'push' });
-  const [purchase, purchasing] = useMutation<OrderData>(INITIATE_JUSPAY_PAYMENT_GATEWAY, {
-    fetchPolicy: 'no-cache',
-    context: PAYMENT_SERVICE_CONTEXT,
-    onError: (error) => errorToast(error.message),
-    onCompleted: (data) => {
-      const reply = data?.initiateJuspayPaymentGateway;
-      if (reply) session.process(reply);
-    },
-  });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: !session.waiting,
-      headerTitleAlign: 'center',
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => <GoBackAction onBack={() => navigation.goBack()} />,
-    });
-  }, [navigation, session.waiting]);
+  const purchase = usePlanPurchase();
 
   // While its pages are up, the gateway takes the device's back button first.
   useEffect(() => {
@@ -109,14 +83,7 @@ export default function RechargeScreen() {
     return () => subscription.remove();
   }, []);
 
-  if (session.waiting) {
-    return (
-      <View style={styles.waiting} testID="recharge-waiting">
-        <ActivityIndicator size="large" color={colors.primaryColor} />
-        <Text style={styles.waitingText}>{t('payment-waiting')}</Text>
-      </View>
-    );
-  }
+  if (purchase.waiting) return <PlanPaymentWaiting testID="recharge-waiting" text={t('payment-waiting')} />;
 
   const option = chosen?.options[0];
   return (
@@ -154,11 +121,11 @@ export default function RechargeScreen() {
           <Note msg={`${t('only')} Jio, Airtel & Vi ${t('numbers-of-the-truck-driver-can-be-tracked')}`} />
           {chosen && option && (
             <Button
-              disabled={purchasing.loading}
-              onPress={() => void purchase({ planId: chosen._id, subPlanId: option._id })}
+              disabled={purchase.buying}
+              onPress={() => purchase.buy(chosen._id, option._id)}
               testID="recharge-pay"
             >
-              {purchasing.loading ? (
+              {purchase.buying ? (
                 <ActivityIndicator color={colors.lightColor} />
               ) : (
                 `${t('pay')} ₹ ${option.price}`
@@ -174,14 +141,6 @@ export default function RechargeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightColor100 },
   page: { padding: s(14), paddingBottom: vs(40), gap: vs(12) },
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: vs(12),
-    backgroundColor: colors.lightColor,
-  },
-  waitingText: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_ADDRESS, EDIT_ADDRESS, GET_ALL_ADDRESSES } from '../../data/documents/places';
 import { useMutation, useQuery } from '../../data/hooks';
@@ -31,7 +29,7 @@ import {
   type AddressRecord,
   type AddressValues,
 } from './MyAddressBook.logic';
-import { toggledMenu } from './SubUsers.logic';
+import { RecordList, RecordListEmpty, recordListStyles, useCardMenu } from './RecordList';
 
 const { colors, fonts } = GlobalStyles;
 const { LocationSearchModal } = ModalsIndex;
@@ -43,8 +41,7 @@ export default function MyAddressBookScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screens.my-address-book' });
   const { i18n } = useTranslation();
   const { t: tSheet } = useTranslation('translation', { keyPrefix: 'components.sheets.add-address' });
-  const navigation = useNavigation();
-  const [menuAt, setMenuAt] = useState<number | null>(null);
+  const menu = useCardMenu();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [editing, setEditing] = useState<AddressRecord | null>(null);
@@ -58,8 +55,6 @@ export default function MyAddressBookScreen() {
   const [create, { loading: creating }] = useMutation(CREATE_ADDRESS);
   const [edit, { loading: updating }] = useMutation(EDIT_ADDRESS);
   const saving = creating || updating;
-
-  useEffect(() => navigation.addListener('blur', () => setMenuAt(null)), [navigation]);
 
   const formik = useFormik<AddressValues>({
     initialValues: emptyAddressValues,
@@ -99,7 +94,7 @@ export default function MyAddressBookScreen() {
     await setValues(addressValuesOf(record), false);
     setEditing(record);
     setPicked(null);
-    setMenuAt(null);
+    menu.close();
     setSheetOpen(true);
   };
 
@@ -107,7 +102,12 @@ export default function MyAddressBookScreen() {
   const records = (list.data?.GetAllAddressWithAccountID ?? []).filter((r): r is AddressRecord => Boolean(r));
 
   const addButton = (disabled = false) => (
-    <Button testID="address-book-add-press" disabled={disabled} onPress={openNew} style={styles.add}>
+    <Button
+      testID="address-book-add-press"
+      disabled={disabled}
+      onPress={openNew}
+      style={recordListStyles.add}
+    >
       {t('add-address')}
     </Button>
   );
@@ -115,63 +115,51 @@ export default function MyAddressBookScreen() {
   let body;
   if (list.loading) {
     body = (
-      <View style={styles.fill} testID="address-book-loading">
-        <Text style={styles.heading}>{t('list-of-addresses')}</Text>
-        <View style={styles.list}>
+      <View style={recordListStyles.fill} testID="address-book-loading">
+        <Text style={recordListStyles.heading}>{t('list-of-addresses')}</Text>
+        <View style={recordListStyles.list}>
           {Array.from({ length: 6 }, (_, i) => (
             <AddressCardSkeleton key={i} />
           ))}
         </View>
-        <View style={styles.bottom}>{addButton(true)}</View>
+        <View style={recordListStyles.bottom}>{addButton(true)}</View>
       </View>
     );
   } else if (Array.isArray(list.data?.GetAllAddressWithAccountID) && records.length === 0) {
     body = (
-      <FlatList
+      <RecordListEmpty
         testID="address-book-empty"
-        data={[]}
-        renderItem={null}
-        contentContainerStyle={styles.center}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <MaterialCommunityIcons name="notebook-outline" size={ms(64)} color={colors.textColor300} />
-            <Text style={styles.emptyText}>{t('no-address-added-yet')}</Text>
-            {addButton()}
-          </View>
-        }
-      />
+        icon="notebook-outline"
+        text={t('no-address-added-yet')}
+        onRefresh={pull}
+      >
+        {addButton()}
+      </RecordListEmpty>
     );
   } else {
     body = (
-      <Pressable
-        style={styles.fill}
-        accessible={false}
-        onPress={() => setMenuAt(null)}
+      <RecordList
         testID="address-book-screen"
-      >
-        <Text style={styles.heading}>{t('list-of-addresses')}</Text>
-        <FlatList
-          data={records}
-          keyExtractor={(record, index) => record.Unique_Id ?? String(index)}
-          contentContainerStyle={styles.list}
-          initialNumToRender={6}
-          maxToRenderPerBatch={3}
-          windowSize={10}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
-          renderItem={({ item, index }) => (
-            <AddressCard
-              testID={`address-card-${index}`}
-              data={item}
-              showPopover={menuAt === index}
-              onPress={() => setMenuAt((open) => toggledMenu(open, index))}
-              onEdit={() => void openEdit(item)}
-            />
-          )}
-        />
-        <View style={styles.bottom}>{addButton()}</View>
-      </Pressable>
+        heading={t('list-of-addresses')}
+        onOutsidePress={menu.close}
+        onRefresh={pull}
+        data={records}
+        keyExtractor={(record, index) => record.Unique_Id ?? String(index)}
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
+        windowSize={10}
+        removeClippedSubviews
+        renderItem={({ item, index }) => (
+          <AddressCard
+            testID={`address-card-${index}`}
+            data={item}
+            showPopover={menu.openAt === index}
+            onPress={() => menu.toggle(index)}
+            onEdit={() => void openEdit(item)}
+          />
+        )}
+        footer={addButton()}
+      />
     );
   }
 
@@ -202,7 +190,7 @@ export default function MyAddressBookScreen() {
     );
 
   return (
-    <View style={styles.fill}>
+    <View style={recordListStyles.fill}>
       {body}
       <CustomSheet
         testID="address-sheet"
@@ -269,20 +257,6 @@ export default function MyAddressBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.lightColor },
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightColor },
-  empty: { alignItems: 'center', gap: vs(12) },
-  emptyText: { color: colors.textColor400, fontSize: ms(fonts.text), ...fontFace(600) },
-  heading: {
-    color: colors.textColor500,
-    fontSize: ms(fonts.text),
-    marginHorizontal: s(14),
-    marginTop: vs(14),
-    ...fontFace(700),
-  },
-  list: { padding: s(14), gap: vs(12) },
-  add: { height: vs(48), paddingHorizontal: s(30) },
-  bottom: { margin: s(14) },
   sheet: { paddingHorizontal: s(16), paddingTop: vs(36), gap: vs(4) },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: s(10) },
   rowLabel: {

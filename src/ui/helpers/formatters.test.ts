@@ -4,6 +4,7 @@ import {
   formatDateAndTime,
   formatDateToCustomString,
   formatDateToDDMMYYYY,
+  formatOrdinalDate,
   formatShortMonthDate,
 } from './dates';
 import { isEmpty } from './isEmpty';
@@ -76,8 +77,21 @@ describe('dates in device time (Asia/Kolkata here)', () => {
     expect(formatDateToCustomString(t)).toBe(text);
   });
 
+  it.each([
+    ['2026-03-05T04:30:00.000Z', false, '5th March'],
+    ['2026-12-22T04:30:00.000Z', false, '22nd December'],
+    ['2026-08-05T04:30:00.000Z', true, '5th Aug'],
+    ['2026-08-22T04:30:00.000Z', true, '22nd Aug'],
+    ['2026-08-11T04:30:00.000Z', true, '11th Aug'],
+    ['2026-08-01T04:30:00.000Z', false, '1st August'],
+    ['2026-08-23T04:30:00.000Z', false, '23rd August'],
+  ])('the ordinal date of %s (short month: %s) reads %s', (t, shortMonth, text) => {
+    expect(formatOrdinalDate(t, { shortMonth })).toBe(text);
+  });
+
   it.each([[''], [null], [undefined], ['soon']])('writes nothing for %p', (t) => {
     expect(formatDateToDDMMYYYY(t)).toBe('');
+    expect(formatOrdinalDate(t)).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -31,6 +31,10 @@ export type LocationSearchModalProps = {
   note?: string;
 };
 
+// In a browser a sliding window gets the keyboard only once its slide has ended, so keys typed
+// into it over a sheet went to the sheet.
+const SLIDE_IN = Platform.OS === 'web' ? 'none' : 'slide';
+
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 
 /**
@@ -50,6 +54,13 @@ export default function LocationSearchModal({
   const [emptyReply, setEmptyReply] = useState(false);
   const [firstToken] = useState(newSessionToken);
   const token = useRef(firstToken);
+  const input = useRef<TextInput>(null);
+  const [shows, setShows] = useState(0);
+  // A window below (a sheet) holds the keyboard until this one has shown, and takes the field's
+  // own focus with it; this effect runs once the window has the keyboard.
+  useEffect(() => {
+    if (shows > 0) input.current?.focus();
+  }, [shows]);
   const { autocomplete } = usePlaceAutocomplete();
   const { details, resolving } = usePlaceDetails();
   const recentQuery = useQuery<RecentData>(GET_RECENT_SEARCH, {
@@ -136,7 +147,12 @@ export default function LocationSearchModal({
   }
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={toggleVisible}>
+    <Modal
+      visible={visible}
+      animationType={SLIDE_IN}
+      onRequestClose={toggleVisible}
+      onShow={() => setShows((count) => count + 1)}
+    >
       <LinearGradient {...backgroundGradient} style={modalStyles.fill}>
         <SafeAreaView style={modalStyles.fill} testID="location-search-modal">
           <View style={modalStyles.header}>
@@ -151,6 +167,7 @@ export default function LocationSearchModal({
           >
             <PlaceSearchField
               testID="location-search-input"
+              inputRef={input}
               value={text}
               onChangeText={changeText}
               onClear={clear}
