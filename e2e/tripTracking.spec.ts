@@ -109,3 +109,47 @@ test('the vehicle in transit on both sides’ maps, between the two ends', async
   await expect(drop).toBeAttached();
   expect(await latitudeOf(lp.getByTestId('lp-page-2-map-vehicle'))).toBeCloseTo(await latitudeOf(drop), 4);
 });
+
+/** The picture a ShowImages view draws has loaded: its decoded width. */
+const loadedWidth = (picture: Locator) =>
+  expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth));
+
+test('the seeded documents open from the partner’s trip: the LR at the start PIN, the PODs under a waiting claim', async ({
+  browser,
+  request,
+}) => {
+  const starting = await side(request, 9000026011);
+  const { _id: startId } = await tripAt(request, starting, 'Waiting to Generate Start Pin');
+  const lp = await openBookings(browser, starting);
+  await card(lp, startId).click();
+  await title(lp, 'Arrived for Loading');
+  await expect(lp.getByText('View SP uploaded LR Copy')).toBeVisible();
+  await expect(lp.getByTestId('lp-generate-start-pin')).toBeEnabled();
+  await lp.getByTestId('lp-view-lr').click();
+  await expect(lp.getByTestId('show-images-title')).toHaveText(/^lr copy$/i);
+  await loadedWidth(lp.getByTestId('show-images-image').locator('img')).toBe(240);
+  await lp.screenshot({ path: 'e2e/screenshots/trip-tracking-seeded-lr.png' });
+
+  const carrier = await side(request, 9000026012);
+  const partner = await side(request, 9000026013);
+  const { _id: id } = await tripAt(request, partner, 'Waiting to Generate Delivery Confirmation Pin');
+  const lp2 = await openBookings(browser, partner);
+  await card(lp2, id).click();
+  await title(lp2, 'Material Unloading');
+  // The claim the carrier has not accepted holds the delivery PIN.
+  await expect(lp2.getByTestId('lp-generate-delivery-pin')).toBeDisabled();
+  await lp2.screenshot({ path: 'e2e/screenshots/trip-tracking-seeded-claim-holds-pin.png' });
+  await lp2.getByTestId('lp-view-pod').click();
+  for (const k of [0, 1])
+    await loadedWidth(lp2.getByTestId(`show-images-thumb-${k}`).locator('img')).toBe(240);
+  await lp2.screenshot({ path: 'e2e/screenshots/trip-tracking-seeded-pods.png' });
+
+  // The carrier's side shows the waiting claim with its documents.
+  const sp = await openBookings(browser, carrier);
+  await card(sp, id).click();
+  await expect(sp.getByText('Claim was raised by Load Partner')).toBeVisible();
+  await sp.getByTestId('sp-view-claim').click();
+  await sp.getByTestId('claim-sheet-file-Material_Invoice').click();
+  await loadedWidth(sp.getByTestId('show-images-image').locator('img')).toBe(240);
+  await sp.screenshot({ path: 'e2e/screenshots/trip-tracking-seeded-claim-invoice.png' });
+});

@@ -6,7 +6,7 @@ import { DEFAULT_ALLOWED_ORIGINS, type StandInConfig } from './config';
 import type { Services } from './context';
 import { openDb } from './db';
 import { devRouter, recordSms } from './dev';
-import { fileRouter } from './files';
+import { fileRouter, fileStore } from './files';
 import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
@@ -15,7 +15,7 @@ import { checkoutRouter } from './routes/checkout';
 import { contentRouter } from './routes/content';
 import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
-import { seed } from './seeds';
+import { seed, seedDocuments } from './seeds';
 
 /** "9812345610" → "98XXXXXX10". */
 export const maskedMobile = (mobile: string) =>
@@ -55,7 +55,7 @@ function boundedBody(req: Request, res: Response, next: NextFunction) {
 /** Starts the stand-in services on one HTTP server and resolves once it listens. */
 export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const db = openDb(config.dbPath);
-  if (config.seed) seed(db);
+  const seeded = config.seed && seed(db);
 
   const app = express();
   app.disable('x-powered-by');
@@ -100,6 +100,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const { port } = http.address() as AddressInfo;
   const url = `http://${config.host}:${port}`;
   if (config.publicOrigin.endsWith(':0')) config.publicOrigin = url;
+  // Before the first request is read: this runs in the same turn as the listen callback.
+  if (seeded) seedDocuments(db, fileStore(db, config.uploadDir, config.publicOrigin));
 
   return {
     ...services,

@@ -1,7 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, unlinkSync } from 'node:fs';
+import { mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
@@ -17,6 +17,38 @@ const EXTENSIONS: Record<string, string> = {
   'application/pdf': '.pdf',
 };
 
+/** A name of the server's own for a new file of this type. */
+const newFileName = (mime: string) => `${randomBytes(12).toString('hex')}${EXTENSIONS[mime] ?? '.bin'}`;
+
+export const fileAddress = (origin: string, name: string) => `${origin}/files/uploads/${name}`;
+
+type FileRecord = { name: string; ownerUserId: string; pageName: string; mime: string; size: number };
+
+/** Records a file in the upload folder as the owner's upload from that page. */
+function recordFile(db: Db, f: FileRecord): void {
+  db.prepare(
+    'INSERT INTO files (name, owner_user_id, page_name, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(f.name, f.ownerUserId, f.pageName, f.mime, f.size, nowIso());
+}
+
+export type FileStore = {
+  /** Saves bytes as an upload of the owner from that page and answers the file's address. */
+  save: (ownerUserId: string, pageName: string, mime: 'image/png' | 'image/jpeg', bytes: Buffer) => string;
+};
+
+/** Files placed by the server itself (seeded documents), kept exactly as uploads are. */
+export function fileStore(db: Db, uploadDir: string, origin: string): FileStore {
+  mkdirSync(uploadDir, { recursive: true });
+  return {
+    save: (ownerUserId, pageName, mime, bytes) => {
+      const name = newFileName(mime);
+      writeFileSync(path.join(uploadDir, name), bytes);
+      recordFile(db, { name, ownerUserId, pageName, mime, size: bytes.length });
+      return fileAddress(origin, name);
+    },
+  };
+}
+
 /** The file server: uploads are named by the server and served back under /files/uploads/. */
 export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string) {
   mkdirSync(uploadDir, { recursive: true });
@@ -24,8 +56,7 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
   const upload = multer({
     storage: multer.diskStorage({
       destination: uploadDir,
-      filename: (_req, file, cb) =>
-        cb(null, `${randomBytes(12).toString('hex')}${EXTENSIONS[file.mimetype] ?? '.bin'}`),
+      filename: (_req, file, cb) => cb(null, newFileName(file.mimetype)),
     }),
     limits: { fileSize: MAX_BYTES, files: 1 },
     fileFilter: (req, file, cb) => {
@@ -50,10 +81,14 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
         return void res.status(415).json({ message: 'Only images and PDF files can be uploaded' });
       }
       if (err || !req.file) return void res.status(422).json({ message: 'No file received' });
-      db.prepare(
-        'INSERT INTO files (name, owner_user_id, page_name, mime, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(req.file.filename, viewer.userId, pageName, req.file.mimetype, req.file.size, nowIso());
-      res.json({ fileURL: `${publicOrigin()}/files/uploads/${req.file.filename}` });
+      recordFile(db, {
+        name: req.file.filename,
+        ownerUserId: viewer.userId,
+        pageName,
+        mime: req.file.mimetype,
+        size: req.file.size,
+      });
+      res.json({ fileURL: fileAddress(publicOrigin(), req.file.filename) });
     });
   });
 

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { FileStore } from '../files';
 import { seedAccounts } from './accounts';
 import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
 import { seedBidStatusAccounts } from './bidStatusAccounts';
@@ -22,7 +23,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
-import { seedTripTrackingAccounts } from './tripTrackingAccounts';
+import { placeTripTrackingDocuments, seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -61,8 +62,18 @@ const SEEDERS: ((db: Db) => void)[] = [
   seedTripTrackingAccounts,
 ];
 
-export function seed(db: Db): void {
+// Seeds whose data references uploaded documents file them once the file server's address is known.
+const DOCUMENT_SEEDERS: ((db: Db, files: FileStore) => void)[] = [placeTripTrackingDocuments];
+
+/** Seeds an empty store; answers whether it did. */
+export function seed(db: Db): boolean {
   const count = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
-  if (count > 0) return;
+  if (count > 0) return false;
   for (const seeder of SEEDERS) seeder(db);
+  return true;
+}
+
+/** Places the documents of a store `seed` has just filled. */
+export function seedDocuments(db: Db, files: FileStore): void {
+  for (const seeder of DOCUMENT_SEEDERS) seeder(db, files);
 }

@@ -1,10 +1,13 @@
 // Every running seeded trip carries its booked vehicle's tracking, brought up to the steps the trip
 // has passed; and the pairs of the trip-map journeys, whose drivers' networks give SIM reads.
-import type { Db } from '../db';
+import { newId, type Db } from '../db';
+import type { FileStore } from '../files';
 import { openBookingTracking, pingBookingTracking } from '../store/bookingTracking';
-import { isFinalStage, STAGES, type Stage, type TripBookingDoc } from '../store/bookings';
+import { isFinalStage, saveBooking, STAGES, type Stage, type TripBookingDoc } from '../store/bookings';
+import { insertClaim, nextClaimNumber, type ClaimDoc } from '../store/claims';
 import { findTrackingOfBooking } from '../store/tracking';
 import { insertPair, type BookingPair } from './bookingsAccounts';
+import { documentPng } from './documentPng';
 import { seededAccount } from './seedAccount';
 
 const couple = (n: number, carrier: string, partner: string, trip: BookingPair['trips'][number]) => ({
@@ -31,7 +34,25 @@ export const TRIP_TRACKING_PAIRS: readonly BookingPair[] = [
     freight: 36000,
     hoursAgo: 8,
   }),
+  // The partner's trip screen with the carrier's documents: the LR waiting for the start PIN, and
+  // the PODs with a claim the carrier has not accepted yet.
+  couple(10, 'Baban Thorat', 'Usha Kelkar', {
+    stage: 3,
+    from: 'Pune',
+    to: 'Nagpur',
+    freight: 32000,
+    hoursAgo: 4,
+  }),
+  couple(12, 'Sanjay Mhatre', 'Vandana Gokhale', {
+    stage: 9,
+    from: 'Mumbai',
+    to: 'Indore',
+    freight: 38000,
+    hoursAgo: 40,
+  }),
 ];
+
+export const [, , START_PIN_PAIR, DELIVERY_PIN_PAIR] = TRIP_TRACKING_PAIRS;
 
 /** A driver's number on a network with SIM reads. */
 const SIM_DRIVER = 9822026001;
@@ -68,5 +89,70 @@ export function seedTripTrackingAccounts(db: Db): void {
       .map((r) => JSON.parse(r.doc) as TripBookingDoc)
       .filter((b) => b.Current_Stage !== null && !isFinalStage(b.Current_Stage));
     for (const b of running) trackTrip(db, b);
+  })();
+}
+
+const BLUE = [35, 99, 242] as const;
+const GREEN = [22, 140, 90] as const;
+const ORANGE = [230, 120, 30] as const;
+
+/** The pair's one booking and both sides' seeded accounts. */
+function pairTrip(db: Db, p: BookingPair) {
+  const carrier = seededAccount(db, p.carrier.mobile)!;
+  const partner = seededAccount(db, p.partner.mobile)!;
+  const row = db.prepare('SELECT doc FROM trip_bookings WHERE account_id = ?').get(carrier.account._id) as {
+    doc: string;
+  };
+  return { carrier, partner, booking: JSON.parse(row.doc) as TripBookingDoc };
+}
+
+/** Files the seeded trips' documents as the carrier and the partner would have uploaded them. */
+export function placeTripTrackingDocuments(db: Db, files: FileStore): void {
+  const png = (colour: readonly [number, number, number]) => documentPng(colour);
+  db.transaction(() => {
+    const loading = pairTrip(db, START_PIN_PAIR);
+    saveBooking(db, {
+      ...loading.booking,
+      LR_Copy: files.save(loading.carrier.user._id, 'booking', 'image/png', png(BLUE)),
+    });
+
+    const delivery = pairTrip(db, DELIVERY_PIN_PAIR);
+    const carrierId = delivery.carrier.user._id;
+    const partnerId = delivery.partner.user._id;
+    const claimFile = () => files.save(partnerId, 'DamagesAndShortageClaim', 'image/png', png(ORANGE));
+    const at = delivery.booking.POD_Front_Copy_Time as string;
+    const claim: ClaimDoc = {
+      _id: newId(),
+      Unique_Id: nextClaimNumber(db),
+      TripBookingId: delivery.booking._id,
+      UserId: partnerId,
+      Account_ID: delivery.partner.account._id,
+      Material_Name: 'Steel coils',
+      Damage_Material_Quantity: 2,
+      Rate: 4500,
+      Amount: 9000,
+      Description: 'Two coils dented in transit',
+      Material_Invoice: claimFile(),
+      E_way_Bill: claimFile(),
+      Material_Image1: claimFile(),
+      Material_Image2: null,
+      Material_Image3: null,
+      Material_Image4: null,
+      claimAcceptSP: false,
+      claimAcceptZVR: false,
+      claimReject: false,
+      claimAcceptTime: null,
+      claimRejectTime: null,
+      createdAt: at,
+      updatedAt: at,
+    };
+    insertClaim(db, claim);
+    saveBooking(db, {
+      ...delivery.booking,
+      POD_Front_Copy: files.save(carrierId, 'booking', 'image/png', png(GREEN)),
+      POD_Back_Copy: files.save(carrierId, 'booking', 'image/png', png(GREEN)),
+      claimId: claim._id,
+      Lp_Claim_Raised: true,
+    });
   })();
 }
