@@ -328,7 +328,7 @@ export function VehicleUnloading({
             <>
               <Button
                 testID="lp-view-pod"
-                color={colors.greenColor300}
+                style={styles.viewPod}
                 onPress={() =>
                   navigation.navigate('ShowImages', {
                     docs: [
@@ -394,6 +394,7 @@ export function VehicleUnloading({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  viewPod: { backgroundColor: colors.greenColor300 },
   pinRow: { flexDirection: 'row', gap: s(8), paddingTop: vs(6) },
   pinBox: {
     width: s(44),
