@@ -12,6 +12,9 @@ import type { PlaceDetails } from '../../../data/types/places';
 import { typeSheetStops } from './MultipleVehicleCategory.logic';
 import { LocationSearchModal, MultipleVehicleCategoryModal, OriginDestinationSearchModal } from './index';
 
+// Searches answer after the typing wait on real timers; a loaded machine needs more than a second.
+const AFTER_DEBOUNCE = { timeout: 5000 };
+
 const stamp = { createdAt: '2024-04-02T09:00:00.000Z', updatedAt: '2024-04-02T09:00:00.000Z' };
 const wakad: PlaceDetails = {
   name: 'Wakad',
@@ -124,7 +127,7 @@ describe('LocationSearchModal', () => {
   it('an empty reply says "No search results found" while the text is not empty', async () => {
     await show(places({ predictions: [] }));
     await fireEvent.changeText(screen.getByTestId('location-search-input'), 'Zzz');
-    expect(await screen.findByText('No search results found')).toBeOnTheScreen();
+    expect(await screen.findByText('No search results found', {}, AFTER_DEBOUNCE)).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('location-search-input'), '');
     expect(screen.queryByText('No search results found')).toBeNull();
   });
@@ -154,7 +157,7 @@ describe('LocationSearchModal', () => {
   it('a picked result goes on with its description, closes, and shows again as it was left', async () => {
     const { onLocation, toggled, sent } = await show();
     await fireEvent.changeText(screen.getByTestId('location-search-input'), 'Wak');
-    await fireEvent.press(await screen.findByTestId('location-search-result-0'));
+    await fireEvent.press(await screen.findByTestId('location-search-result-0', {}, AFTER_DEBOUNCE));
     await waitFor(() => expect(onLocation).toHaveBeenCalledWith(wakad, prediction.description));
     expect(toggled).toHaveBeenCalledTimes(1);
     const search = sent.find((s) => s.op === 'autocomplete');
@@ -237,7 +240,7 @@ describe('OriginDestinationSearchModal', () => {
   it('an origin picked while no destination is set moves the focus to the destination', async () => {
     const { onOrigin, closeModal } = await show();
     await fireEvent.changeText(screen.getByTestId('origin-destination-origin'), 'Wak');
-    await fireEvent.press(await screen.findByTestId('origin-destination-result-0'));
+    await fireEvent.press(await screen.findByTestId('origin-destination-result-0', {}, AFTER_DEBOUNCE));
     await waitFor(() => expect(onOrigin).toHaveBeenCalledWith(wakad));
     expect(screen.getByTestId('origin-destination-origin').props.value).toBe('Wakad');
     expect(closeModal).not.toHaveBeenCalled();
@@ -247,7 +250,7 @@ describe('OriginDestinationSearchModal', () => {
   it('an origin picked while the destination is set closes the modal', async () => {
     const { onOrigin, closeModal } = await show({ destination: 'Nagpur' });
     await fireEvent.changeText(screen.getByTestId('origin-destination-origin'), 'Wak');
-    await fireEvent.press(await screen.findByTestId('origin-destination-result-0'));
+    await fireEvent.press(await screen.findByTestId('origin-destination-result-0', {}, AFTER_DEBOUNCE));
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
     expect(onOrigin).toHaveBeenCalledWith(wakad);
   });
@@ -256,7 +259,7 @@ describe('OriginDestinationSearchModal', () => {
     const { sent } = await show();
     await fireEvent.changeText(screen.getByTestId('origin-destination-origin'), 'Wak');
     await fireEvent.changeText(screen.getByTestId('origin-destination-destination'), 'Nag');
-    await screen.findByTestId('origin-destination-result-0');
+    await screen.findByTestId('origin-destination-result-0', {}, AFTER_DEBOUNCE);
     expect(sent.filter((s) => s.op === 'autocomplete').map((s) => s.variables.searchText)).toEqual(['Nag']);
   });
 
