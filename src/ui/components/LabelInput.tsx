@@ -12,6 +12,7 @@ import {
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontFace } from '../fonts';
+import { TEXT_LIMIT } from '../helpers/inputRules';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
 import { CircleCheckIcon } from './icons';
@@ -124,6 +125,7 @@ export default function LabelInput({
             onBlur?.(event);
           }}
           testID={testID}
+          maxLength={TEXT_LIMIT}
           {...inputProps}
           style={[
             styles.field,

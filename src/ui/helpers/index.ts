@@ -7,6 +7,7 @@ export * from './counts';
 export * from './dates';
 export * from './debounce';
 export * from './device';
+export * from './inputRules';
 export * from './isEmpty';
 export * from './labels';
 export * from './masking';
