@@ -2,14 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useFonts } from 'expo-font';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import './gestures';
 import { client } from '../data/client';
 import { socket } from '../data/socket';
 import { getStringData, StorageKeys } from '../data/storage';
@@ -20,6 +18,7 @@ import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
 import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
+import { GestureRoot } from '../platform/gestureRoot';
 import { history } from '../platform/history';
 import { push } from '../platform/push';
 import FocusedStatusBar from '../ui/components/FocusedStatusBar';
@@ -28,10 +27,12 @@ import { GlobalStyles } from '../ui/tokens';
 import { uiKitConfig } from '../ui/uiKitConfig';
 import { Theme, UiKitProvider } from '../ui/UiKitProvider';
 import { MANROPE_FACES } from './fonts';
-import OfflineSheet from './OfflineSheet';
 import { setting } from './settings';
 
 const { colors } = GlobalStyles;
+
+// The sheet and its animation load after the first screen; a connection lost at start still shows it.
+const OfflineSheet = lazy(() => import('./OfflineSheet'));
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();
@@ -82,7 +83,7 @@ export default function App() {
     <Suspense fallback={<ActivityIndicator style={styles.fill} size="large" color={colors.primaryColor} />}>
       <ApolloProvider client={client}>
         <OverlayHost>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <UiKitProvider config={uiKitConfig}>
               <Theme name="light">
                 <Provider store={store}>
@@ -96,14 +97,16 @@ export default function App() {
                           showHideTransition="slide"
                         />
                         <MyTabs isAuth={isAuth} />
-                        <OfflineSheet />
+                        <Suspense fallback={null}>
+                          <OfflineSheet />
+                        </Suspense>
                       </NavigationContainer>
                     </SafeAreaProvider>
                   </I18nextProvider>
                 </Provider>
               </Theme>
             </UiKitProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </OverlayHost>
       </ApolloProvider>
     </Suspense>
