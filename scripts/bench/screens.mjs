@@ -8,7 +8,7 @@ const TRUCK_SEARCHER = 9000027003;
 const TRUCK_OWNER = 9000027004;
 const WALLET_OWNER = 9000027005;
 export const TRUCK_COPIES = 299;
-export const LEDGER_ENTRIES = 500;
+export const LEDGER_ENTRIES = 5000;
 
 const RANCHI = { latitude: 23.3441, longitude: 85.3096 };
 const PATNA = { latitude: 25.5941, longitude: 85.1376 };
@@ -227,19 +227,35 @@ async function truckSearchRun(browser, appOrigin, token, lastId) {
   }
 }
 
-// The wallet tab until the statement's last line is drawn (the page lays the statement out whole).
-async function walletRun(browser, appOrigin, token, lines) {
+// The wallet tab with a long statement: tap to its first lines, the longest task until the list has
+// settled, the heap it grew by, then a fast scroll to the last line.
+async function walletRun(browser, appOrigin, token) {
   const { context, page } = await openSignedIn(browser, appOrigin, token, RANCHI, 'tabWallet');
   try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    };
+    await cdp.send('Performance.enable');
+    const heapBefore = await heap();
     const opened = await pageNow(page);
     await page.getByTestId('tabWallet').first().click();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="account-statement-card"]').length >= n,
-      lines,
+      () => document.querySelectorAll('[data-testid="account-statement-card"]').length >= 10,
+      undefined,
       { timeout: STEP_TIMEOUT, polling: 'raf' },
     );
-    const drawn = await elapsed(page, opened);
-    return { drawn, longest: await longestTask(page, opened, opened + drawn) };
+    const firstLines = await elapsed(page, opened);
+    await page.waitForTimeout(2000);
+    const settled = await pageNow(page);
+    const longest = await longestTask(page, opened, settled);
+    const heapGrowth = (await heap()) - heapBefore;
+    const drawn = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="account-statement-card"]').length,
+    );
+    return { firstLines, longest, heapGrowth, drawn };
   } finally {
     await context.close();
   }
@@ -287,6 +303,7 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
   await devPost(standIn, '/ledger', { mobile: String(WALLET_OWNER), count: LEDGER_ENTRIES });
   const [carrierPost] = await postsOf(tokens.carrier);
   const lines = LEDGER_ENTRIES + 1;
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
   const board = [];
   const search = [];
@@ -295,7 +312,7 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
   for (let i = 0; i < runs; i++) {
     board.push(await loadBoardRun(browser, appOrigin, standIn, tokens));
     search.push(await truckSearchRun(browser, appOrigin, tokens.searcher, searched._id));
-    wallet.push(await walletRun(browser, appOrigin, tokens.wallet, lines));
+    wallet.push(await walletRun(browser, appOrigin, tokens.wallet));
     details.push(await postDetailsRun(browser, appOrigin, tokens.carrier, carrierPost._id, 60));
   }
   const m = (list, key) => ms(median(list.map((r) => r[key])));
@@ -306,8 +323,10 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
     [`Truck search (${search[0].found}): "Search Trucks" to the first card`, m(search, 'firstCard')],
     ['Truck search: a fast scroll to the last card', m(search, 'scrolled')],
     ['Truck search: longest task in that scroll', m(search, 'longest')],
-    [`Wallet tab: ${lines} statement lines, tap to the last drawn`, m(wallet, 'drawn')],
-    ['Wallet tab: longest task meanwhile', m(wallet, 'longest')],
+    [`Wallet tab: ${lines} statement lines, tap to the first lines`, m(wallet, 'firstLines')],
+    ['Wallet tab: longest task until settled (2 s after)', m(wallet, 'longest')],
+    ['Wallet tab: heap growth', mib(median(wallet.map((r) => r.heapGrowth)))],
+    ['Wallet tab: lines drawn of the statement', String(median(wallet.map((r) => r.drawn)))],
     ['Truck post details: 60 matching loads, tap to the last drawn', m(details, 'drawn')],
     ['Truck post details: longest task meanwhile', m(details, 'longest')],
   ];
