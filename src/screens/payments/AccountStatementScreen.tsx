@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { GET_TRANSSACTION } from '../../data/documents/wallet';
-import { useQuery } from '../../data/hooks';
+import { useListQuery } from '../../data/hooks';
 import { storeStringData, StorageKeys } from '../../data/storage';
 import { SocketEvents } from '../../data/socketEvents';
 import type { LedgerAccount, VoucherEntry } from '../../data/types/wallet';
@@ -59,11 +59,10 @@ export default function AccountStatementScreen() {
   }, []);
   const wallet = useWalletBalance({ onAccount });
 
-  const statement = useQuery<StatementData>(GET_TRANSSACTION, {
+  // The same account and search text are answered from the cache; a pull or an event rereads.
+  const statement = useListQuery<StatementData>(GET_TRANSSACTION, {
     variables: { AccountID: ledgerId, Search: search },
     skip: !ledgerId,
-    // The same account and search text are answered from the cache; a pull or an event rereads.
-    fetchPolicy: 'cache-first',
   });
   const { refetch } = statement;
 
