@@ -6,6 +6,7 @@ const LOADERS = [
   'src/navigation/screenComponents.ts',
   'src/navigation/RootStack.tsx',
   'src/app/App.tsx',
+  'src/navigation/startRoads.ts',
   'src/locales/tableLoaders.ts',
 ];
 const root = path.resolve(__dirname, '../..');

@@ -6,10 +6,10 @@ import {
 import { devGalleryEnabled } from './devGallery';
 import { lazyScreen } from './lazyScreen';
 import RouteHeaderTitle from './RouteHeaderTitle';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { rootRoutes, type RootRoute } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
-import { preloadStartRoads, screenComponents } from './screenComponents';
+import { screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,10 +43,6 @@ export function headerOptions(route: RootRoute) {
 
 /** The root stack `MyTabs`: every full-screen route of the app, starting at `Splash`. */
 export default function MyTabs({ isAuth }: { isAuth: boolean }) {
-  // While the splash waits, the screens it may lead to load in the background.
-  useEffect(() => {
-    void preloadStartRoads(isAuth);
-  }, [isAuth]);
   return (
     <Stack.Navigator initialRouteName={Routes.Splash} screenOptions={stackOptions}>
       {rootRoutes.map((route) => (
