@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
@@ -51,4 +52,85 @@ it('marks return lanes, merges them over the saved ones and saves the whole list
     isPreferedLoadsRefetch: true,
     isAccSearchFromCookiesRefetch: true,
   });
+});
+
+describe('a save that does not go through', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    ['offline: no answer at all', { data: {} }, true, []],
+    [
+      'refused by the service',
+      { errors: [{ message: 'Lanes could not be saved' }] },
+      false,
+      ['Lanes could not be saved'],
+    ],
+  ])('%s', async (_, reply, sheetStays, toasts) => {
+    const sent: unknown[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: {
+          query: CREATE_LANE_MANAGEMENT,
+          variables: (v: unknown) => {
+            sent.push(v);
+            return true;
+          },
+        },
+        delay: 50,
+        maxUsageCount: 2,
+        result: reply as never,
+      },
+    ];
+    const Stack = testStack(
+      { name: 'LanePreview', component: LanePreviewScreen, params: { data: [lane('Pune', 'Mumbai')] } },
+      [{ name: 'MyDrawer' }],
+    );
+    const { store } = await renderWithProviders(<Stack />, { mocks });
+    await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
+    await fireEvent.press(screen.getByTestId('lane-preview-save'));
+    if (sheetStays) {
+      // Answered, and the same open sheet takes another try.
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('lane-preview-save')).toBeEnabled());
+      await fireEvent.press(screen.getByTestId('lane-preview-save'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+    } else await waitFor(() => expect(screen.queryByTestId('lane-preview-save')).toBeNull());
+    expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(toasts);
+    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(store.getState().refetchReducer.isLaneManagementRefetch).toBe(false);
+  });
+});
+
+it('a preview without new lanes says so and saves nothing', async () => {
+  const sent: unknown[] = [];
+  const mocks: MockLink.MockedResponse[] = [
+    {
+      request: {
+        query: CREATE_LANE_MANAGEMENT,
+        variables: (v: unknown) => {
+          sent.push(v);
+          return true;
+        },
+      },
+      result: { data: { createLaneManagement: { message: 'ok' } } },
+    },
+  ];
+  const Stack = testStack(
+    {
+      name: 'LanePreview',
+      component: LanePreviewScreen,
+      params: { data: [], previousLaneData: [lane('Pune', 'Goa')] },
+    },
+    [{ name: 'MyDrawer' }],
+  );
+  await renderWithProviders(<Stack />, { mocks });
+  expect(screen.getByText('No new lanes to add')).toBeOnTheScreen();
+  expect(screen.getByTestId('lane-preview-confirm')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
+  expect(screen.queryByTestId('lane-preview-save')).toBeNull();
+  expect(sent).toEqual([]);
 });
