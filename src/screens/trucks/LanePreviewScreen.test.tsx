@@ -15,7 +15,14 @@ const lane = (from: string, to: string, Is_Reverse = false) => ({
   Is_Reverse,
 });
 
-it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
+const SAVED = { data: { createLaneManagement: { message: 'ok' } } };
+
+/** The preview over a drawer screen, its saves recorded. */
+async function openPreview(
+  params: object,
+  reply: MockLink.MockedResponse['result'] = SAVED,
+  answer: Partial<MockLink.MockedResponse> = {},
+) {
   const sent: unknown[] = [];
   const mocks: MockLink.MockedResponse[] = [
     {
@@ -26,17 +33,23 @@ it('marks return lanes, merges them over the saved ones and saves the whole list
           return true;
         },
       },
-      result: { data: { createLaneManagement: { message: 'ok' } } },
+      result: reply,
+      ...answer,
     },
   ];
+  const Stack = testStack({ name: 'LanePreview', component: LanePreviewScreen, params }, [
+    { name: 'MyDrawer' },
+  ]);
+  const utils = await renderWithProviders(<Stack />, { mocks });
+  return { ...utils, sent };
+}
+
+it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
   const params = {
     data: [lane('Pune', 'Mumbai'), lane('Pune', 'Delhi')],
     previousLaneData: [lane('Mumbai', 'Pune'), lane('Pune', 'Goa', true)],
   };
-  const Stack = testStack({ name: 'LanePreview', component: LanePreviewScreen, params }, [
-    { name: 'MyDrawer' },
-  ]);
-  const { store } = await renderWithProviders(<Stack />, { mocks });
+  const { store, sent } = await openPreview(params);
   await fireEvent.press(screen.getByText('Select all'));
   expect(screen.getByText('Unselect all')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('lane-preview-row-1'));
@@ -70,26 +83,10 @@ describe('a save that does not go through', () => {
       ['Lanes could not be saved'],
     ],
   ])('%s', async (_, reply, sheetStays, toasts) => {
-    const sent: unknown[] = [];
-    const mocks: MockLink.MockedResponse[] = [
-      {
-        request: {
-          query: CREATE_LANE_MANAGEMENT,
-          variables: (v: unknown) => {
-            sent.push(v);
-            return true;
-          },
-        },
-        delay: 50,
-        maxUsageCount: 2,
-        result: reply as never,
-      },
-    ];
-    const Stack = testStack(
-      { name: 'LanePreview', component: LanePreviewScreen, params: { data: [lane('Pune', 'Mumbai')] } },
-      [{ name: 'MyDrawer' }],
-    );
-    const { store } = await renderWithProviders(<Stack />, { mocks });
+    const { store, sent } = await openPreview({ data: [lane('Pune', 'Mumbai')] }, reply as never, {
+      delay: 50,
+      maxUsageCount: 2,
+    });
     await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
     await fireEvent.press(screen.getByTestId('lane-preview-save'));
     if (sheetStays) {
@@ -106,28 +103,7 @@ describe('a save that does not go through', () => {
 });
 
 it('a preview without new lanes says so and saves nothing', async () => {
-  const sent: unknown[] = [];
-  const mocks: MockLink.MockedResponse[] = [
-    {
-      request: {
-        query: CREATE_LANE_MANAGEMENT,
-        variables: (v: unknown) => {
-          sent.push(v);
-          return true;
-        },
-      },
-      result: { data: { createLaneManagement: { message: 'ok' } } },
-    },
-  ];
-  const Stack = testStack(
-    {
-      name: 'LanePreview',
-      component: LanePreviewScreen,
-      params: { data: [], previousLaneData: [lane('Pune', 'Goa')] },
-    },
-    [{ name: 'MyDrawer' }],
-  );
-  await renderWithProviders(<Stack />, { mocks });
+  const { sent } = await openPreview({ data: [], previousLaneData: [lane('Pune', 'Goa')] });
   expect(screen.getByText('No new lanes to add')).toBeOnTheScreen();
   expect(screen.getByTestId('lane-preview-confirm')).toBeDisabled();
   await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
