@@ -105,6 +105,26 @@ const category = (id: string) => ({
   Dimentions: '',
 });
 
+/** The type master: one type, Open Truck, of two categories. */
+const TYPES = {
+  data: {
+    getAllVehicleTypeMasterWithVehicleType: [
+      {
+        _id: 't1',
+        Unique_Id: 't1',
+        Vehicle_Type: 'Open Truck',
+        User_ID: '',
+        Search_Value: '',
+        Image: null,
+        Serial_No: 1,
+        createdAt: '',
+        updatedAt: '',
+        VehicleCategoryData: [category('c1'), category('c2')],
+      },
+    ],
+  },
+};
+
 describe('My Trucks Types', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
@@ -118,24 +138,7 @@ describe('My Trucks Types', () => {
       {
         request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY },
         maxUsageCount: Number.POSITIVE_INFINITY,
-        result: {
-          data: {
-            getAllVehicleTypeMasterWithVehicleType: [
-              {
-                _id: 't1',
-                Unique_Id: 't1',
-                Vehicle_Type: 'Open Truck',
-                User_ID: '',
-                Search_Value: '',
-                Image: null,
-                Serial_No: 1,
-                createdAt: '',
-                updatedAt: '',
-                VehicleCategoryData: [category('c1'), category('c2')],
-              },
-            ],
-          },
-        },
+        result: TYPES,
       },
       {
         request: { query: GET_VEHICLE_CATEGORY_OF_USER },
@@ -192,29 +195,10 @@ describe('Vehicles Types, the first choice', () => {
   });
   afterEach(() => toast.mockRestore());
 
-  const types = {
-    data: {
-      getAllVehicleTypeMasterWithVehicleType: [
-        {
-          _id: 't1',
-          Unique_Id: 't1',
-          Vehicle_Type: 'Open Truck',
-          User_ID: '',
-          Search_Value: '',
-          Image: null,
-          Serial_No: 1,
-          createdAt: '',
-          updatedAt: '',
-          VehicleCategoryData: [category('c1'), category('c2')],
-        },
-      ],
-    },
-  };
-
   async function open(savedReply: MockLink.MockedResponse['result'], savedDelay = 0) {
     const sent: unknown[] = [];
     const mocks: MockLink.MockedResponse[] = [
-      { request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY }, result: types },
+      { request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY }, result: TYPES },
       { request: { query: GET_VEHICLE_CATEGORY_OF_USER }, delay: savedDelay, result: savedReply },
       {
         request: {
