@@ -38,7 +38,11 @@ import {
   type BookingConfirmationRoute,
   type Ticks,
 } from './BookingConfirmation.logic';
-import { BookingPaymentWaiting, useBookingGatewayPayment } from './BookingGatewayPayment';
+import {
+  BookingPaymentWaiting,
+  confirmationInitiate,
+  useBookingGatewayPayment,
+} from './BookingGatewayPayment';
 import ConfirmSlide from './ConfirmSlide';
 
 const { colors, fonts } = GlobalStyles;
@@ -121,6 +125,7 @@ export default function BookingConfirmationScreen() {
   const gateway = useBookingGatewayPayment({
     order: { loadId: load._id },
     redirectTo: 'BookingConfirmation',
+    initiate: confirmationInitiate(),
     params: {
       bidDetails: route.bidDetails,
       committedVehicle: route.committedVehicle,
@@ -155,7 +160,8 @@ export default function BookingConfirmationScreen() {
     const action = slideAction({
       role,
       assured,
-      walletLoaded: wallet.loaded,
+      // A reply that holds no ledger account is no wallet: nothing to pay from or to judge by.
+      walletLoaded: wallet.account !== null,
       balance: wallet.account?.Account_Balance,
     });
     if (action === 'createBid') void createBid(bidVariables(route));
