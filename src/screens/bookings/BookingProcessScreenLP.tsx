@@ -8,13 +8,9 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
-import { useQuery } from '../../data/hooks';
 import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
-import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
-import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
 import { CardComponent, Popover } from '../../ui/components';
 import { MoreVerticalIcon } from '../../ui/components/icons';
@@ -32,11 +28,11 @@ import { applyTripEvent, headerMenuShown, stagePage, stageView } from './Trip.lo
 import { isPoint } from './TripRouteMap';
 import { leaveToCompletedBookings } from './tripNavigation';
 import { useBookingRoom } from './useBookingRoom';
+import { useTripTracking } from './useTripTracking';
 
 const { colors, fonts } = GlobalStyles;
 
 type Params = { BookingProcessLP: { bookingData: TripBookings } };
-type TrackReply = { GetTrackShipmentByIdWithLocationData?: TripTrack | null };
 
 /** The load partner's view of one trip: the vehicle, the documents and the PINs to hand over. */
 export default function BookingProcessScreenLP() {
@@ -52,11 +48,8 @@ export default function BookingProcessScreenLP() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const tracking = useQuery<TrackReply>(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
-    variables: { tripid: bookingData._id, type: 'Booking' },
-    context: { headers: { [SERVER_HEADER]: 'secondary' } },
-  });
-  const track = tracking.data?.GetTrackShipmentByIdWithLocationData ?? null;
+  const tracking = useTripTracking(bookingData._id);
+  const { track } = tracking;
   const known = track?.Location_Data?.Last_Known_Location;
   const lastLocation = isPoint(known)
     ? { latitude: known.latitude, longitude: known.longitude, address: known.address }

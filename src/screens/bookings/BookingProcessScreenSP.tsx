@@ -9,13 +9,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHANGE_DRIVER_NUMBER_BOOKING } from '../../data/documents/bookings';
-import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
-import { useMutation, useQuery } from '../../data/hooks';
+import { useMutation } from '../../data/hooks';
 import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
-import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
-import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
 import { Button, CardComponent, CustomSheet, Popover } from '../../ui/components';
 import { MoreVerticalIcon } from '../../ui/components/icons';
@@ -33,11 +30,11 @@ import { applyTripEvent, headerMenuShown, stagePage, stageView } from './Trip.lo
 import { isPoint, type LatLng } from './TripRouteMap';
 import { leaveToCompletedBookings } from './tripNavigation';
 import { useBookingRoom } from './useBookingRoom';
+import { useTripTracking } from './useTripTracking';
 
 const { colors, fonts } = GlobalStyles;
 
 type Params = { BookingProcessSP: { bookingData: TripBookings } };
-type TrackReply = { GetTrackShipmentByIdWithLocationData?: TripTrack | null };
 
 const DRIVER_NUMBER_LENGTH = 10;
 
@@ -56,11 +53,8 @@ export default function BookingProcessScreenSP() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const tracking = useQuery<TrackReply>(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
-    variables: { tripid: bookingData._id, type: 'Booking' },
-    context: { headers: { [SERVER_HEADER]: 'secondary' } },
-  });
-  const known = tracking.data?.GetTrackShipmentByIdWithLocationData?.Location_Data?.Last_Known_Location;
+  const tracking = useTripTracking(bookingData._id);
+  const known = tracking.track?.Location_Data?.Last_Known_Location;
   const lastLocation: LatLng | null = isPoint(known)
     ? { latitude: known.latitude, longitude: known.longitude }
     : null;

@@ -164,8 +164,9 @@ export default function EditProfileScreen() {
   const codeComplete = async (code: string) => {
     move('code-complete');
     const id = (account?.AccountSearchFromCookies as { _id?: string } | null | undefined)?._id ?? '';
-    const closed = await closeAccount({ id, otp: Number(code) });
-    if (closed) return;
+    const outcome = await closeAccount({ id, otp: Number(code) });
+    if (outcome === 'closed') return;
+    if (outcome === 'unanswered') return move('unanswered');
     setOtpKey((k) => k + 1);
     move('refused');
     errorToast(SOMETHING_WRONG);
