@@ -2,10 +2,18 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import {
+  ADHAAR_WITH_VERIFY_OTP,
+  BANK_ACCOUNT_VERIFY,
+  DL_VERIFY,
+  GSTIN_VERIFY,
+  PAN_VERIFY,
+} from '../../src/data/documents/kyc';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
+import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
-import { errorOf, openSocket } from './areaHelpers';
+import { errorOf, openSocket, run } from './areaHelpers';
 import { CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput } from './loadFixtures';
 
@@ -207,6 +215,111 @@ describe('the stand-in under abuse', () => {
           'Only the account owner can change these details',
         );
       });
+
+    const RECORD = [
+      'Account_Number',
+      'IFSC_Code',
+      'Bank_Name',
+      'Is_Bank_Verified',
+      'Business_Pan',
+      'GST_Number',
+      'Driving_License',
+      'Aadhar_Number',
+      'Is_Business_Pan_Verified',
+      'Is_Gst_Verified',
+      'Is_Driving_License_Verified',
+    ];
+    const recordOf = (accountId: string) => {
+      const account = findAccount(standIn.db, accountId) ?? {};
+      return RECORD.map((f) => (account as Record<string, unknown>)[f]);
+    };
+    for (const [label, document, variables] of [
+      ['bank', BANK_ACCOUNT_VERIFY, () => ({ beneAccNo: '555566667777', beneIdnCode: 'ICIC0000001' })],
+      [
+        'PAN',
+        PAN_VERIFY,
+        () => ({ userInput: { PanNumber: 'BCDPK2345E', Organization_Type: 'Organization' } }),
+      ],
+      ['GSTIN', GSTIN_VERIFY, () => ({ userInput: { GST_No: '27ABCPK1234D1Z5' } })],
+      [
+        'licence',
+        DL_VERIFY,
+        () => ({
+          userInput: { AccountID: owner.accountId, DLNumber: 'MH1220110062821', DateOfBirth: '1990-04-12' },
+        }),
+      ],
+      ['Aadhaar', ADHAAR_WITH_VERIFY_OTP, () => ({ userInput: { uid_no: 234567890123 } })],
+    ] as const)
+      it(`refuses a sub-user writing the account's record through the ${label} check`, async () => {
+        const before = recordOf(owner.accountId);
+        assert.equal(errorOf(await run(standIn, document, variables(), sub.token)), OWNER_ONLY);
+        assert.deepEqual(recordOf(owner.accountId), before);
+      });
+
+    for (const [label, document, variables, field, stored, flag, replacement, replaced] of [
+      [
+        'PAN',
+        PAN_VERIFY,
+        { userInput: { PanNumber: ' abcpk1234d ', Organization_Type: 'Organization' } },
+        'Business_Pan',
+        'ABCPK1234D',
+        'Is_Business_Pan_Verified',
+        ' bcdpk2345e ',
+        'BCDPK2345E',
+      ],
+      [
+        'GSTIN',
+        GSTIN_VERIFY,
+        { userInput: { GST_No: ' 27abcpk1234d1z5 ' } },
+        'GST_Number',
+        '27ABCPK1234D1Z5',
+        'Is_Gst_Verified',
+        ' 27pqrsx1234z1z5 ',
+        '27PQRSX1234Z1Z5',
+      ],
+    ] as const)
+      it(`stores the ${label} it verified; a replaced ${label} is no longer verified`, async () => {
+        const s = await login(standIn, '9000000108');
+        const read = () => {
+          const account = findAccount(standIn.db, s.accountId) as Record<string, unknown>;
+          return [account[field], account[flag]];
+        };
+        const save = (value: string) =>
+          gql(standIn, EDIT, { id: s.accountId, in: { [field]: value } }, s.token);
+        assert.equal(errorOf(await run(standIn, document, variables, s.token)), undefined);
+        assert.deepEqual(read(), [stored, true]);
+        await save(stored.toLowerCase());
+        assert.deepEqual(read(), [stored, true]);
+        await save(replacement);
+        assert.deepEqual(read(), [replaced, false]);
+        await save(stored);
+        assert.deepEqual(read(), [stored, true]);
+      });
+
+    it('lets a PAN check verify no other stored PAN, and a replaced PAN completes no KYC', async () => {
+      const s = await login(standIn, '9000000202');
+      const photo = await upload(standIn, s.token);
+      const account = () => findAccount(standIn.db, s.accountId)!;
+      await gql(standIn, EDIT, { id: s.accountId, in: { Pan_Number: 'CDEPK3456F' } }, s.token);
+      await run(
+        standIn,
+        PAN_VERIFY,
+        { userInput: { PanNumber: 'ABCPK1234D', Organization_Type: 'Organization' } },
+        s.token,
+      );
+      assert.deepEqual(
+        [account().Pan_Number, account().Is_Pan_Verified, account().Is_Business_Pan_Verified],
+        ['CDEPK3456F', false, true],
+      );
+      await gql(standIn, EDIT, { id: s.accountId, in: { Business_Pan: 'CDEPK3456F' } }, s.token);
+      await gql(
+        standIn,
+        EDIT,
+        { id: s.accountId, in: { Proprietor_Photo: photo, Aadhar_Card: photo, Business_Pincode: '411001' } },
+        s.token,
+      );
+      assert.deepEqual([account().Is_Business_Pan_Verified, account().KYC_Complete], [false, false]);
+    });
 
     it('lets a sub-user change how it is notified', async () => {
       assert.equal(
