@@ -1,7 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
@@ -16,6 +16,26 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': '.webp',
   'application/pdf': '.pdf',
 };
+
+const REFUSED_TYPE = 'Only images and PDF files can be uploaded';
+
+/** Whether a file's first bytes are those of the type it claims. */
+const looksLike: Record<string, (head: Buffer) => boolean> = {
+  'image/jpeg': (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff,
+  'image/png': (h) => h.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/webp': (h) => h.toString('latin1', 0, 4) === 'RIFF' && h.toString('latin1', 8, 12) === 'WEBP',
+  'application/pdf': (h) => h.toString('latin1', 0, 5) === '%PDF-',
+};
+
+function headOf(file: string): Buffer {
+  const fd = openSync(file, 'r');
+  try {
+    const head = Buffer.alloc(12);
+    return head.subarray(0, readSync(fd, head, 0, head.length, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
 
 /** A name of the server's own for a new file of this type. */
 const newFileName = (mime: string) => `${randomBytes(12).toString('hex')}${EXTENSIONS[mime] ?? '.bin'}`;
@@ -78,9 +98,14 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
         return void res.status(400).json({ message: 'File size is too large' });
       }
       if ((req as Request & { refusedType?: boolean }).refusedType) {
-        return void res.status(415).json({ message: 'Only images and PDF files can be uploaded' });
+        return void res.status(415).json({ message: REFUSED_TYPE });
       }
       if (err || !req.file) return void res.status(422).json({ message: 'No file received' });
+      // The declared type is the sender's word; the bytes must agree with it.
+      if (!looksLike[req.file.mimetype]?.(headOf(req.file.path))) {
+        unlinkSync(req.file.path);
+        return void res.status(415).json({ message: REFUSED_TYPE });
+      }
       recordFile(db, {
         name: req.file.filename,
         ownerUserId: viewer.userId,

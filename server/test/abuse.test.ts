@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
@@ -14,7 +15,7 @@ import { MAX_AMOUNT } from '../src/amounts';
 import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
 import { errorOf, openSocket, run } from './areaHelpers';
-import { CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
+import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput } from './loadFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
@@ -48,16 +49,19 @@ const rawGet = (url: string, headers: Record<string, string>) =>
     req.end();
   });
 
-const upload = async (standIn: StandIn, token: string) => {
+const send = (standIn: StandIn, token: string, bytes: Uint8Array, type: string) => {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'card.png');
-  const res = await fetch(`${standIn.url}/files/upload/single`, {
+  form.append('file', new Blob([bytes], { type }), 'card.png');
+  return fetch(`${standIn.url}/files/upload/single`, {
     method: 'POST',
     headers: { pageName: 'EditProfilePage', authorization: `Bearer ${token}` },
     body: form,
   });
-  return ((await res.json()) as { fileURL: string }).fileURL;
 };
+
+const upload = async (standIn: StandIn, token: string) =>
+  ((await (await send(standIn, token, bytesOf('image/png', 64), 'image/png')).json()) as { fileURL: string })
+    .fileURL;
 
 describe('the stand-in under abuse', () => {
   let standIn: StandIn;
@@ -399,6 +403,22 @@ describe('the stand-in under abuse', () => {
     assert.equal(errorOf(await gql(standIn, BOARD, {}, s.token)), 'Please login to continue');
     await assert.rejects(openSocket(standIn, s.token), /invalid session/);
   });
+
+  for (const [label, bytes, type] of [
+    ['a text file as a PNG', new TextEncoder().encode('not a picture at all'), 'image/png'],
+    ['a web page as a JPEG', new TextEncoder().encode('<html><script>1</script></html>'), 'image/jpeg'],
+    ['a picture as a PDF', bytesOf('image/png', 64), 'application/pdf'],
+    ['an empty file as a PDF', new Uint8Array(0), 'application/pdf'],
+  ] as const)
+    it(`refuses ${label}, as other refused uploads, and keeps nothing of it`, async () => {
+      const kept = readdirSync(standIn.config.uploadDir).length;
+      const res = await send(standIn, owner.token, bytes, type);
+      assert.deepEqual(
+        [res.status, await res.json()],
+        [415, { message: 'Only images and PDF files can be uploaded' }],
+      );
+      assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
+    });
 
   it('serves files as what they are and keeps them out of shared caches', async () => {
     const res = await fetch(await upload(standIn, owner.token));
