@@ -1,4 +1,4 @@
-import express, { type Request, type Response } from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
 import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -39,6 +39,16 @@ function headOf(file: string): Buffer {
 
 /** A name of the server's own for a new file of this type. */
 const newFileName = (mime: string) => `${randomBytes(12).toString('hex')}${EXTENSIONS[mime] ?? '.bin'}`;
+
+/** The stored name a file address points at, or null when the text is no address. */
+function fileNameOf(url: unknown, origin: string): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  try {
+    return path.basename(new URL(url, origin).pathname);
+  } catch {
+    return null;
+  }
+}
 
 export const fileAddress = (origin: string, name: string) => `${origin}/files/uploads/${name}`;
 
@@ -120,8 +130,8 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
   router.delete('/upload/file/delete', express.json(), (req: Request, res: Response) => {
     const viewer = viewerOf(req);
     if (!viewer) return void res.status(401).json({ message: 'Please login to continue' });
-    const url = typeof req.body?.url === 'string' ? req.body.url : '';
-    const name = path.basename(new URL(url, publicOrigin()).pathname);
+    const name = fileNameOf(req.body?.url, publicOrigin());
+    if (name === null) return void res.status(400).json({ message: 'Please send the address of a file' });
     const row = db.prepare('SELECT owner_user_id FROM files WHERE name = ?').get(name) as
       { owner_user_id: string } | undefined;
     if (!row) return void res.status(404).json({ message: 'File not found' });
@@ -147,5 +157,13 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
       },
     }),
   );
+  router.use((_req: Request, res: Response) => void res.status(404).json({ message: 'File not found' }));
+  // Whatever else goes wrong is answered as the rest is: a message, never a trace of the server.
+  router.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = (err as { status?: unknown } | null)?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500)
+      return void res.status(status).json({ message: 'The request could not be read' });
+    res.status(500).json({ message: 'Something went wrong. Please try again' });
+  });
   return router;
 }

@@ -420,6 +420,25 @@ describe('the stand-in under abuse', () => {
       assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
     });
 
+  for (const [label, method, path, body, status] of [
+    ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400],
+    ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400],
+    ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404],
+    ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404],
+  ] as const)
+    it(`answers ${label} with a message, never a trace`, async () => {
+      const res = await fetch(`${standIn.url}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.token}` },
+        body,
+      });
+      assert.equal(res.status, status);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      const reply = (await res.json()) as { message?: unknown };
+      assert.deepEqual(Object.keys(reply), ['message']);
+      assert.doesNotMatch(String(reply.message), /\bat |\/server\/|node_modules/);
+    });
+
   it('serves files as what they are and keeps them out of shared caches', async () => {
     const res = await fetch(await upload(standIn, owner.token));
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
