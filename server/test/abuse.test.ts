@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import type { Socket } from 'socket.io-client';
 
 import {
   ADHAAR_WITH_VERIFY_OTP,
@@ -14,9 +15,10 @@ import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
 import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
-import { errorOf, openSocket, run } from './areaHelpers';
+import { devPost, errorOf, openSocket, run } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput } from './loadFixtures';
+import { acceptedBooking, joinRoom, nextEvent } from './tripFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
 
@@ -49,7 +51,7 @@ const rawGet = (url: string, headers: Record<string, string>) =>
     req.end();
   });
 
-const send = (standIn: StandIn, token: string, bytes: Uint8Array, type: string) => {
+const send = (standIn: StandIn, token: string, bytes: Uint8Array<ArrayBuffer>, type: string) => {
   const form = new FormData();
   form.append('file', new Blob([bytes], { type }), 'card.png');
   return fetch(`${standIn.url}/files/upload/single`, {
@@ -151,6 +153,18 @@ describe('the stand-in under abuse', () => {
         [allowed, allowed, allowed],
       );
       assert.equal(post.headers.get('access-control-allow-credentials'), allowed ? 'true' : null);
+    });
+
+  for (const [label, origin, opens] of [
+    ['the app', APP, true],
+    ['a foreign page', 'http://evil.example', false],
+    ['a foreign port of the loopback', 'http://127.0.0.1:9999', false],
+    ['the stand-in itself, as a native app names it', '', true],
+  ] as const)
+    it(`${opens ? 'opens' : 'refuses'} a websocket from ${label}`, async () => {
+      const connecting = openSocket(standIn, owner.token, { origin: origin || standIn.url });
+      if (!opens) return void (await assert.rejects(connecting));
+      (await connecting).close();
     });
 
   const aliases = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: __typename`).join(' ')} }`;
@@ -443,6 +457,47 @@ describe('the stand-in under abuse', () => {
     const res = await fetch(await upload(standIn, owner.token));
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
     assert.match(res.headers.get('cache-control') ?? '', /^private/);
+  });
+});
+
+describe('a stand-in whose sessions last a few seconds', () => {
+  const LIFETIME_MS = 4000;
+  let standIn: StandIn;
+  const sockets: Socket[] = [];
+  before(async () => {
+    standIn = await startTestStandIn({ sessionLifetimeMs: LIFETIME_MS });
+  });
+  after(async () => {
+    sockets.forEach((s) => s.close());
+    await standIn.close();
+  });
+
+  it("cuts a socket off its user's and its booking's events when its session expires", async () => {
+    const { bookingId } = await acceptedBooking(
+      standIn,
+      await login(standIn, '9000000201'),
+      await login(standIn, '9000000211'),
+    );
+    const carrier = await login(standIn, '9000000211');
+    const signedInAt = Date.now();
+    const socket = await openSocket(standIn, carrier.token);
+    sockets.push(socket);
+    socket.emit('storeClientInfo', carrier.userId);
+    await joinRoom(socket, bookingId);
+    const heard = async () => {
+      const user = nextEvent(socket, 'Recived_Notification', 300);
+      await devPost(standIn, '/emit', { userId: carrier.userId, event: 'Recived_Notification', payload: 1 });
+      const room = nextEvent(socket, 'CurrentTask_Update', 300);
+      await devPost(standIn, '/emit', { room: bookingId, event: 'CurrentTask_Update', payload: 2 });
+      return [await user, await room];
+    };
+    assert.deepEqual(await heard(), [1, 2]);
+    await new Promise((r) => setTimeout(r, signedInAt + LIFETIME_MS + 200 - Date.now()));
+    assert.equal(socket.connected, false);
+    socket.connect();
+    socket.emit('storeClientInfo', carrier.userId);
+    await joinRoom(socket, bookingId);
+    assert.deepEqual(await heard(), ['timeout', 'timeout']);
   });
 });
 

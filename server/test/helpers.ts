@@ -110,7 +110,7 @@ const SIGNATURES: Record<string, number[]> = {
 };
 
 /** `size` bytes that begin as a file of that type does (zeros for a type without a signature here). */
-export function bytesOf(type: string, size: number): Uint8Array {
+export function bytesOf(type: string, size: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size);
   bytes.set((SIGNATURES[type] ?? []).slice(0, size));
   return bytes;
