@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import type { Socket } from 'socket.io-client';
 
 import {
@@ -11,10 +11,12 @@ import {
   GSTIN_VERIFY,
   PAN_VERIFY,
 } from '../../src/data/documents/kyc';
+import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
 import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
+import { findBooking, saveBooking } from '../src/store/bookings';
 import { devPost, errorOf, openSocket, run } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput } from './loadFixtures';
@@ -396,6 +398,49 @@ describe('the stand-in under abuse', () => {
       owner.token,
     );
     assert.match(errorOf(reply) ?? '', /Please ask for a page from 1 to/);
+  });
+
+  it('rests a trip PIN twice as long at each lock, up to a day, and takes it after the rest', async () => {
+    const { bookingId } = await acceptedBooking(
+      standIn,
+      await login(standIn, '9000000201'),
+      await login(standIn, '9000000211'),
+    );
+    const carrier = await login(standIn, '9000000211');
+    saveBooking(standIn.db, {
+      ...findBooking(standIn.db, bookingId)!,
+      Current_Stage: 'Waiting to enter Trip Start Pin',
+      loadingPin: '4321',
+    });
+    const enter = async (startPin: number) =>
+      errorOf(
+        await run(
+          standIn,
+          CONFIRM_TRIP_START_PIN,
+          { confirmTripStartPinId: bookingId, startPin },
+          carrier.token,
+        ),
+      );
+    const rests = ['15 minutes', '30 minutes', '1 hour', '2 hours', '4 hours', '8 hours', '16 hours'];
+    const hours = [0.25, 0.5, 1, 2, 4, 8, 16, 24, 24];
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      for (const [round, h] of hours.entries()) {
+        const answers: (string | undefined)[] = [];
+        for (let i = 0; i < 5; i++) answers.push(await enter(1000 + round * 5 + i));
+        const rest = rests[round] ?? '24 hours';
+        assert.deepEqual(answers, [
+          ...Array(4).fill('Invalid PIN'),
+          `Too many wrong PINs. Please try again after ${rest}`,
+        ]);
+        mock.timers.tick(h * 3_600_000 - 60_000);
+        assert.match((await enter(4321)) ?? '', /^Too many wrong PINs\. Please try again after 1 minute$/);
+        mock.timers.tick(60_000);
+      }
+      assert.equal(await enter(4321), undefined);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('answers the dev controls only under a loopback Host', async () => {
