@@ -11,16 +11,20 @@ import {
   GSTIN_VERIFY,
   PAN_VERIFY,
 } from '../../src/data/documents/kyc';
+import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../src/data/documents/bids';
 import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
 import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
-import { findBooking, saveBooking } from '../src/store/bookings';
+import { bidOf } from '../src/store/bids';
+import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
+import { findVehicle, type VehicleDoc } from '../src/store/trucks';
+import { walletBalance } from '../src/store/wallet';
 import { devPost, errorOf, openSocket, run } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
-import { loadInput } from './loadFixtures';
-import { acceptedBooking, joinRoom, nextEvent } from './tripFixtures';
+import { loadInput, postLoad } from './loadFixtures';
+import { acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
 
@@ -441,6 +445,85 @@ describe('the stand-in under abuse', () => {
     } finally {
       mock.timers.reset();
     }
+  });
+
+  describe('bids and awards', () => {
+    const bidWith = (carrier: Session, loadId: string, vehicle: VehicleDoc) =>
+      run(
+        standIn,
+        CREATE_BID_ON_LOAD,
+        {
+          bidDetails: { LoadId: loadId, Price: 24900, Bid_Note: '' },
+          BidsInput: [
+            {
+              Vehicle_Category_Type: vehicle.Vehicle_Category,
+              Vehicle_Capacity: Number(vehicle.Payload_Capacity),
+              Vehicle_Number_ID: vehicle._id,
+              Driver_Name: 'Ramesh Jadhav',
+              Driver_Number: 9812345678,
+              Reporting_Time: '10:00:00 AM',
+            },
+          ],
+        },
+        carrier.token,
+      );
+
+    it('refuses a bid naming a vehicle booked on another live booking, and takes no deposit', async () => {
+      const carrier = await login(standIn, '9000000211');
+      const { bookingId } = await acceptedBooking(standIn, await shipper(), carrier);
+      const booked = findVehicle(standIn.db, findBooking(standIn.db, bookingId)!.Vehicle_Number_ID)!;
+      const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Nashik');
+      const balance = walletBalance(findAccount(standIn.db, carrier.accountId)!);
+      assert.equal(
+        errorOf(await bidWith(carrier, load._id, booked)),
+        'Please select one of your free vehicles',
+      );
+      assert.equal(bidOf(standIn.db, load._id, carrier.accountId), undefined);
+      assert.equal(walletBalance(findAccount(standIn.db, carrier.accountId)!), balance);
+    });
+
+    for (const [minutes, refusal] of [
+      [59, undefined],
+      [61, 'This bid has expired'],
+    ] as const)
+      it(`${refusal ? 'refuses' : 'takes'} a vehicle committed ${minutes} minutes after its bid`, async () => {
+        const carrier = await login(standIn, '9000000211');
+        const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Surat');
+        const vehicle = freeVehicle(standIn, carrier.accountId);
+        assert.equal(errorOf(await bidWith(carrier, load._id, vehicle)), undefined);
+        const bid = bidOf(standIn.db, load._id, carrier.accountId)!;
+        const row = bookingsOfBid(standIn.db, bid._id)[0];
+        await devPost(standIn, `/bids/${row._id}/award`, {});
+        mock.timers.enable({ apis: ['Date'], now: Date.now() + minutes * 60_000 });
+        try {
+          const reply = await run(
+            standIn,
+            EDIT_BID_DETAILS,
+            {
+              editBidDetailsId: bid._id,
+              bidId: row._id,
+              userInput: {
+                Is_Accepted: true,
+                Vehicle_Number_ID: vehicle._id,
+                Driver_Name: 'Sunil More',
+                Driver_Number: 9822001100,
+                Reporting_Time: '2:15:00 PM',
+              },
+            },
+            carrier.token,
+          );
+          assert.equal(errorOf(reply), refusal);
+        } finally {
+          mock.timers.reset();
+        }
+        assert.deepEqual(
+          [
+            findBooking(standIn.db, row._id)!.Is_Accepted,
+            findVehicle(standIn.db, vehicle._id)!.Is_Vehicle_Booked,
+          ],
+          [!refusal, !refusal],
+        );
+      });
   });
 
   it('answers the dev controls only under a loopback Host', async () => {
