@@ -1,3 +1,4 @@
+import { print } from 'graphql';
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
@@ -13,6 +14,7 @@ import {
 } from '../../src/data/documents/kyc';
 import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../src/data/documents/bids';
 import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
+import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
 import { OWNER_ONLY } from '../src/ownership';
@@ -21,7 +23,7 @@ import { bidOf } from '../src/store/bids';
 import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
 import { findVehicle, type VehicleDoc } from '../src/store/trucks';
 import { walletBalance } from '../src/store/wallet';
-import { devPost, errorOf, openSocket, run } from './areaHelpers';
+import { devPost, errorOf, openSocket, run, setAccount } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput, postLoad } from './loadFixtures';
 import { acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
@@ -525,6 +527,41 @@ describe('the stand-in under abuse', () => {
         );
       });
   });
+
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  for (const [label, held, days, planId, optionId, amount] of [
+    ['a current plan', 499, 10, 'plan-sp-transporter', 'plan-sp-transporter-30', 999 - 499],
+    ['an expired plan', 499, -1, 'plan-sp-transporter', 'plan-sp-transporter-30', 999],
+    ['an expired dearer plan', 999, -1, 'plan-sp-trucker', 'plan-sp-trucker-30', 499],
+  ] as const)
+    it(`prices an upgrade over ${label} at ${amount}`, async () => {
+      const s = await login(standIn, '9000016031');
+      const free = (findAccount(standIn.db, s.accountId)!.planSubscription as { type: string }[]).filter(
+        (p) => p.type === 'All',
+      );
+      setAccount(standIn, s.accountId, {
+        planSubscription: [
+          ...free,
+          {
+            planId: 'plan-sp-trucker',
+            type: 'SP Trucker',
+            subscriptionType: 'Silver',
+            isValid: true,
+            price: held,
+            validUntil: new Date(Date.now() + days * DAY_MS).toISOString(),
+          },
+        ],
+      });
+      const reply = await gql<{ initiateJuspayPaymentGateway: { amount: number } | null }>(
+        standIn,
+        print(INITIATE_JUSPAY_PAYMENT_GATEWAY),
+        { planId, subPlanId: optionId },
+        s.token,
+        'payment',
+      );
+      assert.equal(errorOf(reply), undefined);
+      assert.equal(reply.data?.initiateJuspayPaymentGateway?.amount, amount);
+    });
 
   it('answers the dev controls only under a loopback Host', async () => {
     const url = `${standIn.url}/dev/inbox?mobile=9000000101`;
