@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHANGE_DRIVER_NUMBER_BOOKING } from '../../data/documents/bookings';
 import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
@@ -17,7 +17,7 @@ import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
 import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { Button, CardComponent, CustomSheet, Popover } from '../../ui/components';
+import { Button, CardComponent, CustomSheet, Popover, TextBox } from '../../ui/components';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
@@ -202,7 +202,7 @@ export default function BookingProcessScreenSP() {
       >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>Change Driver Number</Text>
-          <TextInput
+          <TextBox
             testID="driver-number-input"
             style={styles.input}
             placeholder="Mobile Number"

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -36,6 +35,7 @@ import {
   Note,
   Select,
   successToast,
+  TextBox,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -292,7 +292,7 @@ export default function PostTruckScreen() {
               <LabelComponent label={t('contact-number')} />
               <View style={[styles.inputBox, border('Contact_No')]}>
                 <Feather name="phone" size={ms(16)} color={colors.textColor400} />
-                <TextInput
+                <TextBox
                   testID="post-truck-contact"
                   value={String(draft.Contact_No ?? '')}
                   keyboardType="numeric"
@@ -310,7 +310,7 @@ export default function PostTruckScreen() {
               <LabelComponent label={t('rate-km')} />
               <View style={[styles.inputBox, styles.normalBorder]}>
                 <MaterialCommunityIcons name="currency-inr" size={ms(16)} color={colors.textColor400} />
-                <TextInput
+                <TextBox
                   testID="post-truck-rate"
                   value={String(draft.Rate_Per_Km ?? '')}
                   keyboardType="number-pad"

@@ -4,6 +4,7 @@ import type { VehicleForm } from '../../data/inputs/trucks';
 import { cleanVehicleNumber } from '../../data/inputs/trucks';
 import { CardComponent, LabelInput } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { choiceText, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
@@ -51,6 +52,7 @@ export default function VehicleFormCard({
     <CardComponent style={styles.card}>
       <LabelInput
         testID={`${testID}-nick`}
+        maxLength={FIELD_LIMITS.nickName}
         label={labels['driver-name']}
         value={form.Nick_Name}
         autoCapitalize="words"

@@ -4,15 +4,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type BlurEvent,
-  type TextInputProps,
 } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontFace } from '../fonts';
-import { TEXT_LIMIT } from '../helpers/inputRules';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
 import { CircleCheckIcon } from './icons';
@@ -25,10 +23,11 @@ import {
   isFilled,
 } from './LabelInput.logic';
 import { noFocusRing } from './focusRing';
+import TextBox, { FieldMessage, type TextBoxProps } from './TextBox';
 
 const { colors, fonts } = GlobalStyles;
 
-export type LabelInputProps = Omit<TextInputProps, 'onBlur'> & {
+export type LabelInputProps = Omit<TextBoxProps, 'onBlur' | 'ref'> & {
   value?: string;
   label?: string;
   icon?: ReactNode;
@@ -44,6 +43,8 @@ export type LabelInputProps = Omit<TextInputProps, 'onBlur'> & {
   rightTextContent?: string;
   verifyIcon?: boolean;
   loading?: boolean;
+  /** Writes `error` under the field once it is touched; number boxes do so unless told not to. */
+  showMessage?: boolean;
   f?: number;
   flex?: number;
 };
@@ -63,6 +64,7 @@ export default function LabelInput({
   rightTextContent,
   verifyIcon = false,
   loading = false,
+  showMessage,
   f,
   flex,
   style,
@@ -109,7 +111,7 @@ export default function LabelInput({
   return (
     <View style={[styles.column, { flex: f ?? flex }]}>
       <View>
-        <TextInput
+        <TextBox
           ref={input}
           value={value}
           editable={editable && !disabled}
@@ -125,7 +127,6 @@ export default function LabelInput({
             onBlur?.(event);
           }}
           testID={testID}
-          maxLength={TEXT_LIMIT}
           {...inputProps}
           style={[
             styles.field,
@@ -167,6 +168,9 @@ export default function LabelInput({
           />
         ) : null}
       </View>
+      {(showMessage ?? !!inputProps.numeric) && failed ? (
+        <FieldMessage message={error} testID={testID ? `${testID}-message` : undefined} />
+      ) : null}
     </View>
   );
 }

@@ -27,6 +27,7 @@ import Skeleton from './Skeleton';
 import SlideButton from './SlideButton';
 import SubUserCard from './SubUserCard';
 import Switch from './Switch';
+import TextBox from './TextBox';
 import ToggleNoButton from './ToggleNoButton';
 
 export const ComponentIndex = {
@@ -57,6 +58,7 @@ export const ComponentIndex = {
   SlideButton,
   SubUserCard,
   Switch,
+  TextBox,
   ToggleNoButton,
 } as const;
 
@@ -88,8 +90,10 @@ export {
   SlideButton,
   SubUserCard,
   Switch,
+  TextBox,
   ToggleNoButton,
 };
+export { FieldMessage, numberEntryText, type NumberEntry } from './TextBox';
 
 export { default as CustomCheckbox } from './CustomCheckbox';
 export { default as CustomDialog } from './CustomDialog';

@@ -8,6 +8,7 @@ import { GlobalStyles } from '../tokens';
 import CustomOTPInput from './CustomOTPInput';
 import LabelInput from './LabelInput';
 import MobileNumberInput from './MobileNumberInput';
+import TextBox from './TextBox';
 
 const { colors } = GlobalStyles;
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
@@ -50,6 +51,38 @@ describe('LabelInput', () => {
     await fireEvent(screen.getByTestId('name'), 'blur', { nativeEvent: {} });
     expect(onChangeText).toHaveBeenCalledWith('Asha');
     expect(onBlur).toHaveBeenCalledWith({ nativeEvent: {} });
+  });
+});
+
+describe('number boxes', () => {
+  // What each kind of box hands the screen for what was typed or pasted.
+  it.each([
+    ['digits', '12a-3', '123'],
+    ['digits', '4.5', '45'],
+    ['digits', '1e9', '19'],
+    ['decimal', '4.5', '4.5'],
+    ['decimal', '4.', '4.'],
+    ['decimal', '1.2.3', '1.23'],
+    ['decimal', '-Infinity', ''],
+  ] as const)('a %s box typed %p gives %p', async (numeric, typed, kept) => {
+    const onChangeText = jest.fn();
+    await draw(<TextBox numeric={numeric} value="" onChangeText={onChangeText} testID="box" />);
+    await fireEvent.changeText(screen.getByTestId('box'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
+
+  it('a labelled number box writes its message under itself once left, a text box keeps to its border', async () => {
+    await draw(
+      <>
+        <LabelInput label="Height" numeric="decimal" value="0" error="Too low" touched testID="height" />
+        <LabelInput label="Name" value="" error="Required" touched testID="name" />
+        <LabelInput label="Width" numeric="digits" value="0" error="Too low" testID="width" />
+      </>,
+    );
+    expect(screen.getByTestId('height-message')).toHaveTextContent('Too low');
+    expect(styleOf(screen.getByTestId('height-message')).color).toBe(colors.errorColor);
+    expect(screen.queryByTestId('name-message')).toBeNull();
+    expect(screen.queryByTestId('width-message')).toBeNull();
   });
 });
 
