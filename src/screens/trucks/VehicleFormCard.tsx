@@ -7,7 +7,7 @@ import { fontFace } from '../../ui/fonts';
 import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { choiceText, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
+import { choiceText, vehicleFormErrors, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -46,7 +46,9 @@ export default function VehicleFormCard({
   testID,
 }: Props) {
   const set = (field: keyof VehicleForm) => (text: string) => onChange({ ...form, [field]: text });
-  const flag = (field: VehicleField) => (red(field) ? 'invalid' : null);
+  // The number boxes write the rule's message under themselves; the other fields show red only.
+  const errors = vehicleFormErrors(form);
+  const flag = (field: VehicleField) => (red(field) ? (errors.get(field) ?? 'invalid') : null);
   const chosen = choiceText(choice);
   return (
     <CardComponent style={styles.card}>
@@ -83,7 +85,7 @@ export default function VehicleFormCard({
         testID={`${testID}-length`}
         label={labels['vehicle-length']}
         value={String(form.Vehicle_Length)}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Ft"
@@ -96,7 +98,7 @@ export default function VehicleFormCard({
         testID={`${testID}-height`}
         label={labels['vehicle-height']}
         value={String(form.Vehicle_Height)}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={2}
         rightText
         rightTextContent="Ft"
@@ -109,7 +111,7 @@ export default function VehicleFormCard({
         testID={`${testID}-payload`}
         label={labels['payload-capacity']}
         value={form.Payload_Capacity}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Mt"
