@@ -30,6 +30,7 @@ import {
   CardComponent,
   CustomSelect,
   errorToast,
+  FieldMessage,
   GoBackAction,
   LabelComponent,
   Note,
@@ -44,6 +45,7 @@ import { KYCPendingSheet } from '../loadboard';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
   contactInput,
+  contactMessage,
   DURATION_OPTIONS,
   failingFields,
   prefillPostTruckDraft,
@@ -295,7 +297,7 @@ export default function PostTruckScreen() {
                 <TextBox
                   testID="post-truck-contact"
                   value={String(draft.Contact_No ?? '')}
-                  keyboardType="numeric"
+                  numeric="digits"
                   maxLength={10}
                   style={styles.input}
                   onChangeText={(text) => {
@@ -306,6 +308,9 @@ export default function PostTruckScreen() {
                 />
               </View>
             </View>
+            {red('Contact_No') ? (
+              <FieldMessage message={contactMessage(draft)} testID="post-truck-contact-message" />
+            ) : null}
             <View style={styles.detailRow}>
               <LabelComponent label={t('rate-km')} />
               <View style={[styles.inputBox, styles.normalBorder]}>
@@ -313,11 +318,9 @@ export default function PostTruckScreen() {
                 <TextBox
                   testID="post-truck-rate"
                   value={String(draft.Rate_Per_Km ?? '')}
-                  keyboardType="number-pad"
+                  numeric="digits"
                   style={[styles.input, styles.rateInput]}
-                  onChangeText={(text) =>
-                    dispatch(setPostLorry({ ...draft, Rate_Per_Km: text.replace(/[^0-9]/g, '') }))
-                  }
+                  onChangeText={(text) => dispatch(setPostLorry({ ...draft, Rate_Per_Km: text }))}
                 />
               </View>
             </View>

@@ -49,6 +49,12 @@ export type LabelInputProps = Omit<TextBoxProps, 'onBlur' | 'ref'> & {
   flex?: number;
 };
 
+const NUMBER_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
+/** A box for a number: it filters what is typed, or it opens a number keyboard. */
+const isNumberBox = (props: Pick<LabelInputProps, 'numeric' | 'keyboardType'>) =>
+  !!props.numeric || NUMBER_KEYBOARDS.has(props.keyboardType ?? '');
+
 export default function LabelInput({
   value,
   label,
@@ -168,7 +174,7 @@ export default function LabelInput({
           />
         ) : null}
       </View>
-      {(showMessage ?? !!inputProps.numeric) && failed ? (
+      {(showMessage ?? isNumberBox(inputProps)) && failed ? (
         <FieldMessage message={error} testID={testID ? `${testID}-message` : undefined} />
       ) : null}
     </View>

@@ -77,8 +77,18 @@ describe('number boxes', () => {
         <LabelInput label="Height" numeric="decimal" value="0" error="Too low" touched testID="height" />
         <LabelInput label="Name" value="" error="Required" touched testID="name" />
         <LabelInput label="Width" numeric="digits" value="0" error="Too low" testID="width" />
+        <LabelInput
+          label="Mobile"
+          keyboardType="phone-pad"
+          value="98"
+          error="Invalid"
+          touched
+          testID="mobile"
+        />
       </>,
     );
+    // A box that opens a number keyboard takes what is typed as it stands and still says what is wrong.
+    expect(screen.getByTestId('mobile-message')).toHaveTextContent('Invalid');
     expect(screen.getByTestId('height-message')).toHaveTextContent('Too low');
     expect(styleOf(screen.getByTestId('height-message')).color).toBe(colors.errorColor);
     expect(screen.queryByTestId('name-message')).toBeNull();
