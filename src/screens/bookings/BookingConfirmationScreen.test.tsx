@@ -243,3 +243,13 @@ it("a refused confirmation shows the service's message and keeps the ticks", asy
   expect(screen.getByTestId('booking-tick-terms')).toBeChecked();
   expect(screen.getByTestId('booking-slide')).toBeEnabled();
 });
+
+it('a screen reader finds each tick box by its text, with its checked state', async () => {
+  await open(carrierParams, [balance(600)]);
+  await screen.findByTestId('booking-wallet-balance');
+  const terms = screen.getByRole('checkbox', { name: 'Terms and Conditions' });
+  expect(terms).not.toBeChecked();
+  await fireEvent.press(terms);
+  expect(screen.getByRole('checkbox', { name: 'Terms and Conditions' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Load Booking Deposit' })).not.toBeChecked();
+});

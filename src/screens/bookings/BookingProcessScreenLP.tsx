@@ -16,8 +16,7 @@ import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
 import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { CardComponent, Popover } from '../../ui/components';
-import { MoreVerticalIcon } from '../../ui/components/icons';
+import { CardComponent, MenuButton, Popover } from '../../ui/components';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -116,9 +115,13 @@ export default function BookingProcessScreenLP() {
     navigation.setOptions({
       headerRight: menuShown
         ? () => (
-            <Pressable testID="trip-menu-button" hitSlop={10} onPress={() => setMenu((open) => !open)}>
-              <MoreVerticalIcon color={colors.textDark} />
-            </Pressable>
+            <MenuButton
+              testID="trip-menu-button"
+              hitSlop={10}
+              size={24}
+              color={colors.textDark}
+              onPress={() => setMenu((open) => !open)}
+            />
           )
         : () => null,
     });

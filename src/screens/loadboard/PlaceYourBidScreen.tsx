@@ -411,6 +411,8 @@ export default function PlaceYourBidScreen() {
                 <Pressable
                   testID="place-bid-Reporting_Time"
                   accessibilityRole="button"
+                  accessibilityLabel="Reporting Time"
+                  accessibilityValue={{ text: values.Reporting_Time }}
                   onPress={() => void pickReportingTime()}
                   style={[styles.timeField, failed('Reporting_Time') && styles.timeFieldError]}
                 >

@@ -276,6 +276,7 @@ export default function SelectPreferredLaneScreen() {
                     </Text>
                     <CustomCheckbox
                       checked={states.includes(st.name)}
+                      label={st.name}
                       onCheckedChange={() => choose({ states: toggleName(states, st.name) })}
                     />
                   </Pressable>

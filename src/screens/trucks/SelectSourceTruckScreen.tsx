@@ -206,7 +206,7 @@ export default function SelectSourceTruckScreen() {
                         <Text style={styles.stateName} numberOfLines={2}>
                           {state.name}
                         </Text>
-                        <CustomCheckbox checked={ticked} onCheckedChange={toggle} />
+                        <CustomCheckbox checked={ticked} label={state.name} onCheckedChange={toggle} />
                       </Pressable>
                     );
                   })}

@@ -133,6 +133,7 @@ export default function LabelInput({
             onBlur?.(event);
           }}
           testID={testID}
+          accessibilityLabel={label}
           {...inputProps}
           style={[
             styles.field,

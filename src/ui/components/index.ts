@@ -27,7 +27,6 @@ import Skeleton from './Skeleton';
 import SlideButton from './SlideButton';
 import SubUserCard from './SubUserCard';
 import Switch from './Switch';
-import TextBox from './TextBox';
 import ToggleNoButton from './ToggleNoButton';
 
 export const ComponentIndex = {
@@ -58,7 +57,6 @@ export const ComponentIndex = {
   SlideButton,
   SubUserCard,
   Switch,
-  TextBox,
   ToggleNoButton,
 } as const;
 
@@ -90,10 +88,10 @@ export {
   SlideButton,
   SubUserCard,
   Switch,
-  TextBox,
   ToggleNoButton,
 };
-export { FieldMessage, numberEntryText, type NumberEntry } from './TextBox';
+export { MenuButton } from './CardMenu';
+export { default as TextBox, FieldMessage, numberEntryText, type NumberEntry } from './TextBox';
 
 export { default as CustomCheckbox } from './CustomCheckbox';
 export { default as CustomDialog } from './CustomDialog';
