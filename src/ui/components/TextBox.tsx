@@ -28,7 +28,15 @@ export function numberEntryText(text: string, numeric: NumberEntry, decimals?: n
  * Every free-text box of the app: it stops at the service's length limit unless the field sets a
  * smaller one, and a number box drops what the number cannot hold before the screen sees it.
  */
-export default function TextBox({ numeric, decimals, onChangeText, maxLength, ref, ...props }: TextBoxProps) {
+export default function TextBox({
+  numeric,
+  decimals,
+  onChangeText,
+  maxLength,
+  style,
+  ref,
+  ...props
+}: TextBoxProps) {
   const change =
     numeric && onChangeText
       ? (text: string) => onChangeText(numberEntryText(text, numeric, decimals))
@@ -40,6 +48,7 @@ export default function TextBox({ numeric, decimals, onChangeText, maxLength, re
       {...props}
       maxLength={maxLength ?? TEXT_LIMIT}
       onChangeText={change}
+      style={[styles.box, style]}
     />
   );
 }
@@ -55,6 +64,9 @@ export function FieldMessage({ message, testID }: { message?: string | null; tes
 }
 
 const styles = StyleSheet.create({
+  // A page's input is as wide as twenty characters unless told it may shrink; in a row it would
+  // push its box, and the screen, wider than the phone.
+  box: { minWidth: 0 },
   message: {
     color: colors.errorColor,
     fontSize: ms(fonts.font12),
