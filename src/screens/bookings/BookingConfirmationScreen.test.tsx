@@ -292,3 +292,13 @@ it('sends the gateway the same initiate request, with one request id, on every v
     now.mockRestore();
   }
 });
+
+it('a screen reader finds each tick box by its text, with its checked state', async () => {
+  await open(carrierParams, [balance(600)]);
+  await screen.findByTestId('booking-wallet-balance');
+  const terms = screen.getByRole('checkbox', { name: 'Terms and Conditions' });
+  expect(terms).not.toBeChecked();
+  await fireEvent.press(terms);
+  expect(screen.getByRole('checkbox', { name: 'Terms and Conditions' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Load Booking Deposit' })).not.toBeChecked();
+});

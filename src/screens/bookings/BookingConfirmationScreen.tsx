@@ -99,7 +99,7 @@ function Tick({
 }) {
   return (
     <View style={styles.tickRow}>
-      <CustomCheckbox checked={checked} onCheckedChange={onPress} testID={testID} />
+      <CustomCheckbox checked={checked} onCheckedChange={onPress} label={label} testID={testID} />
       <Text style={[styles.heading, styles.grow]}>{label}</Text>
       {right && <Text style={styles.heading}>{right}</Text>}
     </View>

@@ -12,8 +12,7 @@ import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
 import type { TripBookings } from '../../data/types/bookings';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { CardComponent, Popover } from '../../ui/components';
-import { MoreVerticalIcon } from '../../ui/components/icons';
+import { CardComponent, MenuButton, Popover } from '../../ui/components';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -109,9 +108,13 @@ export default function BookingProcessScreenLP() {
     navigation.setOptions({
       headerRight: menuShown
         ? () => (
-            <Pressable testID="trip-menu-button" hitSlop={10} onPress={() => setMenu((open) => !open)}>
-              <MoreVerticalIcon color={colors.textDark} />
-            </Pressable>
+            <MenuButton
+              testID="trip-menu-button"
+              hitSlop={10}
+              size={24}
+              color={colors.textDark}
+              onPress={() => setMenu((open) => !open)}
+            />
           )
         : () => null,
     });

@@ -166,6 +166,8 @@ describe('BookingProcessScreenSP', () => {
       }),
     );
     expect(screen.getByTestId('trip-menu-button')).toBeOnTheScreen();
+    // A screen reader finds it as the button named Menu.
+    expect(screen.getByRole('button', { name: 'Menu' })).toBe(screen.getByTestId('trip-menu-button'));
     expect(headerTitle()).toBe('Material Loading');
     await act(async () =>
       fake.serverEmit('CurrentTask_Update', { id: 'b1', Current_Stage: 'Waiting to reach unloading point' }),

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHANGE_DRIVER_NUMBER_BOOKING } from '../../data/documents/bookings';
 import { useMutation } from '../../data/hooks';
@@ -14,8 +14,7 @@ import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
 import type { TripBookings } from '../../data/types/bookings';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { Button, CardComponent, CustomSheet, Popover } from '../../ui/components';
-import { MoreVerticalIcon } from '../../ui/components/icons';
+import { Button, CardComponent, CustomSheet, MenuButton, Popover, TextBox } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -114,9 +113,13 @@ export default function BookingProcessScreenSP() {
     navigation.setOptions({
       headerRight: menuShown
         ? () => (
-            <Pressable testID="trip-menu-button" hitSlop={10} onPress={() => setMenu((open) => !open)}>
-              <MoreVerticalIcon color={colors.textDark} />
-            </Pressable>
+            <MenuButton
+              testID="trip-menu-button"
+              hitSlop={10}
+              size={24}
+              color={colors.textDark}
+              onPress={() => setMenu((open) => !open)}
+            />
           )
         : () => null,
     });
@@ -196,7 +199,7 @@ export default function BookingProcessScreenSP() {
       >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>Change Driver Number</Text>
-          <TextInput
+          <TextBox
             testID="driver-number-input"
             style={styles.input}
             placeholder="Mobile Number"

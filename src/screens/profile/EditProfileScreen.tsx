@@ -31,6 +31,7 @@ import {
   successToast,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
@@ -201,18 +202,21 @@ export default function EditProfileScreen() {
           />
           <LabelInput
             testID="edit-profile-full-name"
+            maxLength={FIELD_LIMITS.name}
             label={t('full-name')}
             autoCapitalize="words"
             {...field('Proprietor_Name')}
           />
           <LabelInput
             testID="edit-profile-business-name"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('business-name')}
             autoCapitalize="words"
             {...field('Business_Name')}
           />
           <LabelInput
             testID="edit-profile-business-address"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('business-address')}
             autoCapitalize="words"
             {...field('Business_Address')}
@@ -252,6 +256,7 @@ export default function EditProfileScreen() {
           />
           <LabelInput
             testID="edit-profile-email"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('email')}
             keyboardType="email-address"
             autoCapitalize="none"

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +21,14 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setShowValue } from '../../data/store/searchInputSlice';
 import type { Lane } from '../../data/types/trucks';
-import { Button, CustomCheckbox, errorToast, GoBackAction, InputSearchDropdown } from '../../ui/components';
+import {
+  Button,
+  CustomCheckbox,
+  errorToast,
+  GoBackAction,
+  InputSearchDropdown,
+  TextBox,
+} from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { stateCodeOf } from '../../ui/tables/displayCodes';
@@ -193,7 +199,7 @@ export default function SelectPreferredLaneScreen() {
               onRemove={() => choose({ states: states.filter((c) => c !== name) })}
             />
           ))}
-          <TextInput
+          <TextBox
             testID="select-preferred-lane-to"
             autoFocus
             value={toText}
@@ -299,6 +305,7 @@ export default function SelectPreferredLaneScreen() {
                     </Text>
                     <CustomCheckbox
                       checked={states.includes(st.name)}
+                      label={st.name}
                       onCheckedChange={() => choose({ states: toggleName(states, st.name) })}
                     />
                   </Pressable>
