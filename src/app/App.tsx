@@ -16,6 +16,7 @@ import i18n from '../locales/i18n';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
+import { splashShown } from '../navigation/startRoads';
 import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -28,6 +29,7 @@ import { uiKitConfig } from '../ui/uiKitConfig';
 import { Theme, UiKitProvider } from '../ui/UiKitProvider';
 import { MANROPE_FACES } from './fonts';
 import { setting } from './settings';
+import { useConnection } from './useConnection';
 
 const { colors } = GlobalStyles;
 
@@ -58,6 +60,14 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(MANROPE_FACES);
   const [isAuth, setIsAuth] = useState(false);
   const [tokenPending, setTokenPending] = useState(true);
+  const connected = useConnection();
+  const [splashHasShown, setSplashHasShown] = useState(false);
+  // The sheet's chunk waits for the splash, unless the device is offline before it shows.
+  const offlineSheetMounted = splashHasShown || connected === false;
+
+  useEffect(() => {
+    void splashShown.then(() => setSplashHasShown(true));
+  }, []);
 
   useEffect(() => {
     socket.on('connect', () => console.log('socket connected'));
@@ -97,9 +107,11 @@ export default function App() {
                           showHideTransition="slide"
                         />
                         <MyTabs isAuth={isAuth} />
-                        <Suspense fallback={null}>
-                          <OfflineSheet />
-                        </Suspense>
+                        {offlineSheetMounted && (
+                          <Suspense fallback={null}>
+                            <OfflineSheet />
+                          </Suspense>
+                        )}
                       </NavigationContainer>
                     </SafeAreaProvider>
                   </I18nextProvider>

@@ -27,6 +27,12 @@ export const shellScreens = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
 } satisfies Record<string, LazyScreen>;
 
+let markSplashShown: () => void = () => undefined;
+/** Settles once the splash shows its animation: pieces the first screen does not need may load. */
+export const splashShown = new Promise<void>((resolve) => {
+  markSplashShown = resolve;
+});
+
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -34,6 +40,7 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
  * page: the sign-in road first for a signed-out start, the shell first for a stored session.
  */
 export async function preloadStartRoads(isAuth: boolean): Promise<void> {
+  markSplashShown();
   const signIn = [
     signInScreens.LoginScreen,
     signInScreens.LoginOTPScreen,
