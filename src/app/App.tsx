@@ -19,6 +19,7 @@ import { navigationRef } from '../navigation/rootNavigation';
 import { splashShown } from '../navigation/startRoads';
 import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
+import { deferredChunks } from '../platform/deferredChunks';
 import { GestureRoot } from '../platform/gestureRoot';
 import { history } from '../platform/history';
 import { push } from '../platform/push';
@@ -34,7 +35,7 @@ import { useConnection } from './useConnection';
 const { colors } = GlobalStyles;
 
 // The sheet and its animation load after the first screen; a connection lost at start still shows it.
-const OfflineSheet = lazy(() => import('./OfflineSheet'));
+const OfflineSheet = lazy(() => deferredChunks.ready().then(() => import('./OfflineSheet')));
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();

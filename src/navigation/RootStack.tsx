@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { deferredChunks } from '../platform/deferredChunks';
 import { devGalleryEnabled } from './devGallery';
 import { lazyScreen } from './lazyScreen';
 import RouteHeaderTitle from './RouteHeaderTitle';
@@ -14,7 +15,7 @@ import { screenComponents } from './screenComponents';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Headers belong to later screens only: their back action and its icon load with them.
-const GoBackAction = lazy(() => import('../ui/components/GoBackAction'));
+const GoBackAction = lazy(() => deferredChunks.ready().then(() => import('../ui/components/GoBackAction')));
 
 // Developer pages: loaded only when opened, and absent from builds that leave them out.
 const ComponentGalleryScreen = lazyScreen(() => import('../screens/dev/ComponentGalleryScreen'));

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { deferredChunks } from '../platform/deferredChunks';
 import { GlobalStyles } from '../ui/tokens';
 
 type ScreenModule = { default: ComponentType<object> };
@@ -18,17 +19,20 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ScreenModule> | undefined;
   const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed load may be tried again by the next mount.
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= deferredChunks
+      .ready()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module.default;
+          return module;
+        },
+        (error: unknown) => {
+          // A failed load may be tried again by the next mount.
+          pending = undefined;
+          throw error;
+        },
+      ));
   const Deferred = lazy(preload);
   function LazyScreen(props: object) {
     // Chosen once per mount, so a screen never swaps its element tree (and state) under itself.

@@ -1,4 +1,5 @@
 import type { DeferredChunks } from './types';
 
 // Android loads one bundle: there is no later chunk to wait for.
-export const deferredChunks: DeferredChunks = { install: () => undefined };
+const loaded = Promise.resolve();
+export const deferredChunks: DeferredChunks = { install: () => undefined, ready: () => loaded };

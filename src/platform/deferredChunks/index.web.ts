@@ -19,24 +19,28 @@ function runScript(src: string): Promise<void> {
   });
 }
 
+const nothingToWaitFor = Promise.resolve();
+let loadShared: () => Promise<void> = () => nothingToWaitFor;
+
 export const deferredChunks: DeferredChunks = {
+  ready: () => loadShared(),
   install() {
     if (typeof document === 'undefined') return;
     const link = document.getElementById(LINK_ID);
     const src = link?.getAttribute('href');
     if (!src) return;
-    const scope = globalThis as unknown as LoaderGlobal;
-    const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
-    const key = `${prefix}__loadBundleAsync`;
-    const load = scope[key];
-    if (typeof load !== 'function') return;
     let shared: Promise<void> | undefined;
-    const loadShared = () =>
+    loadShared = () =>
       (shared ??= runScript(src).catch((error: unknown) => {
         // The next chunk tries again.
         shared = undefined;
         throw error;
       }));
+    const scope = globalThis as unknown as LoaderGlobal;
+    const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+    const key = `${prefix}__loadBundleAsync`;
+    const load = scope[key];
+    if (typeof load !== 'function') return;
     scope[key] = (path: string) => loadShared().then(() => load(path));
   },
 };
