@@ -8,6 +8,7 @@ import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_MATCHING_LOADS, GET_NEARME_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
 import { socket } from '../../data/socket';
 import { deviceStorage, StorageKeys } from '../../data/storage';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Load } from '../../data/types/loads';
 import MatchingLoadsScreen from './MatchingLoadsScreen';
 import NearMeLoadsScreen from './NearMeLoadsScreen';
@@ -189,6 +190,31 @@ describe('the preferred list', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     await endReached('prefered-loads-list');
     await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2]));
+  });
+});
+
+describe('a reload asked by another screen', () => {
+  it.each([
+    ['matching', MatchingLoadsScreen, matchingService, 'isMatchingLoadsRefetch'],
+    [
+      'preferred',
+      PreferedLoadsScreen,
+      (total: number) => service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', total),
+      'isPreferedLoadsRefetch',
+    ],
+  ] as const)('the %s list reads page 1 again for its flag and lowers it', async (_, Screen, make, flag) => {
+    const { sent, mocks } = make(45);
+    const { store } = await renderWithProviders(<Screen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await endReached(screen.getByTestId(/-loads-list$/).props.testID);
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await act(async () => {
+      store.dispatch(updatePageRefetch({ [flag]: true }));
+    });
+    await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(cards()[0]).toBe('load-card-ZVRL1');
+    expect(store.getState().refetchReducer[flag]).toBe(false);
   });
 });
 

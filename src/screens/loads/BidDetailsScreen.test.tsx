@@ -16,7 +16,7 @@ import { GET_ALL_BID_OF_LOAD } from '../../data/documents/bids';
 import { socket } from '../../data/socket';
 import type { Load } from '../../data/types/loads';
 import { IST_OFFSET_MS } from '../../ui/helpers';
-import type { BidRow } from './BidDetails.logic';
+import { ASSURED_CATEGORY, type BidRow } from './BidDetails.logic';
 import BidDetailsScreen from './BidDetailsScreen';
 
 const MINUTE = 60_000;
@@ -70,13 +70,13 @@ function Probe() {
 }
 const Stack = createNativeStackNavigator();
 
-async function open(replies: BidRow[][]) {
+async function open(replies: BidRow[][], load: Load = LOAD) {
   const svc = service(replies);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BidDetails" component={BidDetailsScreen} initialParams={{ loadDetails: LOAD }} />
+        <Stack.Screen name="BidDetails" component={BidDetailsScreen} initialParams={{ loadDetails: load }} />
         <Stack.Screen name="BookingConfirmation" component={Probe} />
         <Stack.Screen name="MyBookings" component={Probe} />
       </Stack.Navigator>
@@ -126,6 +126,30 @@ describe('BidDetailsScreen', () => {
       isZVRAssured: false,
     });
   });
+
+  it.each([
+    ['an ordinary load', '', false],
+    ['an assured load', ASSURED_CATEGORY, true],
+  ])(
+    '"Confirm" on %s marks it assured or not; back without confirming reads the rows again and the row stays open',
+    async (_, category, assured) => {
+      const { navigation, sent } = await open([[row('1', 2 * MINUTE)]], { ...LOAD, Load_Category: category });
+      await fireEvent.press(card('1').getByTestId('bid-card-confirm'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmation'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ role: 'LP', isZVRAssured: assured });
+
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(sent).toHaveLength(2));
+      await screen.findByTestId('bid-details-list');
+      expect(card('1').getByTestId('bid-card-status')).toHaveTextContent('Confirm the Vehicle if suitable.');
+      await fireEvent.press(card('1').getByTestId('bid-card-confirm'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingConfirmation'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        bidDetailsLP: { _id: '1' },
+        isZVRAssured: assured,
+      });
+    },
+  );
 
   it('an open row whose window closes while shown turns expired and loses "Confirm"', async () => {
     await open([[row('1', 30 * MINUTE - 1500)]]);
