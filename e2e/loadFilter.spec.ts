@@ -69,6 +69,10 @@ test('near me at Pune: "Part Load" leaves only part loads until "Clear Filter"',
   await page.getByTestId('vehicle-category-ok').click();
   await page.getByTestId('vehicle-category-save').click();
   await expect(page.getByTestId('filter-load-truck-type')).toHaveText('3 Selected');
+  // A decimal weight typed key by key keeps its point.
+  const min = page.getByTestId('filter-load-min-weight');
+  await min.pressSequentially('2.5');
+  await expect(min).toHaveValue('2.5');
   await page.screenshot({ path: 'e2e/screenshots/load-filter-three-categories.png' });
 });
 

@@ -13,7 +13,8 @@ import { fontFace } from '../../ui/fonts';
 import { formatDateToDDMMYYYY } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { formatShortDate, weightOf } from './SearchLoad.logic';
+import { formatShortDate } from './SearchLoad.logic';
+import WeightBox from './WeightBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -40,8 +41,6 @@ export type FilterLoadModalProps = {
   handleReq: () => void;
   handleClose: (open: boolean) => void;
 };
-
-const shownWeight = (weight: number | null | undefined) => (weight ? String(weight) : '');
 
 /** The load filter: it keeps no criteria of its own and hands every edit to its host at once. */
 export default function FilterLoadModal({
@@ -102,21 +101,19 @@ export default function FilterLoadModal({
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextInput
+              <WeightBox
                 testID="filter-load-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
-                keyboardType="numeric"
-                value={shownWeight(filterObj.Min_Weight)}
-                onChangeText={(text) => edit({ Min_Weight: weightOf(text) as number })}
+                value={filterObj.Min_Weight}
+                onChange={(weight) => edit({ Min_Weight: weight as number })}
               />
-              <TextInput
+              <WeightBox
                 testID="filter-load-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
-                keyboardType="numeric"
-                value={shownWeight(filterObj.Max_Weight)}
-                onChangeText={(text) => edit({ Max_Weight: weightOf(text) as number })}
+                value={filterObj.Max_Weight}
+                onChange={(weight) => edit({ Max_Weight: weight as number })}
               />
             </View>
           </Row>

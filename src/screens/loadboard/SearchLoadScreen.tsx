@@ -35,10 +35,9 @@ import {
   originText,
   postAgeOf,
   RADIUS_OPTIONS,
-  weightOf,
-  weightText,
   type CurrentPlace,
 } from './SearchLoad.logic';
+import WeightBox from './WeightBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -226,21 +225,19 @@ export default function SearchLoadScreen() {
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextInput
+              <WeightBox
                 testID="search-loads-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
-                keyboardType="numeric"
-                value={weightText(criteria.Min_Weight)}
-                onChangeText={(text) => update({ Min_Weight: weightOf(text) })}
+                value={criteria.Min_Weight}
+                onChange={(weight) => update({ Min_Weight: weight })}
               />
-              <TextInput
+              <WeightBox
                 testID="search-loads-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
-                keyboardType="numeric"
-                value={weightText(criteria.Max_Weight)}
-                onChangeText={(text) => update({ Max_Weight: weightOf(text) })}
+                value={criteria.Max_Weight}
+                onChange={(weight) => update({ Max_Weight: weight })}
               />
             </View>
           </Row>
