@@ -56,22 +56,30 @@ export function useMarketLoadList(kind: MarketListKind) {
     latestCriteria.current = criteria;
   }, [criteria]);
 
+  // Every read shows as running, re-reads too, so that a reload of page 1 shows the skeleton.
   const [execute, { loading: running }] = useLazyQuery<Record<string, unknown>>(config.document, {
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
   const [countActivity] = useMutation(PAGE_ACTIVITY_COUNT);
 
+  // Only the latest request's answer counts; an overtaken one settles with nothing.
+  const latestRequest = useRef(0);
+
   const fetchPage = useCallback(
     (pageNo: number, withCriteria: SearchInputForLoads, term?: string) => {
-      page.current = pageNo;
+      const request = ++latestRequest.current;
       return execute(listVariables(config, withCriteria, pageNo, term)).then(({ data }) => {
+        if (request !== latestRequest.current) return;
+        // Whatever the answer, the wait it stood for is over.
         setFetchingMore(false);
+        setRefreshing(false);
         const answer = pageOfAnswer(data, config.field);
-        // A failed or offline answer changes nothing.
+        // A failed or offline answer leaves the loads, the page and the counter as they were.
         if (!answer) return;
+        page.current = pageNo;
         const pageData = answer.PageData ?? [];
         setLoads((current) => mergePage(current, pageNo, pageData));
-        setRefreshing(false);
         setLastPageEmpty(pageData.length === 0);
         dispatch(updatePageCount({ [config.counter]: answer.totalLength ?? 0 }));
         dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
