@@ -120,6 +120,42 @@ describe('the matching list', () => {
     expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
   });
 
+  it("adds a frame of pushes in one update, with its listener kept, and reloads on a pushed load's bid", async () => {
+    const { sent, mocks } = matchingService(3);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const counts: number[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().pageCountReducer.MatchingLoads;
+      if (counts.at(-1) !== now) counts.push(now);
+    });
+    const on = jest.spyOn(fake, 'on');
+    const off = jest.spyOn(fake, 'off');
+    try {
+      await act(async () => {
+        for (let n = 100; n < 150; n++) fake.serverEmit('MatchingLoad_Socket', load(n));
+        fake.serverEmit('MatchingLoad_Socket', load(2));
+        fake.serverEmit('MatchingLoad_Socket', load(100));
+      });
+      await waitFor(() => expect(cards()).toHaveLength(53));
+      expect(cards().slice(0, 2)).toEqual(['load-card-ZVRL149', 'load-card-ZVRL148']);
+      expect(cards().slice(-3)).toEqual(['load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
+      expect(counts).toEqual([53]);
+      const socketCalls = (spy: jest.SpyInstance) =>
+        spy.mock.calls.filter(([event]) => event === 'MatchingLoad_Socket' || event === 'Updatebid');
+      expect(socketCalls(on)).toEqual([]);
+      expect(socketCalls(off)).toEqual([]);
+
+      await act(async () => fake.serverEmit('Updatebid', 'load-120'));
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(sent.map((v) => v.page)).toEqual([1, 1]);
+    } finally {
+      unsubscribe();
+      on.mockRestore();
+      off.mockRestore();
+    }
+  });
+
   it('reloads page 1 on a bid update of a listed load only', async () => {
     const { sent, mocks } = matchingService(45);
     await renderWithProviders(<MatchingLoadsScreen />, { mocks });
