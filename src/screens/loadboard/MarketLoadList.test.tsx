@@ -331,7 +331,7 @@ describe('reloads and pull-to-refresh', () => {
             data: {
               getMatchingLoadsForAllLiveTrucksOfAccount: {
                 PageData: all.slice(start, start + variables.pageSize),
-                totalLength: total,
+                totalLength: all.length,
               },
             },
           };
@@ -339,7 +339,7 @@ describe('reloads and pull-to-refresh', () => {
       },
       activityMock,
     ];
-    return { state, sent, mocks };
+    return { state, sent, mocks, all };
   }
 
   const pull = async () => {
@@ -379,6 +379,31 @@ describe('reloads and pull-to-refresh', () => {
       expect(spinner()).toBe(false);
     },
   );
+
+  it('a push still waiting for its frame when page 1 brings the same load is listed and counted once', async () => {
+    const { all, mocks } = switchable(3);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      all.unshift(load(99));
+      await act(async () => fake.serverEmit('MatchingLoad_Socket', load(99)));
+      // The answer is merged in the same turn as the frame, before the list is drawn again.
+      await act(async () => {
+        screen.getByTestId('matching-loads-list').props.refreshControl.props.onRefresh();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        frames.splice(0).forEach((callback) => callback(0));
+      });
+      expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
+      expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+    } finally {
+      raf.mockRestore();
+    }
+  });
 
   it.each([
     ['matching', 'isMatchingLoadsRefetch', undefined],

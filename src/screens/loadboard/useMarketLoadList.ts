@@ -69,6 +69,10 @@ export function useMarketLoadList(kind: MarketListKind) {
   // Only the latest request's answer counts; an overtaken one settles with nothing.
   const latestRequest = useRef(0);
 
+  // The list as last drawn, and as merged since, for the socket handlers: they are made once and
+  // stay subscribed, and a push waiting for its frame is compared with a page merged meanwhile.
+  const drawn = useRef({ loads, searchText, reload: () => {} });
+
   const fetchPage = useCallback(
     (pageNo: number, withCriteria: SearchInputForLoads, term?: string) => {
       const request = ++latestRequest.current;
@@ -82,6 +86,7 @@ export function useMarketLoadList(kind: MarketListKind) {
         if (!answer) return;
         page.current = pageNo;
         const pageData = answer.PageData ?? [];
+        drawn.current = { ...drawn.current, loads: mergePage(drawn.current.loads, pageNo, pageData) };
         setLoads((current) => mergePage(current, pageNo, pageData));
         setLastPageEmpty(pageData.length === 0);
         dispatch(updatePageCount({ [config.counter]: answer.totalLength ?? 0 }));
@@ -147,13 +152,11 @@ export function useMarketLoadList(kind: MarketListKind) {
     dispatch(updatePageRefetch({ [config.refetchFlag]: false }));
   }, [flagRaised, config.refetchFlag, reload, dispatch]);
 
-  // The socket handlers read the list as it was last drawn, so they are made once and stay
-  // subscribed; a frame's pushes are added in one update.
-  const drawn = useRef({ loads, searchText, reload });
   useLayoutEffect(() => {
     drawn.current = { loads, searchText, reload };
   }, [loads, searchText, reload]);
 
+  // A frame's pushes are added in one update.
   const addPushes = useCallback(
     (pushed: Load[]) => {
       const fresh = acceptPushes(drawn.current.loads, pushed, drawn.current.searchText);
