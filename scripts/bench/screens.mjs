@@ -195,16 +195,20 @@ const CARD_FIELDS = `_id Unique_Id LP_Business_Name Hide_Name Is_Verified Is_Bid
   Loading_Date Total_Distance Target_Price Expected_Price Rate_per Payment_Percentage Total_Weight
   Material_Category Is_Calls_Accepted Load_Manager_Contact VehicleCategoryGroupData { VehicleType VehicleCategory { Name } }`;
 export const PUSH_RATE = 100;
-export const PUSH_SECONDS = 3;
+export const PUSH_SECONDS = 20;
 
-// Installed in the page: the longest gap between two frames, and when a card first shows, both
-// on the wall clock the bench's own clock shares.
+// Installed in the page: the longest gap between two frames ending from `since` on, how many were
+// over 100 ms, and when a card first shows, all on the wall clock the bench's own clock shares.
 function watchFrames(lastCardId) {
-  const watch = { longest: 0, lastCardAt: null, stop: false };
+  const watch = { since: Infinity, longest: 0, over100: 0, lastCardAt: null, stop: false };
   window.__benchFrames = watch;
   let previous = performance.now();
   const tick = (now) => {
-    watch.longest = Math.max(watch.longest, now - previous);
+    const gap = now - previous;
+    if (performance.timeOrigin + now >= watch.since) {
+      watch.longest = Math.max(watch.longest, gap);
+      if (gap > 100) watch.over100 += 1;
+    }
     previous = now;
     if (watch.lastCardAt === null && document.querySelector(`[data-testid="load-card-${lastCardId}"]`))
       watch.lastCardAt = performance.timeOrigin + performance.now();
@@ -238,10 +242,14 @@ async function pushBurstRun(browser, appOrigin, standIn, tokens, run) {
     const count = PUSH_RATE * PUSH_SECONDS;
     const idOf = (i) => `ZVRL9${run}${String(i).padStart(4, '0')}`;
     await page.evaluate(watchFrames, idOf(count - 1));
-    // Let the watch see a few quiet frames first.
+    // Let the page settle first.
     await page.waitForTimeout(300);
 
     const start = Date.now();
+    // The frames of the page's own settling before the first push are not the pushes' cost.
+    await page.evaluate((at) => {
+      window.__benchFrames.since = at;
+    }, start);
     const sends = [];
     let lastSent = start;
     for (let i = 0; i < count; i++) {
@@ -264,7 +272,12 @@ async function pushBurstRun(browser, appOrigin, standIn, tokens, run) {
       return window.__benchFrames;
     });
     const sentRate = count / ((lastSent - start) / 1000 + 1 / PUSH_RATE);
-    return { lastCard: watch.lastCardAt - lastSent, longestFrame: watch.longest, sentRate };
+    return {
+      lastCard: watch.lastCardAt - lastSent,
+      longestFrame: watch.longest,
+      framesOver100: watch.over100,
+      sentRate,
+    };
   } finally {
     await context.close();
   }
@@ -386,11 +399,7 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
     ["Load board: Matching's first page after the tab's focus", m(board, 'firstPage')],
     ['Load board: longest task over three pages to "End of list"', m(board, 'longest')],
     [`Load board: a pushed load drawn on top of ${board[0].listed} listed`, m(board, 'pushed')],
-    [
-      `Load board: ${PUSH_RATE} pushes/s for ${PUSH_SECONDS} s (sent at ${median(pushes.map((r) => r.sentRate)).toFixed(0)}/s), last push to its card`,
-      m(pushes, 'lastCard'),
-    ],
-    ['Load board: longest frame during those pushes', m(pushes, 'longestFrame')],
+    ...pushRows(pushes),
     [`Truck search (${search[0].found}): "Search Trucks" to the first card`, m(search, 'firstCard')],
     ['Truck search: a fast scroll to the last card', m(search, 'scrolled')],
     ['Truck search: longest task in that scroll', m(search, 'longest')],
@@ -399,4 +408,28 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
     ['Truck post details: 60 matching loads, tap to the last drawn', m(details, 'drawn')],
     ['Truck post details: longest task meanwhile', m(details, 'longest')],
   ];
+}
+
+function pushRows(pushes) {
+  const m = (key) => ms(median(pushes.map((r) => r[key])));
+  const rate = median(pushes.map((r) => r.sentRate)).toFixed(0);
+  return [
+    [
+      `Load board: ${PUSH_RATE} pushes/s for ${PUSH_SECONDS} s (sent at ${rate}/s), last push to its card`,
+      m('lastCard'),
+    ],
+    ['Load board: longest frame during those pushes', m('longestFrame')],
+    [
+      'Load board: frames over 100 ms during those pushes, all runs',
+      String(pushes.reduce((sum, r) => sum + r.framesOver100, 0)),
+    ],
+  ];
+}
+
+/** The load board's push burst alone (`BENCH_ONLY=push`), `runs` times. */
+export async function benchPushes(browser, { appOrigin, standIn, runs }) {
+  const tokens = { carrier: await signIn(standIn, LOAD_BOARD_CARRIER) };
+  const pushes = [];
+  for (let i = 0; i < runs; i++) pushes.push(await pushBurstRun(browser, appOrigin, standIn, tokens, i));
+  return pushRows(pushes);
 }
