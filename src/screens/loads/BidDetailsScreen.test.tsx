@@ -5,6 +5,8 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
@@ -14,6 +16,7 @@ import type { FakeSocket } from '../../../test/fakeSocket';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GET_ALL_BID_OF_LOAD } from '../../data/documents/bids';
 import { socket } from '../../data/socket';
+import { profileInitialState } from '../../data/store/profileSlice';
 import type { Load } from '../../data/types/loads';
 import { IST_OFFSET_MS } from '../../ui/helpers';
 import type { BidRow } from './BidDetails.logic';
@@ -162,5 +165,56 @@ describe('BidDetailsScreen', () => {
     await fireEvent.press(await screen.findByTestId('call-warning-call-press'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919000015021'));
     openURL.mockRestore();
+  });
+});
+
+describe('"View Bkg"', () => {
+  const Drawer = createDrawerNavigator();
+  const Tabs = createBottomTabNavigator();
+  function TabSet() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Probe} />
+        <Tabs.Screen name="LoadsTopTabs" component={Probe} />
+        <Tabs.Screen name="MyBookings" component={Probe} />
+      </Tabs.Navigator>
+    );
+  }
+  function Shell() {
+    return (
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="MyBottomTabs" component={TabSet} />
+      </Drawer.Navigator>
+    );
+  }
+
+  it('of a booked row lands on the bookings tab of the load partner’s tab set', async () => {
+    const svc = service([[row('3', 5 * MINUTE, { Is_Confirmed: true, Is_Accepted: true })]]);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyDrawer" component={Shell} />
+          <Stack.Screen name="BidDetails" component={BidDetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        navigation: false,
+        mocks: svc.mocks,
+        preloadedState: {
+          profileReducer: {
+            ...profileInitialState,
+            Profile_Details: {
+              ...profileInitialState.Profile_Details,
+              Profile_Type: 'Shipper_Manufacturer_Trader',
+            },
+          },
+        },
+      },
+    );
+    await act(async () => navigation.navigate('BidDetails', { loadDetails: LOAD }));
+    await fireEvent.press(await screen.findByTestId('bid-card-view-bkg'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MyBookings'));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['MyDrawer']);
   });
 });
