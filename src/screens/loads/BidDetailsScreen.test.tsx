@@ -49,7 +49,7 @@ const LOAD = {
   Unloading_City: 'Ahmedabad',
   Target_Price: 30000,
   Load_Category: '',
-  BidDetails: [{ Price: 99999 }],
+  BidDetails: [{ Price: 22000 }, { Price: 99999 }],
 } as Load;
 
 function service(replies: BidRow[][]) {
@@ -100,7 +100,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 describe('BidDetailsScreen', () => {
-  it('shows each row’s state, the figures of the rows shown, and hands an open row to booking confirmation', async () => {
+  it('shows each row’s state, the load’s figures, and hands an open row to booking confirmation', async () => {
     const { navigation } = await open([
       [
         row('1', 2 * MINUTE, { BidId: { ...row('1', 2 * MINUTE).BidId, Price: 23500 } }),
@@ -109,7 +109,7 @@ describe('BidDetailsScreen', () => {
       ],
     ]);
     expect(screen.getByTestId('bid-details-route')).toHaveTextContent('Pune → Ahmedabad');
-    expect(screen.getByTestId('bid-details-lowest')).toHaveTextContent('₹23,500');
+    expect(screen.getByTestId('bid-details-lowest')).toHaveTextContent('₹22,000');
     expect(screen.getByTestId('bid-details-total')).toHaveTextContent('3');
     expect(card('1').getByTestId('bid-card-status')).toHaveTextContent('Confirm the Vehicle if suitable.');
     expect(card('1').getByText(/^Exp In/)).toBeOnTheScreen();
@@ -148,7 +148,10 @@ describe('BidDetailsScreen', () => {
     ['this load', 'load-1', 2],
     ['another load', 'load-2', 1],
   ])('"Updatebid" for %s (%s) asks %p times in all', async (_, id, requests) => {
-    const { sent } = await open([[row('1', MINUTE)], [row('1', MINUTE, { Is_Rejected: true })]]);
+    const { sent } = await open([
+      [row('1', MINUTE)],
+      [row('1', MINUTE, { Is_Rejected: true, BidId: { ...row('1', MINUTE).BidId, Price: 21000 } })],
+    ]);
     await act(async () => (socket as unknown as FakeSocket).serverEmit('Updatebid', id));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toHaveLength(requests);
@@ -156,6 +159,8 @@ describe('BidDetailsScreen', () => {
       await waitFor(() =>
         expect(card('1').getByTestId('bid-card-status')).toHaveTextContent('This bid was rejected by you'),
       );
+    // The reloaded rows price 21,000, yet the figure stays the load's own.
+    expect(screen.getByTestId('bid-details-lowest')).toHaveTextContent('₹22,000');
   });
 
   it('"Call" dials the carrier’s number after the caution', async () => {
