@@ -189,6 +189,8 @@ test('each tab keeps its search, filter and list while a load’s details stand 
   await page.getByTestId('filter-load-type-Part Load').click();
   await page.getByTestId('filter-load-apply').click();
   await expect(cardsOf(page)).toHaveCount(2);
+  // The sheet keeps the focus until it has slid away; typing earlier would land in it.
+  await expect(page.getByTestId('filter-load-apply')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(2);
