@@ -153,11 +153,12 @@ describe('my load details', () => {
     await waitFor(() => expect(screen.getByTestId('my-load-details-panel')).toBeTruthy());
     expect(svc.sent.trucks).toEqual([{ loadId: 'load-1' }]);
     expect(svc.sent.transporters).toEqual([{ loadId: 'load-1' }]);
+    // The record has no calls yet, as a new load's reply: an empty figure like the others.
     expect([value('trucks'), value('transporters'), value('views'), value('calls')]).toEqual([
       '11',
       '3',
       '4',
-      '',
+      '-',
     ]);
     expect(screen.getByText('Bids Received - 3')).toBeTruthy();
     expect(screen.getAllByTestId(/^matching-truck-truck-/)).toHaveLength(10);
