@@ -46,7 +46,7 @@ test('the freight paid at the gateway makes the trip start PIN, which the carrie
   const sp = await openBookings(browser, carrier);
   await card(sp, id).click();
   await title(sp, 'Material Loading');
-  await expect(sp.getByText('Waiting to generate PIN')).toBeInViewport();
+  await expect(sp.getByTestId('sp-page-1').getByText('Waiting to generate PIN')).toBeInViewport();
 
   const lp = await openBookings(browser, partner);
   await card(lp, id).click();

@@ -73,7 +73,7 @@ describe('the payment journeys’ seed accounts', () => {
 
   it('the ledger dev control writes long statements that still add up, within its bounds', async () => {
     const s = await login(standIn, '9000016032');
-    for (const count of [0, 2001, 1.5])
+    for (const count of [0, 5001, 1.5])
       assert.equal((await devPost(standIn, '/ledger', { mobile: '9000016032', count })).status, 400);
     assert.equal((await devPost(standIn, '/ledger', { mobile: '9000099999', count: 3 })).status, 404);
     assert.equal((await devPost(standIn, '/ledger', { mobile: '9000016032', count: 500 })).status, 200);

@@ -24,6 +24,7 @@ import {
   Select,
   successToast,
 } from '../../ui/components';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -139,6 +140,7 @@ export default function CommitVehicleScreen() {
           <LabelInput
             testID="commit-vehicle-driver-name"
             label={t('driver-name')}
+            maxLength={FIELD_LIMITS.driverName}
             value={form.values.Driver_Name}
             error={form.errors.Driver_Name}
             touched={form.touched.Driver_Name}

@@ -14,6 +14,8 @@ export const FIELD_LIMITS = {
   claimDescription: 1000,
   /** A vehicle's nick name (the driver's name on the vehicle form). */
   nickName: 40,
+  /** The driver named when a vehicle is committed to a booking. */
+  driverName: 60,
 } as const;
 
 /** Keeps the digits only, up to `maxLength` of them when given. */
