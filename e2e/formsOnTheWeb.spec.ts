@@ -1,8 +1,9 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { signUpAccount } from './accounts';
 import { storeToken } from './fixtures';
 import { grantPermissions } from './helpers';
+import { E2E } from './ports.mjs';
 
 // Forms and the page itself in the browser. Each journey signs up its own account (9000037001-099).
 test.describe.configure({ timeout: 120_000 });
@@ -23,7 +24,10 @@ const sidewaysScrolled = (page: Page) =>
         const scrolls = overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
         return el.scrollLeft !== 0 || (scrolls && el.clientWidth > 0);
       })
-      .map((el) => `${el.dataset.testid ?? el.tagName} left ${el.scrollLeft} ${el.scrollWidth}/${el.clientWidth}`),
+      .map(
+        (el) =>
+          `${el.dataset.testid ?? el.tagName} left ${el.scrollLeft} ${el.scrollWidth}/${el.clientWidth}`,
+      ),
   );
 
 test('Post Truck stays in place after the To places are picked and a rate is typed', async ({
@@ -55,4 +59,110 @@ test('Post Truck stays in place after the To places are picked and a rate is typ
   expect(form?.x).toBeGreaterThanOrEqual(0);
   expect((form?.x ?? 0) + (form?.width ?? 0)).toBeLessThanOrEqual(390);
   await page.screenshot({ path: 'e2e/screenshots/post-truck-in-place.png' });
+});
+
+const latestCode = async (request: APIRequestContext, mobile: string) => {
+  const inbox = (await (await request.get(`${E2E.standInOrigin}/dev/inbox?mobile=${mobile}`)).json()) as {
+    messages: { code: string }[];
+  };
+  return inbox.messages[0].code;
+};
+
+const otpBoxes = (page: Page) =>
+  Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`login-otp-input-box-${i}`).inputValue()));
+
+test('a wrong code is corrected where tapped, then the sign-up boxes stop at the service limits', async ({
+  page,
+  context,
+  request,
+}) => {
+  const mobile = '9000037010';
+  await grantPermissions(context);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-mobile-input').fill(mobile);
+  await page.getByTestId('login-send-otp-press').click();
+  await expect(page.getByTestId('login-otp-input-box-0')).toBeFocused();
+  const code = await latestCode(request, mobile);
+  // The same digits but the first: one wrong box.
+  const wrong = `${(Number(code[0]) + 1) % 10}${code.slice(1)}`;
+  await page.keyboard.type(wrong, { delay: 60 });
+  await expect(page.getByText(/invalid|wrong|incorrect/i).first()).toBeVisible();
+  expect((await otpBoxes(page)).join('')).toBe(wrong);
+
+  // A tap on the first box, Backspace four times, then the right code from there.
+  await page.getByTestId('login-otp-input-box-0').click();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code, { delay: 60 });
+  await expect(page.getByText('Register As')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('profile-type-Fleet_Owner').click();
+  await page.getByTestId('register-selection-next-press').click();
+  await expect(page.getByText("Let's Get Started")).toBeVisible();
+  for (const [testID, limit] of [
+    ['signup-full-name-input', 100],
+    ['signup-company-name-input', 100],
+    ['signup-referral-input', 4000],
+  ] as const) {
+    await page.getByTestId(testID).fill('A'.repeat(4001));
+    expect((await page.getByTestId(testID).inputValue()).length, testID).toBe(limit);
+  }
+  // The last label left settles on its box's border first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/signup-limits.png' });
+});
+
+test('free-text boxes of the claim form and the address book hold no more than the service takes', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openHome(page, context, await signUpAccount(request, 9000037020));
+  await page.goto('/DamageAndShortageForm/booking-of-nobody');
+  const description = page.getByTestId('claim-form-Description');
+  await description.fill('x'.repeat(4001));
+  await expect.poll(async () => (await description.inputValue()).length).toBe(1000);
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('drawer-header-menu-press').click();
+  await page.getByTestId('drawer-item-MyAddressBook-press').click();
+  await page.getByTestId('address-book-add-press').click();
+  const sheet = page.getByTestId('address-sheet');
+  for (const field of ['Party_Name', 'Contact_Person_Name']) {
+    const box = sheet.getByTestId(`address-sheet-${field}`);
+    await box.fill('y'.repeat(4001));
+    expect((await box.inputValue()).length, field).toBe(4000);
+  }
+});
+
+test('on the web a dial or mail link leaves the page where it is, and the page takes input after it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openHome(page, context, await signUpAccount(request, 9000037030));
+  await page.getByTestId('drawer-header-menu-press').click();
+  await page.getByTestId('drawer-shortcut-support-press').click();
+  await expect(page.getByTestId('support-phone-0')).toBeVisible();
+  const here = page.url();
+  await page.evaluate(() => {
+    const seen = window as unknown as { leaving: number };
+    seen.leaving = 0;
+    window.addEventListener('beforeunload', () => (seen.leaving += 1));
+  });
+  const handed = () =>
+    page.evaluate(() => document.querySelector('iframe[data-external-link]')?.getAttribute('src') ?? null);
+
+  await page.getByTestId('support-phone-0').click();
+  await expect.poll(handed).toMatch(/^tel:\+91\d{10}$/);
+  await page.getByTestId('support-email').click();
+  await expect.poll(handed).toBe('mailto:support@zunvaro.example');
+
+  // The page never began to leave, and it still answers: back to where it came from.
+  expect(await page.evaluate(() => (window as unknown as { leaving: number }).leaving)).toBe(0);
+  expect(page.url()).toBe(here);
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByTestId('support-phone-0')).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/web-dial-page-kept.png' });
 });

@@ -61,6 +61,8 @@ export default function BankDetailsScreen() {
           onBlur={() => void setFieldTouched(name, true)}
           error={errors[name]}
           touched={Boolean(touched[name])}
+          // The form writes its own message under each field.
+          showMessage={false}
           {...props}
         />
         {message ? (
