@@ -119,9 +119,14 @@ test('free-text boxes of the claim form and the address book hold no more than t
 }) => {
   await openHome(page, context, await signUpAccount(request, 9000037020));
   await page.goto('/DamageAndShortageForm/booking-of-nobody');
-  const description = page.getByTestId('claim-form-Description');
-  await description.fill('x'.repeat(4001));
-  await expect.poll(async () => (await description.inputValue()).length).toBe(1000);
+  for (const [field, limit] of [
+    ['Description', 1000],
+    ['Material_Name', 100],
+  ] as const) {
+    const box = page.getByTestId(`claim-form-${field}`);
+    await box.fill('x'.repeat(4001));
+    await expect.poll(async () => (await box.inputValue()).length, field).toBe(limit);
+  }
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
