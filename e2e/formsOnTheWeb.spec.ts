@@ -171,3 +171,40 @@ test('on the web a dial or mail link leaves the page where it is, and the page t
   await expect(page.getByTestId('support-phone-0')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/web-dial-page-kept.png' });
 });
+
+test('the vehicle form keeps a number box to its number and says a height of 0 under the field, sending nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openHome(page, context, await signUpAccount(request, 9000037040));
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (body.includes('CreateVehicleManagement')) sent.push(body);
+  });
+  await page.getByTestId('home-card-My Trucks').click();
+  await page.getByTestId('trucks-search-action').click();
+
+  await page.getByTestId('add-truck-nick').fill('n'.repeat(4001));
+  expect((await page.getByTestId('add-truck-nick').inputValue()).length).toBe(40);
+  await page.getByTestId('add-truck-number').fill('MH12AB1234');
+  await page.getByTestId('add-truck-category').click();
+  await page.getByTestId('vehicle-type-single-Open Truck').click();
+  await page.getByTestId('vehicle-category-single-10 Wheel 24 ft').click();
+  // The closed picker hands the focus back to its box; typing starts after that.
+  await expect(page.getByTestId('vehicle-category-single-10 Wheel 24 ft')).toBeHidden();
+  await expect(page.getByTestId('add-truck-category')).toBeFocused();
+  await page.getByTestId('add-truck-length').fill('24');
+  await page.getByTestId('add-truck-payload').pressSequentially('t9', { delay: 20 });
+  await expect(page.getByTestId('add-truck-payload')).toHaveValue('9');
+  await page.getByTestId('add-truck-height').pressSequentially('0', { delay: 20 });
+  await page.getByTestId('add-truck-submit').click();
+
+  await expect(page.getByTestId('add-truck-height-message')).toHaveText(
+    'Please enter a valid vehicle height',
+  );
+  await expect(page.getByTestId('add-truck-height-message')).toHaveCSS('color', 'rgb(255, 71, 51)');
+  expect(sent).toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/add-truck-height-message.png' });
+});
