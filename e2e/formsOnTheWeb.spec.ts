@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 
 import { signUpAccount } from './accounts';
 import { storeToken } from './fixtures';
-import { grantPermissions } from './helpers';
+import { grantPermissions, signIn } from './helpers';
 import { E2E } from './ports.mjs';
 
 // Forms and the page itself in the browser. Each journey signs up its own account (9000037001-099).
@@ -207,4 +207,49 @@ test('the vehicle form keeps a number box to its number and says a height of 0 u
   await expect(page.getByTestId('add-truck-height-message')).toHaveCSS('color', 'rgb(255, 71, 51)');
   expect(sent).toEqual([]);
   await page.screenshot({ path: 'e2e/screenshots/add-truck-height-message.png' });
+});
+
+test("on the web the own load's menu closes on a click outside it, and a click on ⋮ toggles it", async ({
+  page,
+  context,
+  request,
+}) => {
+  // Seeded with one expired load (Kochi to Madurai) and nothing else.
+  const { token } = await signIn(request, 9000022008);
+  await grantPermissions(context);
+  await storeToken(page, token);
+  await page.goto('/');
+  await page.getByTestId('tabMy Loads').first().click({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page
+    .getByTestId('expired-loads')
+    .filter({ visible: true })
+    .locator('[data-testid^="live-load-card-ZVRL"]')
+    .first()
+    .click();
+  await expect(page.getByTestId('my-load-details-route')).toHaveText('Kochi → Madurai');
+
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const popover = page.getByTestId('my-load-details-popover');
+  // A closed menu fades out: not drawn, not pressable, not read.
+  const closed = async () => {
+    await expect(popover).toHaveCSS('opacity', '0');
+    await expect(popover).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('my-load-details-repost')).toHaveCSS('pointer-events', 'none');
+  };
+  const open = async () => {
+    await expect(popover).toHaveCSS('opacity', '1');
+    await expect(popover).not.toHaveAttribute('aria-hidden', 'true');
+  };
+  await closed();
+  await menu.click();
+  await open();
+  await page.getByTestId('my-load-details-route').click();
+  await closed();
+
+  await menu.click();
+  await open();
+  await menu.click();
+  await closed();
+  await page.screenshot({ path: 'e2e/screenshots/my-load-menu-closed.png' });
 });
