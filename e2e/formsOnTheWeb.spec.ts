@@ -112,7 +112,7 @@ test('a wrong code is corrected where tapped, then the sign-up boxes stop at the
   await page.screenshot({ path: 'e2e/screenshots/signup-limits.png' });
 });
 
-test('free-text boxes of the claim form and the address book hold no more than the service takes', async ({
+test('free-text boxes of the claim form, the address book and the profile hold no more than the service takes', async ({
   page,
   context,
   request,
@@ -138,6 +138,21 @@ test('free-text boxes of the claim form and the address book hold no more than t
     const box = sheet.getByTestId(`address-sheet-${field}`);
     await box.fill('y'.repeat(4001));
     expect((await box.inputValue()).length, field).toBe(4000);
+  }
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('drawer-header-menu-press').click();
+  await page.getByTestId('drawer-profile-card-press').click();
+  await page.getByTestId('my-profile-edit-press').click();
+  for (const [testID, limit] of [
+    ['edit-profile-full-name', 100],
+    ['edit-profile-business-name', 200],
+    ['edit-profile-business-address', 200],
+  ] as const) {
+    const box = page.getByTestId(testID);
+    await box.fill('z'.repeat(4001));
+    expect((await box.inputValue()).length, testID).toBe(limit);
   }
 });
 
