@@ -27,6 +27,8 @@ export const MY_LOADS_SEED_ACCOUNTS: readonly Copy[] = [
   { of: '9000000201', mobile: '9000022006', name: 'Swati Joshi', company: 'Joshi Paper Traders' },
   // The same, for "Edit".
   { of: '9000000201', mobile: '9000022007', name: 'Vivek Nair', company: 'Nair Spices' },
+  // An expired load only, for the details' menu in the browser.
+  { of: '9000000201', mobile: '9000022008', name: 'Leela Menon', company: 'Menon Coir Works' },
   // The benchmark's 300 live loads, kept off the load board.
   { of: '9000000201', mobile: '9000022090', name: 'Bench Patel', company: 'Patel Bulk Movers' },
 ];
@@ -107,6 +109,7 @@ const LOADS: LoadPlan[] = [
   plan({ owner: '9000022002', from: 'Nagpur', to: 'Hyderabad', hoursAgo: 2 }),
   plan({ owner: '9000022002', from: 'Raipur', to: 'Nagpur', ...expired }),
   plan({ owner: '9000022003', from: 'Vadodara', to: 'Jaipur', ...expired }),
+  plan({ owner: '9000022008', from: 'Kochi', to: 'Madurai', ...expired }),
   plan({ owner: '9000022005', ...matched }),
   plan({ owner: '9000022006', ...matched, price: 42000 }),
   plan({ owner: '9000022007', ...matched, price: 36000 }),

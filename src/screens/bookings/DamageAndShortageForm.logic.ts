@@ -30,13 +30,26 @@ const IMAGE_FIELDS = ['Material_Image1', 'Material_Image2', 'Material_Image3', '
 const isNumberText = (text: string | undefined) =>
   text === undefined || (text.trim() !== '' && Number.isFinite(Number(text)));
 
+/** The service takes no claim amount above ₹10 crore. */
+const MAX_CLAIM_AMOUNT = 10_00_00_000;
+
 // A number box whose text reads as no number would reach the service as null: marked like an empty one.
-const numberText = () => Yup.string().required('Required!').test('number', 'Required!', isNumberText);
+// Below `min` or above the service's largest amount, the box says so with the service's own words.
+const numberText = (label: string, min: number) =>
+  Yup.string()
+    .required('Required!')
+    .test('number', 'Required!', isNumberText)
+    .test('min', `Please enter the ${label}`, (text) => text === undefined || Number(text) >= min)
+    .test(
+      'max',
+      `The ${label} can be at most ₹${MAX_CLAIM_AMOUNT.toLocaleString('en-IN')}`,
+      (text) => text === undefined || Number(text) <= MAX_CLAIM_AMOUNT,
+    );
 
 export const claimFormSchema = damageAndShortageClaimValidator.shape({
-  Damage_Material_Quantity: numberText(),
-  Rate: numberText(),
-  Amount: numberText(),
+  Damage_Material_Quantity: numberText('quantity', 1),
+  Rate: numberText('rate', 0),
+  Amount: numberText('claim amount', 1),
 });
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

@@ -218,3 +218,23 @@ describe('DamageAndShortageFormScreen', () => {
     );
   });
 });
+
+// Each number box keeps what its number can hold and, once left, writes what the service would
+// refuse under itself.
+it.each([
+  ['Damage_Material_Quantity', '4.5', '45', null],
+  ['Damage_Material_Quantity', '0', '0', 'Please enter the quantity'],
+  ['Rate', '12.345', '12.34', null],
+  ['Rate', '-1e5', '15', null],
+  ['Amount', '.', '.', 'Required!'],
+  ['Amount', '0', '0', 'Please enter the claim amount'],
+  ['Amount', '100000000.5', '100000000.5', 'The claim amount can be at most ₹10,00,00,000'],
+])('the %s box typed %p holds %p and says %p', async (name, typed, held, message) => {
+  await renderWithProviders(<Form />, { mocks: [lookup(null)] });
+  await fireEvent.changeText(await screen.findByTestId(`claim-form-${name}`), typed);
+  await fireEvent(field(name), 'blur', { nativeEvent: {}, target: {} });
+  expect(field(name).props.value).toBe(held);
+  if (message)
+    await waitFor(() => expect(screen.getByTestId(`claim-form-${name}-message`)).toHaveTextContent(message));
+  else await waitFor(() => expect(screen.queryByTestId(`claim-form-${name}-message`)).toBeNull());
+});

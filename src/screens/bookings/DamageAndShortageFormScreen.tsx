@@ -37,11 +37,12 @@ type ClaimReply = { claimsByTripBookingId?: Partial<Claims> | null };
 /** Whether the booking's claim is known: found, known to be none, or the lookup failed. */
 type Lookup = { state: 'loading' } | { state: 'known'; claim: { _id: string } | null } | { state: 'failed' };
 
+// A count takes digits only; rupees take one point and paise.
 const TEXT_FIELDS = [
-  { name: 'Material_Name', label: 'Material Name' },
-  { name: 'Damage_Material_Quantity', label: 'Short / Damage Qty', unit: 'Nos' },
-  { name: 'Rate', label: 'Rate / Item', rupee: true },
-  { name: 'Amount', label: 'Amount (₹)', rupee: true },
+  { name: 'Material_Name', label: 'Material Name', maxLength: FIELD_LIMITS.materialName },
+  { name: 'Damage_Material_Quantity', label: 'Short / Damage Qty', unit: 'Nos', numeric: 'digits' },
+  { name: 'Rate', label: 'Rate / Item', rupee: true, numeric: 'decimal' },
+  { name: 'Amount', label: 'Amount (₹)', rupee: true, numeric: 'decimal' },
 ] as const;
 
 /** Raises a damage or shortage claim on a booking, or edits the claim it already has. */
@@ -145,7 +146,9 @@ export default function DamageAndShortageFormScreen() {
             touched={formik.touched[field.name]}
             onChangeText={formik.handleChange(field.name)}
             onBlur={formik.handleBlur(field.name)}
-            keyboardType={field.name === 'Material_Name' ? 'default' : 'number-pad'}
+            maxLength={'maxLength' in field ? field.maxLength : undefined}
+            numeric={'numeric' in field ? field.numeric : undefined}
+            decimals={2}
             icon={'rupee' in field ? <ClaimForm.Rupee /> : undefined}
             rightText={'unit' in field}
             rightTextContent={'unit' in field ? field.unit : undefined}

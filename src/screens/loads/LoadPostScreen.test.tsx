@@ -245,6 +245,20 @@ describe('LoadPostScreen', () => {
     expect(box).toHaveProp('value', '7.5');
   });
 
+  it.each([
+    ['', 'Required'],
+    ['0', 'Minimum 0.1Mt Required!'],
+    ['0.', 'Minimum 0.1Mt Required!'],
+    ['0.5', null],
+  ])('a weight of %p, once left, says %p under the box', async (typed, message) => {
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('load-post-weight'), typed);
+    await fireEvent(screen.getByTestId('load-post-weight'), 'blur');
+    if (message)
+      await waitFor(() => expect(screen.getByTestId('load-post-weight-message')).toHaveTextContent(message));
+    else await waitFor(() => expect(screen.queryByTestId('load-post-weight-message')).toBeNull());
+  });
+
   it('"Part Load" hides the vehicles and their outline; "Full Truck" asks for them again', async () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('load-post-next'));

@@ -29,7 +29,15 @@ import { getObjectData, getStringData, StorageKeys } from '../../data/storage';
 import { useAppSelector } from '../../data/store/hooks';
 import type { RecentSearch } from '../../data/types/places';
 import type { SingleLocationParams } from '../../navigation/sharedRoutes';
-import { Button, DatePicker, errorToast, Select, SelectButton, TextBox } from '../../ui/components';
+import {
+  Button,
+  DatePicker,
+  errorToast,
+  FieldMessage,
+  Select,
+  SelectButton,
+  TextBox,
+} from '../../ui/components';
 import MultipleVehicleCategoryModal from '../../ui/components/modals/MultipleVehicleCategoryModal';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -254,6 +262,12 @@ export default function LoadPostScreen() {
                 </View>
               </View>
             </View>
+            <View style={styles.weightMessage}>
+              <FieldMessage
+                message={shows('Total_Weight') ? errors.Total_Weight : null}
+                testID="load-post-weight-message"
+              />
+            </View>
             <View style={styles.row}>
               <Text style={styles.label}>{t('material-type')}</Text>
               <Button
@@ -438,6 +452,7 @@ const styles = StyleSheet.create({
   boxHint: { ...fontFace(500), fontSize: ms(fonts.smallText), color: colors.textColor300 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: ms(fonts.font13), color: colors.textColor400, ...fontFace(500) },
+  weightMessage: { alignSelf: 'flex-end', width: '50%' },
   weight: {
     flex: 1,
     flexDirection: 'row',

@@ -127,6 +127,24 @@ describe('tracking request form', () => {
     expect(borderOf('tracking-form-pickup')).not.toBe(GlobalStyles.colors.errorColor);
   });
 
+  // The driver's number is kept as typed; once left, its rule is written under it.
+  it.each([
+    ['98765', 'Invalid number'],
+    ['5876543210', 'Invalid Mobile'],
+    ['98765 4321', 'Invalid Mobile'],
+    ['9876543210', null],
+  ])('a driver number typed %p is kept and says %p', async (typed, message) => {
+    await renderForm();
+    await fireEvent.changeText(screen.getByTestId('tracking-form-driver'), typed);
+    await fireEvent(screen.getByTestId('tracking-form-driver'), 'blur');
+    expect(screen.getByTestId('tracking-form-driver').props.value).toBe(typed);
+    if (message)
+      await waitFor(() =>
+        expect(screen.getByTestId('tracking-form-driver-message')).toHaveTextContent(message),
+      );
+    else await waitFor(() => expect(screen.queryByTestId('tracking-form-driver-message')).toBeNull());
+  });
+
   it.each([
     ['not KYC-complete', eligibility(false, true), 'kyc-pending-sheet'],
     ['KYC-complete without a tracking plan', eligibility(true, false), 'purchase-plan-sheet'],

@@ -46,7 +46,7 @@ import {
   type TrackingFormValues,
 } from './TrackingForm.logic';
 import { PhoneIcon } from './trackingIcons';
-import { TextBox } from '../../ui/components';
+import { FieldMessage, TextBox } from '../../ui/components';
 
 const { colors } = GlobalStyles;
 const TRANSITION_MS = 400;
@@ -218,6 +218,11 @@ export default function TrackingFromScreen() {
               onBlur={() => void form.setFieldTouched('Driver_Number', true, true)}
             />
           </View>
+          {/* The number is kept as typed; what the service would refuse is said under it. */}
+          <FieldMessage
+            message={failed('Driver_Number') ? form.errors.Driver_Number : null}
+            testID="tracking-form-driver-message"
+          />
 
           <Text style={styles.label}>{t('track-for')}</Text>
           <Select

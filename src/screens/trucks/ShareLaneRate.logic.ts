@@ -1,7 +1,7 @@
 import type { MarketRateForm } from '../../data/inputs/trucks';
 import { Yup } from '../../data/schemas/yup';
 
-/** The lane-rate form's rules; the screen shows failures as red borders only. */
+/** The lane-rate form's rules; failures draw red borders, the number boxes also their message. */
 export const createMarketRateValidationSchema = Yup.object({
   From_City: Yup.string().englishOnly().required('From City is required'),
   To_City: Yup.string().englishOnly().required('To city is Required'),
@@ -33,13 +33,19 @@ const forSchema = (form: MarketRateForm) => ({
   Rate: String(form.Rate).trim() === '' ? undefined : form.Rate,
 });
 
-export function marketRateFailing(form: MarketRateForm): Set<MarketRateField> {
-  const failing = new Set<MarketRateField>();
+/** Each failing field with its rule's message (the first one that fails). */
+export function marketRateErrors(form: MarketRateForm): Map<MarketRateField, string> {
+  const errors = new Map<MarketRateField, string>();
   try {
     createMarketRateValidationSchema.validateSync(forSchema(form), { abortEarly: false });
   } catch (error) {
-    for (const item of (error as { inner?: { path?: string }[] }).inner ?? [])
-      if (item.path) failing.add(item.path as MarketRateField);
+    for (const item of (error as { inner?: { path?: string; message?: string }[] }).inner ?? [])
+      if (item.path && !errors.has(item.path as MarketRateField))
+        errors.set(item.path as MarketRateField, item.message ?? '');
   }
-  return failing;
+  return errors;
+}
+
+export function marketRateFailing(form: MarketRateForm): Set<MarketRateField> {
+  return new Set(marketRateErrors(form).keys());
 }

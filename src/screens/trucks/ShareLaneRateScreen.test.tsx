@@ -102,3 +102,24 @@ it('a fresh submit sends nothing; a filled one is sent and the form starts again
   expect(screen.queryByText('Open Truck - LCV')).toBeNull();
   toast.mockRestore();
 });
+
+// The weight and rate boxes keep a number's characters and, once a submit is tried, say what fails
+// under themselves; nothing is sent.
+it.each([
+  ['weight', 'Weight_Guarantee', '', '', 'Weight Gaurantee is required'],
+  ['weight', 'Weight_Guarantee', '0.5', '0.5', 'Min Weight is 1'],
+  ['weight', 'Weight_Guarantee', '1e3', '13', null],
+  ['rate', 'Rate', '-0', '0', 'Min Rate is 1'],
+  ['rate', 'Rate', '12.345', '12.34', null],
+  ['rate', 'Rate', '.', '.', 'Rate is required'],
+])('the %s box typed %p holds %p and says %p', async (box, field, typed, held, message) => {
+  const { sent, mocks } = service();
+  const Stack = testStack({ name: 'ShareLaneRate', component: ShareLaneRateScreen }, [{ name: 'MyDrawer' }]);
+  await renderWithProviders(<Stack />, { mocks });
+  await fireEvent.changeText(screen.getByTestId(`share-lane-rate-${box}`), typed);
+  expect(screen.getByTestId(`share-lane-rate-${box}`).props.value).toBe(held);
+  await fireEvent.press(screen.getByTestId('share-lane-rate-submit'));
+  if (message) expect(screen.getByTestId(`share-lane-rate-${field}-message`)).toHaveTextContent(message);
+  else expect(screen.queryByTestId(`share-lane-rate-${field}-message`)).toBeNull();
+  expect(sent).toEqual([]);
+});

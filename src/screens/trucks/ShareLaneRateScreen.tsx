@@ -16,6 +16,7 @@ import {
   Button,
   CardComponent,
   errorToast,
+  FieldMessage,
   GoBackAction,
   InputSearchDropdown,
   SelectButton,
@@ -27,7 +28,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { openDrawerRoute } from './openDrawerRoute';
-import { EMPTY_MARKET_RATE, marketRateFailing, type MarketRateField } from './ShareLaneRate.logic';
+import { EMPTY_MARKET_RATE, marketRateErrors, type MarketRateField } from './ShareLaneRate.logic';
 import VehicleCategoryModal from './VehicleCategoryModal';
 import { choiceText, type CategoryChoice } from './VehicleForm.logic';
 
@@ -56,8 +57,16 @@ export default function ShareLaneRateScreen() {
   });
   const [create, creating] = useMutation<CreateData>(CREATE_MARKET_RATE);
 
-  const failing = marketRateFailing(form);
+  const failing = marketRateErrors(form);
   const red = (field: MarketRateField) => touched.has(field) && failing.has(field);
+  const message = (field: 'Weight_Guarantee' | 'Rate') => (
+    <View style={styles.message}>
+      <FieldMessage
+        message={red(field) ? failing.get(field) : null}
+        testID={`share-lane-rate-${field}-message`}
+      />
+    </View>
+  );
   const touch = (field: MarketRateField) => setTouched((was) => new Set([...was, field]));
   const set = (patch: Partial<MarketRateForm>) => setForm((was) => ({ ...was, ...patch }));
 
@@ -152,12 +161,14 @@ export default function ShareLaneRateScreen() {
               <TextBox
                 testID="share-lane-rate-weight"
                 value={String(form.Weight_Guarantee)}
+                numeric="decimal"
                 keyboardType="numeric"
                 maxLength={25}
                 style={[styles.input, red('Weight_Guarantee') && styles.redBorder]}
                 onChangeText={(text) => set({ Weight_Guarantee: text })}
               />
             </View>
+            {message('Weight_Guarantee')}
             <View style={styles.row}>
               <Text style={styles.label}>{t('vehicle-category')}</Text>
               <Pressable
@@ -183,6 +194,8 @@ export default function ShareLaneRateScreen() {
                 <TextBox
                   testID="share-lane-rate-rate"
                   value={String(form.Rate)}
+                  numeric="decimal"
+                  decimals={2}
                   keyboardType="phone-pad"
                   maxLength={25}
                   style={styles.rateInput}
@@ -190,6 +203,7 @@ export default function ShareLaneRateScreen() {
                 />
               </View>
             </View>
+            {message('Rate')}
           </CardComponent>
         </KeyboardDismissArea>
       </ScrollView>
@@ -231,6 +245,7 @@ const styles = StyleSheet.create({
   redBorder: { borderColor: colors.errorColor, borderWidth: 1.5 },
   section: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.primaryColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s(10) },
+  message: { alignSelf: 'flex-end', width: '50%' },
   label: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor500 },
   input: {
     width: '50%',

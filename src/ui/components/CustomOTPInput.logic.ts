@@ -44,12 +44,13 @@ export function typeIntoCell(cells: readonly string[], index: number, text: stri
 }
 
 /**
- * A digit typed over the same digit in the last box changes no text, so neither platform reports a
- * change; with every box full it still completes the code, which is returned.
+ * A digit typed over the same digit changes no text, so neither platform reports a change (and a
+ * browser would type it into the box the focus moves to); it counts as typed all the same: the
+ * focus moves on, and in the last box with every box full the code is complete.
  */
-export function retypedCode(cells: readonly string[], index: number, key: string): string | null {
-  if (index !== cells.length - 1 || !/^[0-9]$/.test(key) || cells[index] !== key) return null;
-  return cells.every((cell) => cell !== '') ? cells.join('') : null;
+export function retypedDigit(cells: readonly string[], index: number, key: string): TypingResult | null {
+  if (!/^[0-9]$/.test(key) || cells[index] !== key) return null;
+  return typeIntoCell(cells, index, key);
 }
 
 /** Backspace in an empty box goes back and clears the box before; in a filled box the deletion itself empties it. */

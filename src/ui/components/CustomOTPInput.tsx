@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { getString, setString } from '../../platform/clipboard';
 import { fontFace } from '../fonts';
@@ -11,7 +11,7 @@ import {
   OTP_CLIPBOARD_POLL_MS,
   OTP_FIRST_FOCUS_MS,
   OTP_REFOCUS_MS,
-  retypedCode,
+  retypedDigit,
   typeIntoCell,
 } from './CustomOTPInput.logic';
 import { noFocusRing } from './focusRing';
@@ -77,8 +77,8 @@ export default function CustomOTPInput({
     };
   }, [pinLength]);
 
-  // A digit typed over the same digit in the last box may come as a key alone (the box's text does
-  // not change) or as a key and then a change; the code is sent once either way.
+  // A digit typed over the same digit may come as a key alone (the box's text does not change) or
+  // as a key and then a change; the code is sent once either way.
   const retyped = useRef(false);
 
   const onChange = (index: number, text: string) => {
@@ -93,7 +93,8 @@ export default function CustomOTPInput({
     if (result.submit !== null && !(sentByKey && same)) submit.current(result.submit);
   };
 
-  const onKey = (index: number, key: string) => {
+  const onKey = (index: number, event: TextInputKeyPressEvent) => {
+    const { key } = event.nativeEvent;
     retyped.current = false;
     if (key === 'Backspace') {
       const target = backspaceTarget(cells, index);
@@ -104,10 +105,14 @@ export default function CustomOTPInput({
       boxes.current[target]?.focus();
       return;
     }
-    const code = retypedCode(cells, index, key);
-    if (code === null) return;
+    const result = retypedDigit(cells, index, key);
+    if (result === null) return;
+    // Kept from the browser, which would otherwise type the digit into the box focused next.
+    event.preventDefault();
+    if (result.focus !== null) boxes.current[result.focus]?.focus();
+    if (result.submit === null) return;
     retyped.current = true;
-    submit.current(code);
+    submit.current(result.submit);
   };
 
   return (
@@ -128,7 +133,7 @@ export default function CustomOTPInput({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           onChangeText={(text) => onChange(index, text)}
-          onKeyPress={(event) => onKey(index, event.nativeEvent.key)}
+          onKeyPress={(event) => onKey(index, event)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           style={[styles.box, focused === index && { borderWidth: 1.2, borderColor: colors.primaryColor300 }]}

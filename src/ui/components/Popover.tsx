@@ -53,6 +53,8 @@ export default function Popover({
     <Animated.View
       testID={testID}
       pointerEvents={show ? 'box-none' : 'none'}
+      // Closed, it is only faded out: a screen reader must not read its entries either.
+      aria-hidden={!show}
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
       style={[styles.layer, motion]}

@@ -128,7 +128,8 @@ describe('CustomOTPInput', () => {
     const onSubmitOTP = jest.fn();
     await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} />);
     for (const [i, digit] of ['1', '2', '3', '4'].entries()) await fireEvent.changeText(box(i), digit);
-    const press = (key: string) => fireEvent(box(3), 'keyPress', { nativeEvent: { key } });
+    const press = (key: string) =>
+      fireEvent(box(3), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
     await press('4');
     expect(onSubmitOTP.mock.calls).toEqual([['1234'], ['1234']]);
     // Another digit arrives as a change of text, which submits by itself.
@@ -159,9 +160,9 @@ describe('CustomOTPInput', () => {
     focus.mockRestore();
   });
 
-  // A key as the device delivers it: the key press, then the box's new text when it changes. A box
-  // that selects its text on focus has its digit replaced; otherwise the cursor follows the digit.
-  // A text longer than the box's limit is refused, as the device does.
+  // A key as the device delivers it: the key press, then the box's new text when it changes and the
+  // key was not held back. A box that selects its text on focus has its digit replaced; otherwise
+  // the cursor follows the digit. A text longer than the box's limit is refused, as the device does.
   async function key(index: number, pressed: string, selection: 'device' | 'none' = 'device') {
     const { value, selectTextOnFocus, maxLength } = box(index).props as {
       value?: string;
@@ -170,7 +171,9 @@ describe('CustomOTPInput', () => {
     };
     const before = value ?? '';
     const selected = selection === 'device' && !!selectTextOnFocus;
-    await fireEvent(box(index), 'keyPress', { nativeEvent: { key: pressed } });
+    const preventDefault = jest.fn();
+    await fireEvent(box(index), 'keyPress', { nativeEvent: { key: pressed }, preventDefault });
+    if (preventDefault.mock.calls.length > 0) return;
     const after =
       pressed === 'Backspace' ? (selected ? '' : before.slice(0, -1)) : selected ? pressed : before + pressed;
     if (after.length > (maxLength ?? Infinity) || after === before) return;
@@ -178,11 +181,13 @@ describe('CustomOTPInput', () => {
   }
 
   it.each([
-    ['each box selects its digit when focused', 'device'],
-    ['the cursor follows the digit instead', 'none'],
+    ['each box selects its digit when focused', 'device', '5678'],
+    ['the cursor follows the digit instead', 'none', '5678'],
+    ['each box selects its digit, only the first was wrong', 'device', '5234'],
+    ['the cursor follows the digit, only the first was wrong', 'none', '5234'],
   ] as const)(
     'a wrong PIN is corrected from the tapped box: Backspace clears, four digits fill forwards (%s)',
-    async (_label, selection) => {
+    async (_label, selection, right) => {
       const onSubmitOTP = jest.fn();
       const onCodeChange = jest.fn();
       const focused = { index: 0 };
@@ -198,11 +203,11 @@ describe('CustomOTPInput', () => {
       // A tap on the first box, Backspace four times, then the right PIN.
       focused.index = 0;
       for (let i = 0; i < 4; i += 1) await key(focused.index, 'Backspace', selection);
-      for (const digit of '5678') await key(focused.index, digit, selection);
+      for (const digit of right) await key(focused.index, digit, selection);
 
-      expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['5', '6', '7', '8']);
-      expect(onSubmitOTP.mock.calls).toEqual([['1234'], ['5678']]);
-      expect(onCodeChange).toHaveBeenLastCalledWith('5678');
+      expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(right.split(''));
+      expect(onSubmitOTP.mock.calls).toEqual([['1234'], [right]]);
+      expect(onCodeChange).toHaveBeenLastCalledWith(right);
       focus.mockRestore();
     },
   );

@@ -1,6 +1,6 @@
 import { SCREEN_HEIGHT, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
-import { backspaceTarget, clipboardCode, retypedCode, typeIntoCell } from './CustomOTPInput.logic';
+import { backspaceTarget, clipboardCode, retypedDigit, typeIntoCell } from './CustomOTPInput.logic';
 import { calloutText } from './CustomCallout.logic';
 import { backdropMayClose } from './CustomModal.logic';
 import { releaseTarget, sheetGeometry, sheetSettings } from './CustomSheet.logic';
@@ -172,13 +172,19 @@ describe('one-time code boxes', () => {
   });
 
   it.each([
-    ['the same digit in the full last box', ['1', '2', '3', '4'], 3, '4', '1234'],
-    ['another digit (its change completes the code)', ['1', '2', '3', '4'], 3, '5', null],
-    ['the same digit in an earlier box', ['1', '2', '3', '4'], 2, '3', null],
-    ['the same digit with a box still empty', ['1', '', '3', '4'], 3, '4', null],
-    ['a key that is not a digit', ['1', '2', '3', '4'], 3, 'Enter', null],
-  ])('a key press of %s', (_label, cells, index, key, code) => {
-    expect(retypedCode(cells, index, key)).toBe(code);
+    ['the same digit in the full last box', ['1', '2', '3', '4'], 3, '4', null, '1234'],
+    ['the same digit in an earlier box', ['1', '2', '3', '4'], 2, '3', 3, null],
+    ['the same digit with a box still empty', ['1', '', '3', '4'], 3, '4', null, null],
+  ])('a key press of %s counts as typed', (_label, cells, index, key, focus, submit) => {
+    expect(retypedDigit(cells, index, key)).toEqual({ cells, focus, submit });
+  });
+
+  it.each([
+    ['another digit (its change follows)', ['1', '2', '3', '4'], 3, '5'],
+    ['a digit in an empty box', ['1', '', '', ''], 1, '1'],
+    ['a key that is not a digit', ['1', '2', '3', '4'], 3, 'Enter'],
+  ])('a key press of %s is left to the change', (_label, cells, index, key) => {
+    expect(retypedDigit(cells, index, key)).toBeNull();
   });
 
   it('goes back on Backspace only from an empty box', () => {

@@ -12,6 +12,8 @@ export const FIELD_LIMITS = {
   profileField: 200,
   /** A damage or shortage claim's description. */
   claimDescription: 1000,
+  /** The material a damage or shortage claim is about. */
+  materialName: 100,
   /** A vehicle's nick name (the driver's name on the vehicle form). */
   nickName: 40,
   /** The driver named when a vehicle is committed to a booking. */
