@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 
 import { ALL_MIGRATIONS } from './migrations';
+import { registerSqlFunctions } from './sqlFunctions';
 
 export type Db = Database.Database;
 
@@ -14,6 +15,10 @@ export function openDb(file: string, migrations: Migration[] = ALL_MIGRATIONS): 
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // WAL keeps a committed write safe without a sync of the main file on every commit.
+  db.pragma('synchronous = NORMAL');
+  reusePreparedStatements(db);
+  registerSqlFunctions(db);
   db.exec('CREATE TABLE IF NOT EXISTS applied_migrations (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
   const applied = new Set(
     (db.prepare('SELECT id FROM applied_migrations').all() as { id: string }[]).map((r) => r.id),
@@ -26,6 +31,24 @@ export function openDb(file: string, migrations: Migration[] = ALL_MIGRATIONS): 
   });
   apply(migrations.filter((m) => !applied.has(m.id)));
   return db;
+}
+
+// Past this many distinct texts (queries built for a criterion list), the cache starts afresh.
+const STATEMENT_CACHE_LIMIT = 1000;
+
+/** Compiling a statement costs more than running most of them: each text is compiled once. */
+function reusePreparedStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = cache.get(sql);
+    if (!statement) {
+      if (cache.size >= STATEMENT_CACHE_LIMIT) cache.clear();
+      statement = compile(sql);
+      cache.set(sql, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
 }
 
 export const newId = (): string => randomUUID().replace(/-/g, '').slice(0, 24);

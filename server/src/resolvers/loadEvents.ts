@@ -5,10 +5,12 @@ import type { Db } from '../db';
 import { findAccount, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
-import { isNear, suitsAnyPost, suitsPreferences, preferencesOf } from '../store/loadMatching';
-import { findLoad, liveLoads, saveLoad, type LoadDoc } from '../store/loads';
+import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
+import { dueLoads, findLoad, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
-import { liveTruckPosts } from '../store/trucks';
+import { accountsWithPostsFor } from '../store/postQueries';
+import { placeKey } from '../sqlFunctions';
+import { expireTruckPosts } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
 
 /** The root user of an account and its sub-users. */
@@ -53,22 +55,48 @@ export function rememberNearPosition(db: Db, accountId: string, lat: number, lng
   nearPositions.set(db, positions);
 }
 
+/** Accounts other than the owner with a lane that may run along the load (an indexed look-up). */
+export function accountsWithLanesNear(db: Db, load: LoadDoc): string[] {
+  const keys = [load.Loading_City, load.Loading_State, load.Unloading_City, load.Unloading_State]
+    .filter((k): k is string => typeof k === 'string' && k !== '')
+    .map(placeKey);
+  if (keys.length === 0) return [];
+  const marks = keys.map(() => '?').join(', ');
+  return (
+    db
+      .prepare(
+        `SELECT DISTINCT account_id AS id FROM lane_facets WHERE from_key IN (${marks}) AND to_key IN (${marks}) AND account_id != ?`,
+      )
+      .all(...keys, ...keys, load.Account_ID) as { id: string }[]
+  ).map((r) => r.id);
+}
+
+/** The given accounts in the order the store holds them. */
+export function inStoreOrder(db: Db, ids: Iterable<string>): string[] {
+  const wanted = new Set(ids);
+  if (wanted.size === 0) return [];
+  return (
+    db
+      .prepare(`SELECT id FROM accounts WHERE id IN (SELECT value FROM json_each(?)) ORDER BY rowid`)
+      .all(JSON.stringify([...wanted])) as { id: string }[]
+  ).map((r) => r.id);
+}
+
 /** A new load: its owner's live list, and the carriers whose posts, preferences or position it suits. */
 export function announceNewLoad(services: Services, load: LoadDoc): void {
   emitToAccount(services, load.Account_ID, 'Self_Load', (r) => loadView(services, load, r));
-  const posts = liveTruckPosts(services.db);
-  const carriers = services.db.prepare('SELECT id FROM accounts WHERE id != ?').all(load.Account_ID) as {
-    id: string;
-  }[];
-  for (const { id } of carriers) {
-    const account = findAccount(services.db, id);
+  const db = services.db;
+  expireTruckPosts(db);
+  const withPosts = accountsWithPostsFor(db, load._id);
+  const near = nearPositions.get(db);
+  const nearby = [...(near?.entries() ?? [])]
+    .filter(([id, at]) => id !== load.Account_ID && isNear(load, at.lat, at.lng))
+    .map(([id]) => id);
+  const candidates = inStoreOrder(db, [...withPosts, ...accountsWithLanesNear(db, load), ...nearby]);
+  for (const id of candidates) {
+    const account = findAccount(db, id);
     if (!account || !BIDDING_TYPES.includes(account.Profile_Type)) continue;
-    if (
-      suitsAnyPost(
-        posts.filter((p) => p.Account_ID === id),
-        load,
-      )
-    ) {
+    if (withPosts.has(id)) {
       emitToAccount(services, id, 'MatchingLoad_Socket', (r) => loadView(services, load, r));
       notifyAccount(services, id, {
         Type: 'NewLoads',
@@ -77,10 +105,10 @@ export function announceNewLoad(services: Services, load: LoadDoc): void {
         LoadId: load._id,
       });
     }
-    if (suitsPreferences(preferencesOf(services.db, id), load))
+    if (suitsPreferences(preferencesOf(db, id), load))
       emitToAccount(services, id, 'Prefered_Load_Socket', (r) => loadView(services, load, r));
-    const near = nearPositions.get(services.db)?.get(id);
-    if (near && isNear(load, near.lat, near.lng))
+    const at = near?.get(id);
+    if (at && isNear(load, at.lat, at.lng))
       emitToAccount(services, id, 'Nearme_Socket', (r) => loadView(services, load, r));
   }
 }
@@ -130,22 +158,35 @@ export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
 }
 
 /** Moves every live load past its `Expiry_Time` to the archive. */
-export function expireLoads(services: Services, now = Date.now()): void {
-  for (const load of liveLoads(services.db))
-    if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+export function expireLoads(services: Services, now = Date.now(), limit = -1): number {
+  const due = dueLoads(services.db, now, limit);
+  for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+  return due.length;
 }
 
-const SWEEP_MS = 30_000;
+const SWEEP_MS = 10_000;
+const SWEEP_BATCH = 50;
 
-/** Expiry also runs on a timer, so owners hear "Edit_Load" without anyone reading the lists. */
+/**
+ * Expiry runs on a timer, so owners hear "Edit_Load" without anyone reading the lists, and the
+ * reads rarely find a load or post due. Reads still close what is due (an indexed look-up).
+ */
 export function startLoadExpiry(services: Services): () => void {
-  const timer = setInterval(() => {
+  let stopped = false;
+  // A few loads at a time, so that requests arriving meanwhile are answered between batches.
+  const sweep = () => {
+    if (stopped) return;
     try {
-      expireLoads(services);
+      if (expireLoads(services, Date.now(), SWEEP_BATCH) === SWEEP_BATCH) return void setImmediate(sweep);
+      expireTruckPosts(services.db);
     } catch (error) {
-      services.config.log(`load expiry failed: ${String(error)}`);
+      services.config.log(`expiry sweep failed: ${String(error)}`);
     }
-  }, SWEEP_MS);
+  };
+  const timer = setInterval(sweep, SWEEP_MS);
   timer.unref();
-  return () => clearInterval(timer);
+  return () => {
+    stopped = true;
+    clearInterval(timer);
+  };
 }

@@ -12,11 +12,11 @@ import {
 } from '../reference/vehicleTypes';
 import { paidPlan, UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
-import { bidsOnLoad, type BidDoc } from '../store/bids';
+import { bidOf, bidsOnLoad, findBid, type BidDoc } from '../store/bids';
 import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
-import { truckCriteriaOf } from '../store/loadMatching';
-import { findVehicle, liveTruckPosts, truckPostMatches } from '../store/trucks';
+import { matchingTruckCount } from '../store/postQueries';
+import { expireTruckPosts, findVehicle } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
@@ -170,8 +170,15 @@ export function bookingView(
   };
 }
 
-const findBidOf = (services: Services, booking: TripBookingDoc) =>
-  bidsOnLoad(services.db, booking.LoadId).find((b) => b._id === booking.BidId);
+const findBidOf = (services: Services, booking: TripBookingDoc) => {
+  const bid = findBid(services.db, booking.BidId);
+  return bid?.LoadId === booking.LoadId ? bid : undefined;
+};
+
+const ownBid = (services: Services, load: LoadDoc, reader: Reader): BidDoc[] => {
+  const bid = bidOf(services.db, load._id, reader.account._id);
+  return bid ? [bid] : [];
+};
 
 type BidOptions = { shallowBookings?: boolean };
 
@@ -189,10 +196,12 @@ export function bidView(services: Services, bid: BidDoc, reader: Reader, options
 
 // ---- loads
 
-export const truckPostsMatchingLoad = (services: Services, load: LoadDoc) =>
-  liveTruckPosts(services.db).filter(
-    (p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, truckCriteriaOf(load)),
-  );
+/** How many live posts of other accounts suit the load; a list passes the counts it worked out at once. */
+function matchingTrucks(services: Services, load: LoadDoc, counts?: Map<string, number>): number {
+  if (counts) return counts.get(load._id) ?? 0;
+  expireTruckPosts(services.db);
+  return matchingTruckCount(services.db, load._id);
+}
 
 function managerRecord(
   services: Services,
@@ -222,11 +231,22 @@ function managerRecord(
 }
 
 /** A load as one reader may see it. */
-export function loadView(services: Services, load: LoadDoc, reader: Reader): View {
+export type LoadViewOptions = {
+  /** the matching trucks of the reader's own live loads, when a list counted them at once */
+  matchingCounts?: Map<string, number>;
+};
+
+export function loadView(
+  services: Services,
+  load: LoadDoc,
+  reader: Reader,
+  options: LoadViewOptions = {},
+): View {
   const own = isOwnLoad(load, reader);
   const owner = findAccount(services.db, load.Account_ID);
   const origin = services.config.publicOrigin;
-  const bids = bidsOnLoad(services.db, load._id);
+  // Another reader sees only its own bid: the rest are not read.
+  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader);
   const { Post_Advance: _advance, ...stored } = load;
   const common = {
     ...stored,
@@ -252,7 +272,7 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
       Is_Bid_Placed: bids.length > 0,
       L1: bids[0]?.Price ?? null,
       BidDetails: bids.map((b) => bidView(services, b, reader)),
-      Matching_Trucks_Count: load.Is_Live ? truckPostsMatchingLoad(services, load).length : 0,
+      Matching_Trucks_Count: load.Is_Live ? matchingTrucks(services, load, options.matchingCounts) : 0,
     };
 
   const seesNames = seesPartnerNames(reader.account);

@@ -164,19 +164,22 @@ export function closeTruckPost(db: Db, post: TruckPostDoc): TruckPostDoc {
 export const truckPostEndsAt = (post: TruckPostDoc): number =>
   instantOfIstWallClock(post.Truck_Repost_Time) + post.Post_Duration * 3600 * 1000;
 
+/** Closes the live posts whose time is up; the index finds them without reading the others. */
 export function expireTruckPosts(db: Db, now = Date.now()): void {
-  const live = (db.prepare('SELECT doc FROM truck_posts WHERE is_live = 1').all() as Row[]).map(
-    (r) => JSON.parse(r.doc) as TruckPostDoc,
-  );
-  for (const post of live) if (truckPostEndsAt(post) <= now) closeTruckPost(db, post);
+  const due = (
+    db
+      .prepare(
+        'SELECT p.doc FROM truck_post_facets f JOIN truck_posts p ON p.id = f.id WHERE f.is_live = 1 AND f.ends_ms <= ? ORDER BY f.rid',
+      )
+      .all(now) as Row[]
+  ).map((r) => JSON.parse(r.doc) as TruckPostDoc);
+  for (const post of due) if (truckPostEndsAt(post) <= now) closeTruckPost(db, post);
 }
 
-/** Every live post of every account, expired ones closed first. */
-export function liveTruckPosts(db: Db, now = Date.now()): TruckPostDoc[] {
+/** Whether the post is live, expired ones closed first. */
+export function isLiveTruckPost(db: Db, id: string, now = Date.now()): boolean {
   expireTruckPosts(db, now);
-  return (
-    db.prepare('SELECT doc FROM truck_posts WHERE is_live = 1 ORDER BY created_at DESC').all() as Row[]
-  ).map((r) => JSON.parse(r.doc) as TruckPostDoc);
+  return db.prepare('SELECT 1 FROM truck_posts WHERE id = ? AND is_live = 1').get(id) !== undefined;
 }
 
 // ---- matching

@@ -1,0 +1,62 @@
+// Functions the store's SQL calls, so that what the indexes hold and what the queries compare is
+// worked out by the same JavaScript the records' own rules use.
+import type Database from 'better-sqlite3';
+
+import { distanceKm, instantOfIstWallClock } from './geo';
+
+type Value = number | string | bigint | Buffer | null;
+
+const finite = (n: number): number | null => (Number.isFinite(n) ? n : null);
+const text = (v: Value): string | null => (typeof v === 'string' ? v : null);
+const number = (v: Value): number | null => (typeof v === 'number' ? v : null);
+
+/** What JavaScript counts as true, for a value as json_extract hands it over. */
+const truthy = (v: Value): number => {
+  if (v === null) return 0;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v) ? 1 : 0;
+  if (typeof v === 'bigint') return v !== 0n ? 1 : 0;
+  return v.length > 0 ? 1 : 0;
+};
+
+/** The search form of a text: lower case as the search compares it; empty is no text. */
+export const searchText = (v: string): string => v.toLocaleLowerCase('en-IN');
+
+/** The form lane ends and states compare in: trimmed, lower case. */
+export const placeKey = (v: string): string => v.trim().toLowerCase();
+
+/** A post's radius text in kilometres, as its matching reads it. */
+export const radiusOf = (v: unknown, fallback: number): number => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+export function registerSqlFunctions(db: Database.Database): void {
+  const pure = { deterministic: true };
+  db.function('iso_ms', pure, (v: Value) => (typeof v === 'string' ? finite(Date.parse(v)) : null));
+  db.function('ist_ms', pure, (v: Value) =>
+    typeof v === 'string' ? finite(instantOfIstWallClock(v)) : null,
+  );
+  db.function('js_truthy', pure, truthy);
+  db.function('num', pure, number);
+  db.function('search_text', pure, (v: Value) => {
+    const t = text(v);
+    return t ? searchText(t) : null;
+  });
+  db.function('lower_text', pure, (v: Value) => {
+    const t = text(v);
+    return t ? t.toLowerCase() : null;
+  });
+  db.function('place_key', pure, (v: Value) => {
+    const t = text(v);
+    return t ? placeKey(t) : null;
+  });
+  db.function('radius_km', pure, (v: Value, fallback: Value) => radiusOf(v, Number(fallback)));
+  db.function('distance_km', pure, (lat1: Value, lng1: Value, lat2: Value, lng2: Value) =>
+    typeof lat1 === 'number' &&
+    typeof lng1 === 'number' &&
+    typeof lat2 === 'number' &&
+    typeof lng2 === 'number'
+      ? distanceKm(lat1, lng1, lat2, lng2)
+      : null,
+  );
+}
