@@ -30,6 +30,20 @@ export const radiusOf = (v: unknown, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
+const EARTH_KM = 6371;
+const DEGREE = 180 / Math.PI;
+
+/** Degrees of latitude that hold every point within `km` of a place (and a hair more). */
+export const latitudeSpan = (km: number): number => (km / EARTH_KM) * DEGREE * 1.0001 + 1e-6;
+
+/** Degrees of longitude that hold every point within `km` of a place at latitude `lat`. */
+export function longitudeSpan(lat: number, km: number): number {
+  const angle = km / EARTH_KM;
+  const cos = Math.cos(lat / DEGREE);
+  if (Math.abs(lat) + angle * DEGREE >= 89 || Math.sin(angle) >= cos) return 360;
+  return Math.asin(Math.sin(angle) / cos) * DEGREE * 1.0001 + 1e-6;
+}
+
 export function registerSqlFunctions(db: Database.Database): void {
   const pure = { deterministic: true };
   db.function('iso_ms', pure, (v: Value) => (typeof v === 'string' ? finite(Date.parse(v)) : null));
@@ -51,6 +65,8 @@ export function registerSqlFunctions(db: Database.Database): void {
     return t ? placeKey(t) : null;
   });
   db.function('radius_km', pure, (v: Value, fallback: Value) => radiusOf(v, Number(fallback)));
+  db.function('lat_span', pure, (km: Value) => latitudeSpan(Number(km)));
+  db.function('lng_span', pure, (lat: Value, km: Value) => longitudeSpan(Number(lat), Number(km)));
   db.function('distance_km', pure, (lat1: Value, lng1: Value, lat2: Value, lng2: Value) =>
     typeof lat1 === 'number' &&
     typeof lng1 === 'number' &&

@@ -76,6 +76,15 @@ const POINTS = `
            num(json_extract(value, '$.Unloading_Latitude')), num(json_extract(value, '$.Unloading_Longitude'))
       FROM json_each(NEW.doc, '$.Unloading_Points') WHERE json_type(value) = 'object';`;
 
+// A live post's loading radius as a box, so that a load finds the posts that reach it by index.
+const AREA = `
+  DELETE FROM truck_post_areas WHERE rid = NEW.rowid;
+  INSERT INTO truck_post_areas (rid, min_lat, max_lat, min_lng, max_lng)
+    SELECT NEW.rowid, lat - lat_span(km), lat + lat_span(km), lng - lng_span(lat, km), lng + lng_span(lat, km)
+      FROM (SELECT num(${field('Loading_Latitude')}) AS lat, num(${field('Loading_Longitude')}) AS lng,
+                   radius_km(${field('Loading_Search_Radius')}, 50) AS km)
+     WHERE NEW.is_live = 1 AND lat IS NOT NULL AND lng IS NOT NULL;`;
+
 const LANE_COLUMNS: Column[] = [
   ['id', 'NEW.id'],
   ['account_id', 'NEW.account_id'],
@@ -119,17 +128,20 @@ export const truckFacetMigrations: Migration[] = [
       CREATE INDEX truck_post_facets_place ON truck_post_facets(is_live, lat);
       CREATE INDEX truck_post_facets_account ON truck_post_facets(account_id, is_live);
       CREATE INDEX truck_post_facets_radius ON truck_post_facets(is_live, lo_radius);
+      CREATE UNIQUE INDEX truck_post_facets_rid ON truck_post_facets(rid);
+      CREATE VIRTUAL TABLE truck_post_areas USING rtree(rid, min_lat, max_lat, min_lng, max_lng);
       CREATE TABLE truck_post_points (post_id TEXT NOT NULL, type, state_lc, lat, lng);
       CREATE INDEX truck_post_points_post ON truck_post_points(post_id);
       CREATE TRIGGER truck_post_facets_insert AFTER INSERT ON truck_posts BEGIN
-        ${upsert('truck_post_facets', POST_COLUMNS)} ${POINTS}
+        ${upsert('truck_post_facets', POST_COLUMNS)} ${POINTS} ${AREA}
       END;
       CREATE TRIGGER truck_post_facets_update AFTER UPDATE ON truck_posts BEGIN
-        ${upsert('truck_post_facets', POST_COLUMNS)} ${POINTS}
+        ${upsert('truck_post_facets', POST_COLUMNS)} ${POINTS} ${AREA}
       END;
       CREATE TRIGGER truck_post_facets_delete AFTER DELETE ON truck_posts BEGIN
         DELETE FROM truck_post_facets WHERE id = OLD.id;
         DELETE FROM truck_post_points WHERE post_id = OLD.id;
+        DELETE FROM truck_post_areas WHERE rid = OLD.rowid;
       END;
       UPDATE truck_posts SET doc = doc;
       CREATE TABLE lane_facets (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, from_key, to_key);

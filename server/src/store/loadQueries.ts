@@ -2,7 +2,7 @@
 // which loads pass, how many, and the records of one page, newest first. Each criterion here
 // answers exactly as the record rules it stands for (matching, search, filters) would.
 import type { Db } from '../db';
-import { placeKey, searchText } from '../sqlFunctions';
+import { latitudeSpan, placeKey, searchText } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
 import type { LoadDoc } from './loads';
@@ -26,11 +26,6 @@ export const allOf = (parts: Condition[]): Condition =>
   parts.length === 0 ? cond('1') : joined(parts, 'AND');
 
 export const anyOf = (parts: Condition[]): Condition => (parts.length === 0 ? none : joined(parts, 'OR'));
-
-/** One degree of latitude is at least this many kilometres along a great circle. */
-const KM_PER_DEGREE = 111.19;
-/** Degrees of latitude that hold every point within `km` of a place (and a hair more). */
-export const latitudeSpan = (km: number) => km / KM_PER_DEGREE + 1e-6;
 
 const ORDER = 'ORDER BY f.created_at DESC, f.rid DESC';
 

@@ -2,20 +2,12 @@
 // `truck_post_points` (kept by triggers, see migrations/facets). Each condition answers as
 // `truckPostMatches` does for the same post.
 import type { Db } from '../db';
-import { latitudeSpan } from './loadQueries';
+import { latitudeSpan } from '../sqlFunctions';
 import type { TruckCriteria, TruckPostDoc } from './trucks';
 
 type Row = { doc: string };
 
 const LIVE = 'p.is_live = 1 AND (p.ends_ms IS NULL OR p.ends_ms > ?)';
-
-/** The widest loading radius among live posts: no post reaches a load from further away. */
-const widestRadius = (db: Db): number =>
-  (
-    db.prepare('SELECT MAX(lo_radius) AS km FROM truck_post_facets WHERE is_live = 1').get() as {
-      km: number | null;
-    }
-  ).km ?? 0;
 
 /** Live posts of other accounts that suit the criteria, newest first. */
 export function postsMatching(
@@ -24,10 +16,20 @@ export function postsMatching(
   exceptAccount: string,
   now = Date.now(),
 ): TruckPostDoc[] {
-  const span = latitudeSpan(c.originRadiusKm ?? widestRadius(db));
-  const params: unknown[] = [now, exceptAccount, c.originLat - span, c.originLat + span];
-  let sql = `SELECT t.doc FROM truck_post_facets p JOIN truck_posts t ON t.id = p.id
-    WHERE ${LIVE} AND p.account_id != ? AND p.lat BETWEEN ? AND ?`;
+  let sql: string;
+  const params: unknown[] = [];
+  if (c.originRadiusKm === undefined) {
+    // Each post's own radius: the posts whose area holds the origin.
+    sql = `SELECT t.doc FROM truck_post_areas a CROSS JOIN truck_post_facets p CROSS JOIN truck_posts t
+      WHERE a.min_lat <= ? AND a.max_lat >= ? AND a.min_lng <= ? AND a.max_lng >= ?
+        AND p.rid = a.rid AND t.id = p.id AND ${LIVE} AND p.account_id != ?`;
+    params.push(c.originLat, c.originLat, c.originLng, c.originLng, now, exceptAccount);
+  } else {
+    const span = latitudeSpan(c.originRadiusKm);
+    sql = `SELECT t.doc FROM truck_post_facets p JOIN truck_posts t ON t.id = p.id
+      WHERE ${LIVE} AND p.account_id != ? AND p.lat BETWEEN ? AND ?`;
+    params.push(now, exceptAccount, c.originLat - span, c.originLat + span);
+  }
   if (c.categoryIds?.length) {
     sql += ` AND p.category IN (${c.categoryIds.map(() => '?').join(', ')})`;
     params.push(...c.categoryIds);
@@ -53,10 +55,14 @@ export function postsMatching(
 
 // Live posts of other accounts that suit a load (`f`): its categories, the post's loading radius
 // around the load's loading point, and one of the post's unloading points.
+// CROSS JOIN keeps this order: the loads, then the posts whose area holds each, by the R*Tree.
 const SUITS_LOAD = `
-  FROM load_facets f JOIN truck_post_facets p
-    ON p.is_live = 1 AND p.lat BETWEEN f.lo_lat - ? AND f.lo_lat + ?
+  FROM load_facets f
+  CROSS JOIN truck_post_areas a
+  CROSS JOIN truck_post_facets p
   WHERE %LOADS%
+    AND a.min_lat <= f.lo_lat AND a.max_lat >= f.lo_lat AND a.min_lng <= f.lo_lng AND a.max_lng >= f.lo_lng
+    AND p.rid = a.rid AND p.is_live = 1
     AND (p.ends_ms IS NULL OR p.ends_ms > ?)
     AND p.account_id != f.account_id
     AND (f.cats = '' OR instr(f.cats, ',' || p.category || ',') > 0)
@@ -70,28 +76,23 @@ const suitsLoad = (loads: string) => SUITS_LOAD.replace('%LOADS%', loads);
 
 /** How many live posts suit each of an account's live loads (loads no post suits are left out). */
 export function matchingTruckCounts(db: Db, accountId: string, now = Date.now()): Map<string, number> {
-  const span = latitudeSpan(widestRadius(db));
   const rows = db
     .prepare(
       `SELECT f.id AS id, COUNT(*) AS n ${suitsLoad("f.account_id = ? AND f.live_doc = 'true'")} GROUP BY f.id`,
     )
-    .all(span, span, accountId, now) as { id: string; n: number }[];
+    .all(accountId, now) as { id: string; n: number }[];
   return new Map(rows.map((r) => [r.id, r.n]));
 }
 
 /** How many live posts suit one load. */
 export function matchingTruckCount(db: Db, loadId: string, now = Date.now()): number {
-  const span = latitudeSpan(widestRadius(db));
-  return (
-    db.prepare(`SELECT COUNT(*) AS n ${suitsLoad('f.id = ?')}`).get(span, span, loadId, now) as { n: number }
-  ).n;
+  return (db.prepare(`SELECT COUNT(*) AS n ${suitsLoad('f.id = ?')}`).get(loadId, now) as { n: number }).n;
 }
 
 /** The accounts with a live post that suits the load. */
 export function accountsWithPostsFor(db: Db, loadId: string, now = Date.now()): Set<string> {
-  const span = latitudeSpan(widestRadius(db));
-  const rows = db
-    .prepare(`SELECT DISTINCT p.account_id AS id ${suitsLoad('f.id = ?')}`)
-    .all(span, span, loadId, now) as { id: string }[];
+  const rows = db.prepare(`SELECT DISTINCT p.account_id AS id ${suitsLoad('f.id = ?')}`).all(loadId, now) as {
+    id: string;
+  }[];
   return new Set(rows.map((r) => r.id));
 }
