@@ -322,23 +322,32 @@ const textOf = (d: DocumentNode) => texts.get(d) ?? texts.set(d, print(d)).get(d
 
 type Answer = { ms: number; ok: boolean; bytes: number };
 
-async function send(
-  document: DocumentNode,
-  variables: Record<string, unknown>,
-  token: string,
-): Promise<Answer> {
+// One kept-alive connection per client, as each phone holds one.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1000 });
+
+function send(document: DocumentNode, variables: Record<string, unknown>, token: string): Promise<Answer> {
   const start = performance.now();
-  try {
-    const res = await fetch(`${ORIGIN}/api/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token },
-      body: JSON.stringify({ query: textOf(document), variables }),
+  const body = JSON.stringify({ query: textOf(document), variables });
+  return new Promise((resolve) => {
+    const done = (ok: boolean, bytes: number) => resolve({ ms: performance.now() - start, ok, bytes });
+    const headers = {
+      'content-type': 'application/json',
+      'content-length': Buffer.byteLength(body),
+      authorization: token,
+    };
+    const req = http.request(`${ORIGIN}/api/graphql`, { method: 'POST', agent, headers }, (res) => {
+      let bytes = 0;
+      let head = '';
+      res.on('data', (chunk: Buffer) => {
+        if (bytes === 0) head = chunk.subarray(0, 10).toString();
+        bytes += chunk.length;
+      });
+      res.on('end', () => done(res.statusCode === 200 && !head.startsWith('{"errors"'), bytes));
+      res.on('error', () => done(false, bytes));
     });
-    const body = await res.text();
-    return { ms: performance.now() - start, ok: res.ok && !body.startsWith('{"errors"'), bytes: body.length };
-  } catch {
-    return { ms: performance.now() - start, ok: false, bytes: 0 };
-  }
+    req.on('error', () => done(false, 0));
+    req.end(body);
+  });
 }
 
 const quantile = (sorted: number[], q: number) =>

@@ -44,8 +44,27 @@ export function longitudeSpan(lat: number, km: number): number {
   return Math.asin(Math.sin(angle) / cos) * DEGREE * 1.0001 + 1e-6;
 }
 
+// Truck posts written since the in-memory index of posts last looked, per store (see postIndex).
+const changedPosts = new WeakMap<Database.Database, Set<number>>();
+
+/** The rowids of the truck posts written since the last call. */
+export function takeChangedPosts(db: Database.Database): number[] {
+  const changed = changedPosts.get(db);
+  if (!changed) return [];
+  const out = [...changed];
+  changed.clear();
+  return out;
+}
+
 export function registerSqlFunctions(db: Database.Database): void {
   const pure = { deterministic: true };
+  const changed = new Set<number>();
+  changedPosts.set(db, changed);
+  // Called by the truck post triggers.
+  db.function('note_post', (rid: Value) => {
+    changed.add(Number(rid));
+    return null;
+  });
   db.function('iso_ms', pure, (v: Value) => (typeof v === 'string' ? finite(Date.parse(v)) : null));
   db.function('ist_ms', pure, (v: Value) =>
     typeof v === 'string' ? finite(instantOfIstWallClock(v)) : null,

@@ -83,7 +83,8 @@ const AREA = `
     SELECT NEW.rowid, lat - lat_span(km), lat + lat_span(km), lng - lng_span(lat, km), lng + lng_span(lat, km)
       FROM (SELECT num(${field('Loading_Latitude')}) AS lat, num(${field('Loading_Longitude')}) AS lng,
                    radius_km(${field('Loading_Search_Radius')}, 50) AS km)
-     WHERE NEW.is_live = 1 AND lat IS NOT NULL AND lng IS NOT NULL;`;
+     WHERE NEW.is_live = 1 AND lat IS NOT NULL AND lng IS NOT NULL;
+  SELECT note_post(NEW.rowid);`;
 
 const LANE_COLUMNS: Column[] = [
   ['id', 'NEW.id'],
@@ -142,6 +143,7 @@ export const truckFacetMigrations: Migration[] = [
         DELETE FROM truck_post_facets WHERE id = OLD.id;
         DELETE FROM truck_post_points WHERE post_id = OLD.id;
         DELETE FROM truck_post_areas WHERE rid = OLD.rowid;
+        SELECT note_post(OLD.rowid);
       END;
       UPDATE truck_posts SET doc = doc;
       CREATE TABLE lane_facets (id TEXT PRIMARY KEY, account_id TEXT NOT NULL, from_key, to_key);

@@ -8,7 +8,7 @@ import { releaseUnawardedDeposits } from '../store/deposits';
 import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
 import { dueLoads, findLoad, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
-import { accountsWithPostsFor } from '../store/postQueries';
+import { accountsWithPostsFor } from '../store/postIndex';
 import { placeKey } from '../sqlFunctions';
 import { expireTruckPosts } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
@@ -86,8 +86,7 @@ export function inStoreOrder(db: Db, ids: Iterable<string>): string[] {
 export function announceNewLoad(services: Services, load: LoadDoc): void {
   emitToAccount(services, load.Account_ID, 'Self_Load', (r) => loadView(services, load, r));
   const db = services.db;
-  expireTruckPosts(db);
-  const withPosts = accountsWithPostsFor(db, load._id);
+  const withPosts = accountsWithPostsFor(db, load);
   const near = nearPositions.get(db);
   const nearby = [...(near?.entries() ?? [])]
     .filter(([id, at]) => id !== load.Account_ID && isNear(load, at.lat, at.lng))

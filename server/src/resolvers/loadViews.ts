@@ -15,8 +15,8 @@ import { findAccount, findUser, type AccountDoc } from '../store/accounts';
 import { bidOf, bidsOnLoad, findBid, type BidDoc } from '../store/bids';
 import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
-import { matchingTruckCount } from '../store/postQueries';
-import { expireTruckPosts, findVehicle } from '../store/trucks';
+import { postsSuitingLoad } from '../store/postIndex';
+import { findVehicle } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
@@ -198,9 +198,7 @@ export function bidView(services: Services, bid: BidDoc, reader: Reader, options
 
 /** How many live posts of other accounts suit the load; a list passes the counts it worked out at once. */
 function matchingTrucks(services: Services, load: LoadDoc, counts?: Map<string, number>): number {
-  if (counts) return counts.get(load._id) ?? 0;
-  expireTruckPosts(services.db);
-  return matchingTruckCount(services.db, load._id);
+  return counts?.get(load._id) ?? postsSuitingLoad(services.db, load).length;
 }
 
 function managerRecord(

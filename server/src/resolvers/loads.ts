@@ -39,15 +39,8 @@ import {
   tripEstimate,
   type LoadDoc,
 } from '../store/loads';
-import { accountsWithPostsFor, matchingTruckCounts } from '../store/postQueries';
-import {
-  expireTruckPosts,
-  findTruckPost,
-  isLiveTruckPost,
-  lanesOf,
-  radiusKm,
-  truckPostsOf,
-} from '../store/trucks';
+import { accountsWithPostsFor, matchingTruckCounts } from '../store/postIndex';
+import { findTruckPost, isLiveTruckPost, lanesOf, radiusKm, truckPostsOf } from '../store/trucks';
 import {
   accountsWithLanesNear,
   announceLoadEdit,
@@ -457,12 +450,11 @@ export const loadResolvers = {
         filtersCondition(filtersOf(c, 'always'), Date.now()),
       ]);
       const loads = selectLoads(ctx.db, where);
-      // One count of matching trucks for all the live loads, not one per load.
-      let matchingCounts: Map<string, number> | undefined;
-      if (loads.some((l) => l.Is_Live)) {
-        expireTruckPosts(ctx.db);
-        matchingCounts = matchingTruckCounts(ctx.db, reader.account._id);
-      }
+      // The matching trucks of all the live loads at once, from the posts' index.
+      const matchingCounts = matchingTruckCounts(
+        ctx.db,
+        loads.filter((l) => l.Is_Live),
+      );
       return loads.map((l) => loadView(ctx, l, reader, { matchingCounts }));
     },
 
@@ -488,8 +480,7 @@ export const loadResolvers = {
       const reader = fresh(ctx);
       const load = ownLoad(ctx.db, reader, args.LoadID);
       if (!load.Is_Live) return [];
-      expireTruckPosts(ctx.db);
-      const withPosts = accountsWithPostsFor(ctx.db, load._id);
+      const withPosts = accountsWithPostsFor(ctx.db, load);
       const accounts = inStoreOrder(ctx.db, [...withPosts, ...accountsWithLanesNear(ctx.db, load)])
         .map((id) => findAccount(ctx.db, id))
         .filter((a): a is AccountDoc => Boolean(a) && BIDDING_TYPES.includes((a as AccountDoc).Profile_Type))
