@@ -44,8 +44,8 @@ export const settings = {
   projectId: env('PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
   paymentMerchantId: env('PAYMENT_MERCHANT_ID', 'zunvaro_sandbox'),
   paymentClientId: env('PAYMENT_CLIENT_ID', 'zunvaro_sandbox_client'),
-  // Only a release build sets this to the live gateway.
-  paymentEnvironment: env('PAYMENT_ENVIRONMENT', 'sandbox'),
+  // A release talks to the live gateway; `npm start` and the journeys' build set "sandbox".
+  paymentEnvironment: env('PAYMENT_ENVIRONMENT', 'production'),
   // The component gallery route; always there in a dev build, else only when this is "1".
   devGallery: env('DEV_GALLERY', '0') === '1',
 };

@@ -4,6 +4,15 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// In a page a press bubbles up from the field just tapped; closing the keyboard there blurs it.
+const keyboardDismissRules = [
+  "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+  "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression[callee.object.name='Keyboard'][callee.property.name='dismiss']",
+].map((selector) => ({
+  selector,
+  message: 'Wrap the screen body in KeyboardDismissArea, which keeps the tapped field focused.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,17 +41,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       // Raw strings outside <Text> crash on Android. The shared Button draws a text label itself.
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
-      // In a page a press bubbles up from the field just tapped; closing the keyboard there blurs it.
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
-          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression[callee.object.name='Keyboard'][callee.property.name='dismiss']",
-        ].map((selector) => ({
-          selector,
-          message: 'Wrap the screen body in KeyboardDismissArea, which keeps the tapped field focused.',
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...keyboardDismissRules],
       // The package root evaluates all of its icon sets at start; each set has its own path.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -53,6 +52,21 @@ export default tseslint.config(
               message: "Import the set by its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The service refuses longer texts, so every box keeps to its limit through the shared box.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/ui/components/TextBox.tsx', 'src/ui/components/CustomOTPInput.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...keyboardDismissRules,
+        {
+          selector: "JSXOpeningElement[name.name='TextInput']",
+          message: 'Use TextBox or LabelInput, which stop at the service length limit.',
         },
       ],
     },

@@ -96,10 +96,21 @@ test('a carrier with vehicle types adds lanes from the preferred tab and edits t
   await expect(myLanes.getByTestId('lane-row')).toHaveCount(8);
   await page.screenshot({ path: 'e2e/screenshots/preferences-my-lanes.png' });
 
-  // One more lane, merged into the saved ones.
+  // One more lane, merged into the saved ones. A from city typed but not picked is not taken; the
+  // one picked before, typed again, is.
   await myLanes.getByTestId('lane-management-add').click();
   await expect(page.getByTestId('select-preferred-lane')).toBeVisible();
   await page.getByTestId('select-preferred-lane-state-Kerala').click();
+  const from = page.getByTestId('select-preferred-lane-from');
+  await page.getByTestId('select-preferred-lane-from-clear').click();
+  await from.fill('Nagpur');
+  await page.getByTestId('select-preferred-lane-next').click();
+  await expect(page.getByText('Pick the from city from the suggestions')).toBeVisible();
+  await expect(page.getByTestId('lane-preview')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/preferences-lane-from-typed.png' });
+  await page.getByTestId('select-preferred-lane-from-clear').click();
+  await from.fill('Pune');
+  await expect(page.getByText('Pick the from city from the suggestions')).toHaveCount(0);
   await page.getByTestId('select-preferred-lane-next').click();
   await expect(page.getByTestId('lane-preview').getByTestId('lane-row')).toHaveText([lane('Pune', 'Kerala')]);
   await page.getByTestId('lane-preview-confirm').click();

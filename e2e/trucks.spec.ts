@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
-import { grantPermissions, signIn } from './helpers';
+import { API, grantPermissions, signIn } from './helpers';
 import { E2E } from './ports.mjs';
 
 // Long journeys on a shared machine.
@@ -62,10 +62,20 @@ test('a free-plan carrier posts a truck from the home card and finds the matchin
   await page.getByTestId('post-truck-duration-row-3').click();
   await expect(page.getByTestId('post-truck-duration')).toContainText('24hr');
   await page.screenshot({ path: 'e2e/screenshots/post-truck-filled.png' });
+  // The search for matching loads is held a moment, long enough to see it run.
+  await page.route(API, async (route) => {
+    if (route.request().postData()?.includes('GetMatchingLoadsForTheTruck'))
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
   await submit.click();
 
   await expect(page.getByText('Truck posted successfully!')).toBeVisible();
+  await expect(page.getByTestId('truck-post-details-searching-picture')).toBeVisible();
+  await expect(page.getByText('Searching loads for your truck....')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/truck-post-details-searching.png' });
   await expect(page.getByText('1 loads found for your truck!')).toBeVisible();
+  await page.unroute(API);
   await expect(page.getByTestId('truck-post-details')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Matching Loads')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/truck-post-details-owner.png', fullPage: true });

@@ -6,6 +6,7 @@ import { serveWeb } from './serve-web.mjs';
 const code = await exportWeb('dist/e2e', {
   EXPO_PUBLIC_STANDIN_ORIGIN: E2E.standInOrigin,
   EXPO_PUBLIC_DEV_GALLERY: '1',
+  EXPO_PUBLIC_PAYMENT_ENVIRONMENT: 'sandbox',
 });
 if (code !== 0) process.exit(code);
 await serveWeb('dist/e2e', E2E.webPort);

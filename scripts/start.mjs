@@ -13,6 +13,8 @@ const code = await exportWeb('dist/web', {
   EXPO_PUBLIC_STANDIN_ORIGIN: process.env.EXPO_PUBLIC_STANDIN_ORIGIN ?? standInOrigin,
   // The component gallery is a developer's aid, and this is a developer's build.
   EXPO_PUBLIC_DEV_GALLERY: process.env.EXPO_PUBLIC_DEV_GALLERY ?? '1',
+  // It pays against the gateway's sandbox, which the stand-in plays.
+  EXPO_PUBLIC_PAYMENT_ENVIRONMENT: process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT ?? 'sandbox',
 });
 if (code !== 0) process.exit(code);
 

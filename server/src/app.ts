@@ -62,7 +62,10 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const http = createServer(app);
   const allowedOrigins = config.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
   const cors = corsFor(allowedOrigins);
-  const realtime = createRealtime(http, db, config.log, { allowedOrigins });
+  const realtime = createRealtime(http, db, config.log, {
+    allowedOrigins,
+    ownOrigin: () => config.publicOrigin,
+  });
 
   const services: Services = {
     db,

@@ -53,6 +53,13 @@ export function isLiveSession(db: Db, key: string): boolean {
   return !!db.prepare(`SELECT 1 FROM sessions WHERE token_hash = ? AND ${LIVE}`).get(key, nowIso());
 }
 
+/** When the session stored under this digest ends by its lifetime (ms since the epoch), if it does. */
+export function sessionExpiry(db: Db, key: string): number | null {
+  const row = db.prepare('SELECT expires_at FROM sessions WHERE token_hash = ?').get(key) as
+    { expires_at: string | null } | undefined;
+  return row?.expires_at ? Date.parse(row.expires_at) : null;
+}
+
 export function revokeSession(db: Db, token: string | null): void {
   if (!token) return;
   db.prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL').run(

@@ -1,7 +1,7 @@
-import express, { type Request, type Response } from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
@@ -17,8 +17,38 @@ const EXTENSIONS: Record<string, string> = {
   'application/pdf': '.pdf',
 };
 
+const REFUSED_TYPE = 'Only images and PDF files can be uploaded';
+
+/** Whether a file's first bytes are those of the type it claims. */
+const looksLike: Record<string, (head: Buffer) => boolean> = {
+  'image/jpeg': (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff,
+  'image/png': (h) => h.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/webp': (h) => h.toString('latin1', 0, 4) === 'RIFF' && h.toString('latin1', 8, 12) === 'WEBP',
+  'application/pdf': (h) => h.toString('latin1', 0, 5) === '%PDF-',
+};
+
+function headOf(file: string): Buffer {
+  const fd = openSync(file, 'r');
+  try {
+    const head = Buffer.alloc(12);
+    return head.subarray(0, readSync(fd, head, 0, head.length, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
 /** A name of the server's own for a new file of this type. */
 const newFileName = (mime: string) => `${randomBytes(12).toString('hex')}${EXTENSIONS[mime] ?? '.bin'}`;
+
+/** The stored name a file address points at, or null when the text is no address. */
+function fileNameOf(url: unknown, origin: string): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  try {
+    return path.basename(new URL(url, origin).pathname);
+  } catch {
+    return null;
+  }
+}
 
 export const fileAddress = (origin: string, name: string) => `${origin}/files/uploads/${name}`;
 
@@ -78,9 +108,14 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
         return void res.status(400).json({ message: 'File size is too large' });
       }
       if ((req as Request & { refusedType?: boolean }).refusedType) {
-        return void res.status(415).json({ message: 'Only images and PDF files can be uploaded' });
+        return void res.status(415).json({ message: REFUSED_TYPE });
       }
       if (err || !req.file) return void res.status(422).json({ message: 'No file received' });
+      // The declared type is the sender's word; the bytes must agree with it.
+      if (!looksLike[req.file.mimetype]?.(headOf(req.file.path))) {
+        unlinkSync(req.file.path);
+        return void res.status(415).json({ message: REFUSED_TYPE });
+      }
       recordFile(db, {
         name: req.file.filename,
         ownerUserId: viewer.userId,
@@ -95,8 +130,8 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
   router.delete('/upload/file/delete', express.json(), (req: Request, res: Response) => {
     const viewer = viewerOf(req);
     if (!viewer) return void res.status(401).json({ message: 'Please login to continue' });
-    const url = typeof req.body?.url === 'string' ? req.body.url : '';
-    const name = path.basename(new URL(url, publicOrigin()).pathname);
+    const name = fileNameOf(req.body?.url, publicOrigin());
+    if (name === null) return void res.status(400).json({ message: 'Please send the address of a file' });
     const row = db.prepare('SELECT owner_user_id FROM files WHERE name = ?').get(name) as
       { owner_user_id: string } | undefined;
     if (!row) return void res.status(404).json({ message: 'File not found' });
@@ -122,5 +157,13 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
       },
     }),
   );
+  router.use((_req: Request, res: Response) => void res.status(404).json({ message: 'File not found' }));
+  // Whatever else goes wrong is answered as the rest is: a message, never a trace of the server.
+  router.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = (err as { status?: unknown } | null)?.status;
+    if (typeof status === 'number' && status >= 400 && status < 500)
+      return void res.status(status).json({ message: 'The request could not be read' });
+    res.status(500).json({ message: 'Something went wrong. Please try again' });
+  });
   return router;
 }

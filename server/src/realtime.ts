@@ -1,7 +1,14 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
-import { isLiveSession, sessionKey, tokenFromHeader, viewerFromToken, type Viewer } from './auth';
+import {
+  isLiveSession,
+  sessionExpiry,
+  sessionKey,
+  tokenFromHeader,
+  viewerFromToken,
+  type Viewer,
+} from './auth';
 import type { Db } from './db';
 import { isAllowedOrigin } from './origins';
 import { accountUserIds } from './resolvers/loadEvents';
@@ -48,9 +55,14 @@ export type RealtimeOptions = {
   isBookingParty?: (db: Db, bookingId: string, userId: string) => boolean;
   /** Web origins answered with CORS headers. */
   allowedOrigins?: readonly string[];
+  /** The stand-in's own address, which a native app's websocket names as its Origin. */
+  ownOrigin?: () => string;
 };
 
 type SocketData = { viewer: Viewer | null; session: string | null };
+
+// setTimeout holds at most about 24.8 days; a longer session is looked at again then.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export function createRealtime(
   http: HttpServer,
@@ -68,6 +80,18 @@ export function createRealtime(
     cors: {
       origin: (origin, callback) => callback(null, isAllowedOrigin(origin, options.allowedOrigins)),
       credentials: true,
+    },
+    // CORS binds only what a page may read; a websocket is not held by it, so a page of a refused
+    // origin is refused its connection, by either transport. Apps outside a browser send no
+    // Origin, or (a native websocket) the stand-in's own.
+    allowRequest: (req, callback) => {
+      const origin = req.headers.origin;
+      const own = options.ownOrigin?.();
+      const allowed =
+        !origin ||
+        isAllowedOrigin(origin, options.allowedOrigins) ||
+        (own !== undefined && isAllowedOrigin(origin, [own]));
+      callback(allowed ? null : 'This origin may not connect', allowed);
     },
   });
 
@@ -89,9 +113,36 @@ export function createRealtime(
     return data.viewer && data.session && isLiveSession(db, data.session) ? data.viewer : null;
   };
 
+  /** Takes a connection out of every room and closes it: its session has ended. */
+  const cut = (socket: Socket) => {
+    const data = socket.data as SocketData;
+    for (const room of [...socket.rooms]) if (room !== socket.id) void socket.leave(room);
+    data.viewer = null;
+    data.session = null;
+    socket.disconnect();
+  };
+
+  /** Cuts the connection when its session's lifetime is over, as a logout would. */
+  const cutAtExpiry = (socket: Socket) => {
+    const session = (socket.data as SocketData).session;
+    const ends = session ? sessionExpiry(db, session) : null;
+    if (ends === null) return;
+    const timer = setTimeout(
+      () => {
+        if (!socket.connected || (socket.data as SocketData).session !== session) return;
+        if (liveViewer(socket)) cutAtExpiry(socket);
+        else cut(socket);
+      },
+      Math.min(Math.max(0, ends - Date.now()), MAX_TIMER_MS),
+    );
+    timer.unref();
+    socket.once('disconnect', () => clearTimeout(timer));
+  };
+
   io.on('connection', (socket: Socket) => {
     const opened = (socket.data as SocketData).viewer;
     if (opened) void socket.join(userRoom(opened.userId));
+    cutAtExpiry(socket);
 
     socket.on('storeClientInfo', (userId: unknown) => {
       const viewer = liveViewer(socket);
@@ -154,12 +205,7 @@ export function createRealtime(
       }),
     dropEndedSessions: () => {
       for (const socket of io.sockets.sockets.values()) {
-        const data = socket.data as SocketData;
-        if (!data.session || liveViewer(socket)) continue;
-        for (const room of [...socket.rooms]) if (room !== socket.id) void socket.leave(room);
-        data.viewer = null;
-        data.session = null;
-        socket.disconnect();
+        if ((socket.data as SocketData).session && !liveViewer(socket)) cut(socket);
       }
     },
     close: () => new Promise<void>((resolve) => void io.close(() => resolve())),

@@ -1,13 +1,32 @@
+import { print } from 'graphql';
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
+import type { Socket } from 'socket.io-client';
 
+import {
+  ADHAAR_WITH_VERIFY_OTP,
+  BANK_ACCOUNT_VERIFY,
+  DL_VERIFY,
+  GSTIN_VERIFY,
+  PAN_VERIFY,
+} from '../../src/data/documents/kyc';
+import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../src/data/documents/bids';
+import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
+import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
+import { OWNER_ONLY } from '../src/ownership';
 import { findAccount } from '../src/store/accounts';
-import { errorOf, openSocket } from './areaHelpers';
-import { CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
-import { loadInput } from './loadFixtures';
+import { bidOf } from '../src/store/bids';
+import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
+import { findVehicle, type VehicleDoc } from '../src/store/trucks';
+import { walletBalance } from '../src/store/wallet';
+import { devPost, errorOf, openSocket, run, setAccount } from './areaHelpers';
+import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
+import { loadInput, postLoad } from './loadFixtures';
+import { acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
 
@@ -40,16 +59,19 @@ const rawGet = (url: string, headers: Record<string, string>) =>
     req.end();
   });
 
-const upload = async (standIn: StandIn, token: string) => {
+const send = (standIn: StandIn, token: string, bytes: Uint8Array<ArrayBuffer>, type: string) => {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'card.png');
-  const res = await fetch(`${standIn.url}/files/upload/single`, {
+  form.append('file', new Blob([bytes], { type }), 'card.png');
+  return fetch(`${standIn.url}/files/upload/single`, {
     method: 'POST',
     headers: { pageName: 'EditProfilePage', authorization: `Bearer ${token}` },
     body: form,
   });
-  return ((await res.json()) as { fileURL: string }).fileURL;
 };
+
+const upload = async (standIn: StandIn, token: string) =>
+  ((await (await send(standIn, token, bytesOf('image/png', 64), 'image/png')).json()) as { fileURL: string })
+    .fileURL;
 
 describe('the stand-in under abuse', () => {
   let standIn: StandIn;
@@ -141,6 +163,18 @@ describe('the stand-in under abuse', () => {
       assert.equal(post.headers.get('access-control-allow-credentials'), allowed ? 'true' : null);
     });
 
+  for (const [label, origin, opens] of [
+    ['the app', APP, true],
+    ['a foreign page', 'http://evil.example', false],
+    ['a foreign port of the loopback', 'http://127.0.0.1:9999', false],
+    ['the stand-in itself, as a native app names it', '', true],
+  ] as const)
+    it(`${opens ? 'opens' : 'refuses'} a websocket from ${label}`, async () => {
+      const connecting = openSocket(standIn, owner.token, { origin: origin || standIn.url });
+      if (!opens) return void (await assert.rejects(connecting));
+      (await connecting).close();
+    });
+
   const aliases = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: __typename`).join(' ')} }`;
   for (const [label, query, refusal] of [
     [
@@ -208,6 +242,111 @@ describe('the stand-in under abuse', () => {
         );
       });
 
+    const RECORD = [
+      'Account_Number',
+      'IFSC_Code',
+      'Bank_Name',
+      'Is_Bank_Verified',
+      'Business_Pan',
+      'GST_Number',
+      'Driving_License',
+      'Aadhar_Number',
+      'Is_Business_Pan_Verified',
+      'Is_Gst_Verified',
+      'Is_Driving_License_Verified',
+    ];
+    const recordOf = (accountId: string) => {
+      const account = findAccount(standIn.db, accountId) ?? {};
+      return RECORD.map((f) => (account as Record<string, unknown>)[f]);
+    };
+    for (const [label, document, variables] of [
+      ['bank', BANK_ACCOUNT_VERIFY, () => ({ beneAccNo: '555566667777', beneIdnCode: 'ICIC0000001' })],
+      [
+        'PAN',
+        PAN_VERIFY,
+        () => ({ userInput: { PanNumber: 'BCDPK2345E', Organization_Type: 'Organization' } }),
+      ],
+      ['GSTIN', GSTIN_VERIFY, () => ({ userInput: { GST_No: '27ABCPK1234D1Z5' } })],
+      [
+        'licence',
+        DL_VERIFY,
+        () => ({
+          userInput: { AccountID: owner.accountId, DLNumber: 'MH1220110062821', DateOfBirth: '1990-04-12' },
+        }),
+      ],
+      ['Aadhaar', ADHAAR_WITH_VERIFY_OTP, () => ({ userInput: { uid_no: 234567890123 } })],
+    ] as const)
+      it(`refuses a sub-user writing the account's record through the ${label} check`, async () => {
+        const before = recordOf(owner.accountId);
+        assert.equal(errorOf(await run(standIn, document, variables(), sub.token)), OWNER_ONLY);
+        assert.deepEqual(recordOf(owner.accountId), before);
+      });
+
+    for (const [label, document, variables, field, stored, flag, replacement, replaced] of [
+      [
+        'PAN',
+        PAN_VERIFY,
+        { userInput: { PanNumber: ' abcpk1234d ', Organization_Type: 'Organization' } },
+        'Business_Pan',
+        'ABCPK1234D',
+        'Is_Business_Pan_Verified',
+        ' bcdpk2345e ',
+        'BCDPK2345E',
+      ],
+      [
+        'GSTIN',
+        GSTIN_VERIFY,
+        { userInput: { GST_No: ' 27abcpk1234d1z5 ' } },
+        'GST_Number',
+        '27ABCPK1234D1Z5',
+        'Is_Gst_Verified',
+        ' 27pqrsx1234z1z5 ',
+        '27PQRSX1234Z1Z5',
+      ],
+    ] as const)
+      it(`stores the ${label} it verified; a replaced ${label} is no longer verified`, async () => {
+        const s = await login(standIn, '9000000108');
+        const read = () => {
+          const account = findAccount(standIn.db, s.accountId) as Record<string, unknown>;
+          return [account[field], account[flag]];
+        };
+        const save = (value: string) =>
+          gql(standIn, EDIT, { id: s.accountId, in: { [field]: value } }, s.token);
+        assert.equal(errorOf(await run(standIn, document, variables, s.token)), undefined);
+        assert.deepEqual(read(), [stored, true]);
+        await save(stored.toLowerCase());
+        assert.deepEqual(read(), [stored, true]);
+        await save(replacement);
+        assert.deepEqual(read(), [replaced, false]);
+        await save(stored);
+        assert.deepEqual(read(), [stored, true]);
+      });
+
+    it('lets a PAN check verify no other stored PAN, and a replaced PAN completes no KYC', async () => {
+      const s = await login(standIn, '9000000202');
+      const photo = await upload(standIn, s.token);
+      const account = () => findAccount(standIn.db, s.accountId)!;
+      await gql(standIn, EDIT, { id: s.accountId, in: { Pan_Number: 'CDEPK3456F' } }, s.token);
+      await run(
+        standIn,
+        PAN_VERIFY,
+        { userInput: { PanNumber: 'ABCPK1234D', Organization_Type: 'Organization' } },
+        s.token,
+      );
+      assert.deepEqual(
+        [account().Pan_Number, account().Is_Pan_Verified, account().Is_Business_Pan_Verified],
+        ['CDEPK3456F', false, true],
+      );
+      await gql(standIn, EDIT, { id: s.accountId, in: { Business_Pan: 'CDEPK3456F' } }, s.token);
+      await gql(
+        standIn,
+        EDIT,
+        { id: s.accountId, in: { Proprietor_Photo: photo, Aadhar_Card: photo, Business_Pincode: '411001' } },
+        s.token,
+      );
+      assert.deepEqual([account().Is_Business_Pan_Verified, account().KYC_Complete], [false, false]);
+    });
+
     it('lets a sub-user change how it is notified', async () => {
       assert.equal(
         errorOf(
@@ -267,6 +406,163 @@ describe('the stand-in under abuse', () => {
     assert.match(errorOf(reply) ?? '', /Please ask for a page from 1 to/);
   });
 
+  it('rests a trip PIN twice as long at each lock, up to a day, and takes it after the rest', async () => {
+    const { bookingId } = await acceptedBooking(
+      standIn,
+      await login(standIn, '9000000201'),
+      await login(standIn, '9000000211'),
+    );
+    const carrier = await login(standIn, '9000000211');
+    saveBooking(standIn.db, {
+      ...findBooking(standIn.db, bookingId)!,
+      Current_Stage: 'Waiting to enter Trip Start Pin',
+      loadingPin: '4321',
+    });
+    const enter = async (startPin: number) =>
+      errorOf(
+        await run(
+          standIn,
+          CONFIRM_TRIP_START_PIN,
+          { confirmTripStartPinId: bookingId, startPin },
+          carrier.token,
+        ),
+      );
+    const rests = ['15 minutes', '30 minutes', '1 hour', '2 hours', '4 hours', '8 hours', '16 hours'];
+    const hours = [0.25, 0.5, 1, 2, 4, 8, 16, 24, 24];
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      for (const [round, h] of hours.entries()) {
+        const answers: (string | undefined)[] = [];
+        for (let i = 0; i < 5; i++) answers.push(await enter(1000 + round * 5 + i));
+        const rest = rests[round] ?? '24 hours';
+        assert.deepEqual(answers, [
+          ...Array(4).fill('Invalid PIN'),
+          `Too many wrong PINs. Please try again after ${rest}`,
+        ]);
+        mock.timers.tick(h * 3_600_000 - 60_000);
+        assert.match((await enter(4321)) ?? '', /^Too many wrong PINs\. Please try again after 1 minute$/);
+        mock.timers.tick(60_000);
+      }
+      assert.equal(await enter(4321), undefined);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  describe('bids and awards', () => {
+    const bidWith = (carrier: Session, loadId: string, vehicle: VehicleDoc) =>
+      run(
+        standIn,
+        CREATE_BID_ON_LOAD,
+        {
+          bidDetails: { LoadId: loadId, Price: 24900, Bid_Note: '' },
+          BidsInput: [
+            {
+              Vehicle_Category_Type: vehicle.Vehicle_Category,
+              Vehicle_Capacity: Number(vehicle.Payload_Capacity),
+              Vehicle_Number_ID: vehicle._id,
+              Driver_Name: 'Ramesh Jadhav',
+              Driver_Number: 9812345678,
+              Reporting_Time: '10:00:00 AM',
+            },
+          ],
+        },
+        carrier.token,
+      );
+
+    it('refuses a bid naming a vehicle booked on another live booking, and takes no deposit', async () => {
+      const carrier = await login(standIn, '9000000211');
+      const { bookingId } = await acceptedBooking(standIn, await shipper(), carrier);
+      const booked = findVehicle(standIn.db, findBooking(standIn.db, bookingId)!.Vehicle_Number_ID)!;
+      const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Nashik');
+      const balance = walletBalance(findAccount(standIn.db, carrier.accountId)!);
+      assert.equal(
+        errorOf(await bidWith(carrier, load._id, booked)),
+        'Please select one of your free vehicles',
+      );
+      assert.equal(bidOf(standIn.db, load._id, carrier.accountId), undefined);
+      assert.equal(walletBalance(findAccount(standIn.db, carrier.accountId)!), balance);
+    });
+
+    for (const [minutes, refusal] of [
+      [59, undefined],
+      [61, 'This bid has expired'],
+    ] as const)
+      it(`${refusal ? 'refuses' : 'takes'} a vehicle committed ${minutes} minutes after its bid`, async () => {
+        const carrier = await login(standIn, '9000000211');
+        const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Surat');
+        const vehicle = freeVehicle(standIn, carrier.accountId);
+        assert.equal(errorOf(await bidWith(carrier, load._id, vehicle)), undefined);
+        const bid = bidOf(standIn.db, load._id, carrier.accountId)!;
+        const row = bookingsOfBid(standIn.db, bid._id)[0];
+        await devPost(standIn, `/bids/${row._id}/award`, {});
+        mock.timers.enable({ apis: ['Date'], now: Date.now() + minutes * 60_000 });
+        try {
+          const reply = await run(
+            standIn,
+            EDIT_BID_DETAILS,
+            {
+              editBidDetailsId: bid._id,
+              bidId: row._id,
+              userInput: {
+                Is_Accepted: true,
+                Vehicle_Number_ID: vehicle._id,
+                Driver_Name: 'Sunil More',
+                Driver_Number: 9822001100,
+                Reporting_Time: '2:15:00 PM',
+              },
+            },
+            carrier.token,
+          );
+          assert.equal(errorOf(reply), refusal);
+        } finally {
+          mock.timers.reset();
+        }
+        assert.deepEqual(
+          [
+            findBooking(standIn.db, row._id)!.Is_Accepted,
+            findVehicle(standIn.db, vehicle._id)!.Is_Vehicle_Booked,
+          ],
+          [!refusal, !refusal],
+        );
+      });
+  });
+
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  for (const [label, held, days, planId, optionId, amount] of [
+    ['a current plan', 499, 10, 'plan-sp-transporter', 'plan-sp-transporter-30', 999 - 499],
+    ['an expired plan', 499, -1, 'plan-sp-transporter', 'plan-sp-transporter-30', 999],
+    ['an expired dearer plan', 999, -1, 'plan-sp-trucker', 'plan-sp-trucker-30', 499],
+  ] as const)
+    it(`prices an upgrade over ${label} at ${amount}`, async () => {
+      const s = await login(standIn, '9000016031');
+      const free = (findAccount(standIn.db, s.accountId)!.planSubscription as { type: string }[]).filter(
+        (p) => p.type === 'All',
+      );
+      setAccount(standIn, s.accountId, {
+        planSubscription: [
+          ...free,
+          {
+            planId: 'plan-sp-trucker',
+            type: 'SP Trucker',
+            subscriptionType: 'Silver',
+            isValid: true,
+            price: held,
+            validUntil: new Date(Date.now() + days * DAY_MS).toISOString(),
+          },
+        ],
+      });
+      const reply = await gql<{ initiateJuspayPaymentGateway: { amount: number } | null }>(
+        standIn,
+        print(INITIATE_JUSPAY_PAYMENT_GATEWAY),
+        { planId, subPlanId: optionId },
+        s.token,
+        'payment',
+      );
+      assert.equal(errorOf(reply), undefined);
+      assert.equal(reply.data?.initiateJuspayPaymentGateway?.amount, amount);
+    });
+
   it('answers the dev controls only under a loopback Host', async () => {
     const url = `${standIn.url}/dev/inbox?mobile=9000000101`;
     assert.equal((await rawGet(url, { host: 'rebind.evil.example' })).status, 403);
@@ -287,10 +583,86 @@ describe('the stand-in under abuse', () => {
     await assert.rejects(openSocket(standIn, s.token), /invalid session/);
   });
 
+  for (const [label, bytes, type] of [
+    ['a text file as a PNG', new TextEncoder().encode('not a picture at all'), 'image/png'],
+    ['a web page as a JPEG', new TextEncoder().encode('<html><script>1</script></html>'), 'image/jpeg'],
+    ['a picture as a PDF', bytesOf('image/png', 64), 'application/pdf'],
+    ['an empty file as a PDF', new Uint8Array(0), 'application/pdf'],
+  ] as const)
+    it(`refuses ${label}, as other refused uploads, and keeps nothing of it`, async () => {
+      const kept = readdirSync(standIn.config.uploadDir).length;
+      const res = await send(standIn, owner.token, bytes, type);
+      assert.deepEqual(
+        [res.status, await res.json()],
+        [415, { message: 'Only images and PDF files can be uploaded' }],
+      );
+      assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
+    });
+
+  for (const [label, method, path, body, status] of [
+    ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400],
+    ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400],
+    ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404],
+    ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404],
+  ] as const)
+    it(`answers ${label} with a message, never a trace`, async () => {
+      const res = await fetch(`${standIn.url}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.token}` },
+        body,
+      });
+      assert.equal(res.status, status);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      const reply = (await res.json()) as { message?: unknown };
+      assert.deepEqual(Object.keys(reply), ['message']);
+      assert.doesNotMatch(String(reply.message), /\bat |\/server\/|node_modules/);
+    });
+
   it('serves files as what they are and keeps them out of shared caches', async () => {
     const res = await fetch(await upload(standIn, owner.token));
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
     assert.match(res.headers.get('cache-control') ?? '', /^private/);
+  });
+});
+
+describe('a stand-in whose sessions last a few seconds', () => {
+  const LIFETIME_MS = 4000;
+  let standIn: StandIn;
+  const sockets: Socket[] = [];
+  before(async () => {
+    standIn = await startTestStandIn({ sessionLifetimeMs: LIFETIME_MS });
+  });
+  after(async () => {
+    sockets.forEach((s) => s.close());
+    await standIn.close();
+  });
+
+  it("cuts a socket off its user's and its booking's events when its session expires", async () => {
+    const { bookingId } = await acceptedBooking(
+      standIn,
+      await login(standIn, '9000000201'),
+      await login(standIn, '9000000211'),
+    );
+    const carrier = await login(standIn, '9000000211');
+    const signedInAt = Date.now();
+    const socket = await openSocket(standIn, carrier.token);
+    sockets.push(socket);
+    socket.emit('storeClientInfo', carrier.userId);
+    await joinRoom(socket, bookingId);
+    const heard = async () => {
+      const user = nextEvent(socket, 'Recived_Notification', 300);
+      await devPost(standIn, '/emit', { userId: carrier.userId, event: 'Recived_Notification', payload: 1 });
+      const room = nextEvent(socket, 'CurrentTask_Update', 300);
+      await devPost(standIn, '/emit', { room: bookingId, event: 'CurrentTask_Update', payload: 2 });
+      return [await user, await room];
+    };
+    assert.deepEqual(await heard(), [1, 2]);
+    await new Promise((r) => setTimeout(r, signedInAt + LIFETIME_MS + 200 - Date.now()));
+    assert.equal(socket.connected, false);
+    socket.connect();
+    socket.emit('storeClientInfo', carrier.userId);
+    await joinRoom(socket, bookingId);
+    assert.deepEqual(await heard(), ['timeout', 'timeout']);
   });
 });
 

@@ -20,11 +20,20 @@ export const setAccount = (standIn: StandIn, accountId: string, patch: Partial<A
 
 export const errorOf = (reply: GqlReply<unknown>) => reply.errors?.[0]?.message;
 
-export const openSocket = (standIn: StandIn, token: string) =>
+/** A websocket connection under the session; `headers` as a non-browser client may set them. */
+export const openSocket = (standIn: StandIn, token: string, headers: Record<string, string> = {}) =>
   new Promise<Socket>((resolve, reject) => {
-    const socket = connect(standIn.url, { auth: { token }, transports: ['websocket'], reconnection: false });
+    const socket = connect(standIn.url, {
+      auth: { token },
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: headers,
+    });
     socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
+    socket.once('connect_error', (error) => {
+      socket.close();
+      reject(error);
+    });
   });
 
 export const devPost = (standIn: StandIn, path: string, body: object) =>

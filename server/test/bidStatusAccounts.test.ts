@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { GET_ALL_BID_OF_LOAD, GET_BID_PLACED } from '../../src/data/documents/bids';
 import { GET_LIVE_LOADS, GET_MARKET_LOADS } from '../../src/data/documents/loads';
+import { GET_VEHICLES_DATA } from '../../src/data/documents/trucks';
 import type { StandIn } from '../src/app';
+import { vehiclesOf } from '../src/store/trucks';
 import { run } from './areaHelpers';
 import { login, startTestStandIn } from './helpers';
 
@@ -44,6 +46,23 @@ describe('the bid journeys’ accounts', () => {
     assert.deepEqual(
       theirs.map((r) => [r.LoadId.To_City, r.BidId.Rank]),
       [['Ahmedabad', 2]],
+    );
+  });
+
+  it('heads the My Bids carrier’s vehicle list with a free vehicle, as a new bid takes the first', async () => {
+    const { token, accountId } = await login(standIn, '9000021021');
+    const listed = (
+      await run<{ GetVehicleManagementDetailsByUserId: { Vehicle_No: string }[] }>(
+        standIn,
+        GET_VEHICLES_DATA,
+        { isActive: true },
+        token,
+      )
+    ).data!.GetVehicleManagementDetailsByUserId.map((v) => v.Vehicle_No);
+    const booked = new Map(vehiclesOf(standIn.db, accountId).map((v) => [v.Vehicle_No, v.Is_Vehicle_Booked]));
+    assert.deepEqual(
+      listed.map((n) => booked.get(n)),
+      [false, true],
     );
   });
 

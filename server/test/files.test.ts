@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { StandIn } from '../src/app';
-import { login, startTestStandIn } from './helpers';
+import { bytesOf, login, startTestStandIn } from './helpers';
 
 const upload = (
   standIn: StandIn,
@@ -12,7 +12,7 @@ const upload = (
   pageName = 'EditProfilePage',
 ) => {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), '../../photo.jpg');
+  form.append('file', new Blob([bytesOf(type, bytes)], { type }), '../../photo.jpg');
   return fetch(`${standIn.url}/files/upload/single`, {
     method: 'POST',
     headers: { pageName, authorization: `Bearer ${token ?? ''}` },

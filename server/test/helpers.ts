@@ -102,3 +102,16 @@ export async function appLogin(standIn: StandIn, mobile: string, expoToken = '')
     { expoToken },
   );
 }
+
+const SIGNATURES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [...Buffer.from('%PDF-1.4')],
+};
+
+/** `size` bytes that begin as a file of that type does (zeros for a type without a signature here). */
+export function bytesOf(type: string, size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set((SIGNATURES[type] ?? []).slice(0, size));
+  return bytes;
+}

@@ -6,11 +6,11 @@ import { PAN_VERIFY } from '../../src/data/documents/kyc';
 import type { StandIn } from '../src/app';
 import { findAccount } from '../src/store/accounts';
 import { devPost, errorOf, run } from './areaHelpers';
-import { login, startTestStandIn } from './helpers';
+import { bytesOf, login, startTestStandIn } from './helpers';
 
 async function uploadPhoto(standIn: StandIn, token: string): Promise<string> {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }), 'photo.jpg');
+  form.append('file', new Blob([bytesOf('image/jpeg', 2048)], { type: 'image/jpeg' }), 'photo.jpg');
   const res = await fetch(`${standIn.url}/files/upload/single`, {
     method: 'POST',
     headers: { pageName: 'EditProfilePage', authorization: `Bearer ${token}` },

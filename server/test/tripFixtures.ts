@@ -1,4 +1,5 @@
 import { print, type DocumentNode } from 'graphql';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { Socket } from 'socket.io-client';
 
 import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS, GET_ALL_BID_OF_LOAD } from '../../src/data/documents/bids';
@@ -9,7 +10,7 @@ import {
   HANDLE_JUSPAY_RESPONSE,
 } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
-import { vehiclesOf } from '../src/store/trucks';
+import { insertVehicle, vehiclesOf, type VehicleDoc } from '../src/store/trucks';
 import { run } from './areaHelpers';
 import { gql, type GqlReply, type login } from './helpers';
 import { nextEvent, postLoad } from './loadFixtures';
@@ -24,6 +25,21 @@ export const pay = <T = Record<string, unknown>>(
   token: string,
 ): Promise<GqlReply<T>> => gql<T>(standIn, print(document), variables, token, 'payment');
 
+/** An active vehicle of the account out on no booking; a new one when all are out. */
+export function freeVehicle(standIn: StandIn, accountId: string): VehicleDoc {
+  const active = vehiclesOf(standIn.db, accountId).filter((v) => v.Is_Active);
+  const free = active.find((v) => !v.Is_Vehicle_Booked);
+  if (free) return free;
+  const vehicle: VehicleDoc = {
+    ...active[0],
+    _id: randomUUID(),
+    Vehicle_No: `MH12TF${randomInt(1000, 10000)}`,
+    Is_Vehicle_Booked: false,
+  };
+  insertVehicle(standIn.db, vehicle);
+  return vehicle;
+}
+
 /** A new load of the shipper, the carrier's bid on it and the shipper's acceptance: the trip. */
 export async function acceptedBooking(
   standIn: StandIn,
@@ -32,7 +48,7 @@ export async function acceptedBooking(
   price = 5000,
 ): Promise<{ bookingId: string; loadId: string }> {
   const load = await postLoad(standIn, shipper.token, 'Mumbai', 'Ahmedabad');
-  const vehicle = vehiclesOf(standIn.db, carrier.accountId).filter((v) => v.Is_Active)[0];
+  const vehicle = freeVehicle(standIn, carrier.accountId);
   const placed = await run(
     standIn,
     CREATE_BID_ON_LOAD,

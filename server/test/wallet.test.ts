@@ -163,6 +163,20 @@ describe('wallet, plans and gateway orders', () => {
     assert.equal(wallet(shipper), lpBefore, 'the gateway paid the advance');
   });
 
+  it('offers carrier plans with calls to load partners below and above 1000, as many as they grant', async () => {
+    const reply = await run<{
+      getAllValidZVRSubscriptionPlansMasters: { options: { callLP: number; callSP: number }[] }[];
+    }>(
+      standIn,
+      GET_ALL_SUBSCRIPTION_PLANS,
+      { type: ['SP Trail', 'SP Trucker', 'SP Transporter'] },
+      carrier.token,
+    );
+    const options = reply.data!.getAllValidZVRSubscriptionPlansMasters.flatMap((p) => p.options);
+    assert.ok(options.every((o) => o.callLP > 0 && o.callLP === o.callSP));
+    assert.ok(options.some((o) => o.callLP < 1000) && options.some((o) => o.callLP > 1000));
+  });
+
   it('sells plans by family and profile side; a bought plan and a recharge go on the account', async () => {
     const families = async (type: unknown) =>
       (

@@ -12,7 +12,8 @@ import {
 } from '../auth';
 import type { Context } from '../context';
 import { completeKycIfMet } from '../store/accountState';
-import { isVerifiedNumber, type KycKind } from '../store/kyc';
+import { flagsOfNumbers, normalNumbers } from '../store/kyc';
+import { requireAccountOwner } from '../ownership';
 import { uploadedFile } from './tripStages';
 import { nowIso, newId } from '../db';
 import { fail, mobileText, requireViewer } from '../errors';
@@ -128,57 +129,6 @@ const DOCUMENT_FIELDS = new Set([
   'Other_Doc_1',
   'Other_Doc_2',
 ]);
-
-/** A verified flag holds for the number that was verified; each number names its registry and flags. */
-const VERIFIED_NUMBERS: { field: string; kind: KycKind; flags: string[]; normal: (v: string) => string }[] = [
-  {
-    field: 'Pan_Number',
-    kind: 'PAN',
-    flags: ['Is_Pan_Verified', 'Is_Self_Pan_Verified'],
-    normal: (v) => v.trim().toUpperCase(),
-  },
-  {
-    field: 'Business_Pan',
-    kind: 'PAN',
-    flags: ['Is_Business_Pan_Verified'],
-    normal: (v) => v.trim().toUpperCase(),
-  },
-  {
-    field: 'Aadhar_Number',
-    kind: 'AADHAAR',
-    flags: ['Is_Aadhar_Verified'],
-    normal: (v) => v.replace(/\D/g, ''),
-  },
-  { field: 'GST_Number', kind: 'GSTIN', flags: ['Is_Gst_Verified'], normal: (v) => v.trim().toUpperCase() },
-  {
-    field: 'Driving_License',
-    kind: 'DL',
-    flags: ['Is_Driving_License_Verified'],
-    normal: (v) => v.replace(/[\s-]/g, '').toUpperCase(),
-  },
-  { field: 'Account_Number', kind: 'BANK', flags: ['Is_Bank_Verified'], normal: (v) => v.trim() },
-];
-
-/** The flags a patch must clear: a changed number keeps its flag only if that exact number was verified. */
-function flagsLost(ctx: Context, account: AccountDoc, patch: Record<string, unknown>): Record<string, false> {
-  const lost: Record<string, false> = {};
-  for (const { field, kind, flags, normal } of VERIFIED_NUMBERS) {
-    if (!(field in patch)) continue;
-    const next = normal(String(patch[field] ?? ''));
-    if (next === normal(String(account[field] ?? ''))) continue;
-    if (next && isVerifiedNumber(ctx.db, account._id, kind, next)) continue;
-    for (const flag of flags) if (account[flag] === true) lost[flag] = false;
-  }
-  // The bank's flag covers the account number at its branch.
-  if (
-    'IFSC_Code' in patch &&
-    String(patch.IFSC_Code ?? '')
-      .trim()
-      .toUpperCase() !== String(account.IFSC_Code ?? '').toUpperCase()
-  )
-    if (account.Is_Bank_Verified === true) lost.Is_Bank_Verified = false;
-  return lost;
-}
 
 type RootUserInputArgs = {
   Type_Of_User: string;
@@ -318,12 +268,13 @@ export const accountResolvers = {
     },
 
     editAccount(_: unknown, args: { id: string; userInput: AccountInputArgs }, ctx: Context) {
-      const { account, user } = ownAccount(ctx);
+      const { viewer, account, user } = ownAccount(ctx);
       if (args.id !== account._id) throw forbidden('You can only edit your own account');
       // The input type admits only the fields a user may change; values are checked here.
-      const patch = Object.fromEntries(Object.entries(args.userInput).filter(([, v]) => v !== undefined));
-      if (account.UserId !== user._id && Object.keys(patch).some((f) => !SUB_USER_FIELDS.has(f)))
-        throw forbidden('Only the account owner can change these details');
+      const patch = normalNumbers(
+        Object.fromEntries(Object.entries(args.userInput).filter(([, v]) => v !== undefined)),
+      );
+      if (Object.keys(patch).some((f) => !SUB_USER_FIELDS.has(f))) requireAccountOwner(viewer, account);
       for (const field of Object.keys(patch)) {
         const value = patch[field];
         if (typeof value === 'string' && value.length > MAX_FIELD_LENGTH && !DOCUMENT_FIELDS.has(field))
@@ -332,7 +283,7 @@ export const accountResolvers = {
         if (DOCUMENT_FIELDS.has(field) && value !== null && value !== '' && value !== account[field])
           patch[field] = uploadedFile(ctx, { userId: user._id, account }, value, 'document again');
       }
-      Object.assign(patch, flagsLost(ctx, account, patch));
+      Object.assign(patch, flagsOfNumbers(ctx.db, account, patch));
       if ('Profile_Type' in patch && !CURRENT_PROFILE_TYPES.includes(String(patch.Profile_Type)))
         throw fail('Please choose a profile type');
       // A form that sends the whole profile back sends an unset type as it found it.

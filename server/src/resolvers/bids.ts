@@ -46,6 +46,9 @@ export const bidStepOf = (load: LoadDoc): number => (load.Rate_per === 'Per MT' 
 /** The load partner may answer a bid for 30 minutes after it was placed or revised. */
 export const OFFER_WINDOW_MS = 30 * 60 * 1000;
 
+/** The carrier may commit an awarded vehicle within the hour its bid counts down. */
+export const COMMIT_WINDOW_MS = 60 * 60 * 1000;
+
 const PLATFORM_SHARE = 0.01;
 const DRIVER_NUMBER = /^[6-9]\d{9}$/;
 
@@ -74,6 +77,11 @@ function checkedPrice(load: LoadDoc, value: unknown): number {
   const step = bidStepOf(load);
   if (price % step !== 0) throw fail(`Bid price must be multiple of ₹ ${step}`);
   return price;
+}
+
+/** A vehicle out on another live booking is neither offered nor committed again. */
+function refuseBooked(vehicle: { Is_Vehicle_Booked?: boolean } | undefined) {
+  if (vehicle?.Is_Vehicle_Booked) throw fail('Please select one of your free vehicles');
 }
 
 function checkedBooking(db: Db, accountId: string, input: BookingInput | null | undefined) {
@@ -113,8 +121,9 @@ function checkedDriver(input: BookingInput | null | undefined) {
 /** The vehicle a carrier commits to an awarded booking: its own, active and not booked elsewhere. */
 function checkedCommitment(db: Db, accountId: string, input: BookingInput) {
   const vehicle = input.Vehicle_Number_ID ? findVehicle(db, input.Vehicle_Number_ID) : undefined;
-  if (!vehicle || vehicle.Account_ID !== accountId || !vehicle.Is_Active || vehicle.Is_Vehicle_Booked)
+  if (!vehicle || vehicle.Account_ID !== accountId || !vehicle.Is_Active)
     throw fail('Please select one of your free vehicles');
+  refuseBooked(vehicle);
   return {
     Vehicle_Number_ID: vehicle._id,
     Vehicle_Category_Type: vehicle.Vehicle_Category,
@@ -168,6 +177,7 @@ function placeBid(
       throw fail('The load partner has turned this bid down');
     if (price >= existing.Price)
       throw fail(`Your revised bid must be lower than your last bid of ${rupees(existing.Price)}`);
+    refuseBooked(findVehicle(ctx.db, booking.Vehicle_Number_ID));
     return ctx.db.transaction(() => {
       const bid = saveBid(ctx.db, {
         ...existing,
@@ -182,6 +192,7 @@ function placeBid(
       return { bid: findBid(ctx.db, bid._id) as BidDoc, isNew: false };
     })();
   }
+  refuseBooked(findVehicle(ctx.db, booking.Vehicle_Number_ID));
   const draft: BidDoc = {
     _id: newId(),
     Unique_Id: nextBidNumber(ctx.db),
@@ -299,6 +310,8 @@ function applyChange(
   if (change === 'commit') {
     if (!load.Is_Live) throw fail('This load is closed');
     if (!awarded(booking)) throw fail('Only an awarded vehicle can be committed');
+    if (Date.now() - instantOfIstWallClock(bid.Time_Of_Bid) > COMMIT_WINDOW_MS)
+      throw fail('This bid has expired');
     if (acceptedCount(db, load._id) >= load.No_Of_Vehicels_Required)
       throw fail('All the vehicles this load needs are booked');
     const commitment = checkedCommitment(db, bid.Account_ID, input);

@@ -14,8 +14,15 @@ import {
   panRegistry,
 } from '../reference/registries';
 import { recordVerified } from '../store/accountState';
+import { requireAccountOwner } from '../ownership';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
-import { checkAadhaarCode, openAadhaarSession, recordVerification } from '../store/kyc';
+import {
+  checkAadhaarCode,
+  openAadhaarSession,
+  recordVerification,
+  verifiedNumberPatch,
+  type KycKind,
+} from '../store/kyc';
 
 // A small grey portrait: the registry's photo of the holder.
 const HOLDER_PHOTO =
@@ -37,6 +44,27 @@ function viewerAccount(ctx: Context, claimedAccountId?: string | null): AccountD
   // An account id sent by the app must be the caller's own.
   if (claimedAccountId && claimedAccountId !== account._id) throw fail('Account not found', 'FORBIDDEN');
   return account;
+}
+
+/** The account whose record a check writes: the caller's own, and the caller its root user. */
+function recordOwner(ctx: Context, claimedAccountId?: string | null): AccountDoc {
+  const account = viewerAccount(ctx, claimedAccountId);
+  requireAccountOwner(requireViewer(ctx), account);
+  return account;
+}
+
+/** Keeps a confirmed number against the account and writes it, with its flags, into its field. */
+function saveVerified(
+  ctx: Context,
+  account: AccountDoc,
+  kind: KycKind,
+  field: string,
+  number: string,
+  more: Partial<AccountDoc> = {},
+) {
+  recordVerification(ctx.db, account._id, kind, number);
+  const { fields, flags } = verifiedNumberPatch(account, field, number);
+  recordVerified(ctx.db, account._id, flags, { ...fields, ...more });
 }
 
 const refuseIf = <T>(answer: T | { refused: string }): T => {
@@ -71,29 +99,28 @@ export const kycResolvers = {
 
   Mutation: {
     Pan_Verify(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
-      const account = viewerAccount(ctx, args.UserInput?.AccountID);
+      const account = recordOwner(ctx, args.UserInput?.AccountID);
       const pan = String(args.UserInput?.PanNumber ?? '')
         .trim()
         .toUpperCase();
       const data = refuseIf(panRegistry(pan));
-      recordVerification(ctx.db, account._id, 'PAN', pan);
-      recordVerified(ctx.db, account._id, ['Is_Business_Pan_Verified', 'Is_Pan_Verified']);
+      // The app verifies the business PAN (organisation type "Organization").
+      saveVerified(ctx, account, 'PAN', 'Business_Pan', pan);
       return { PanData: data, message: 'PAN verified successfully' };
     },
 
     GST_No_Verify(_: unknown, args: { UserInput?: { GST_No?: string | null } | null }, ctx: Context) {
-      const account = viewerAccount(ctx);
+      const account = recordOwner(ctx);
       const gstin = String(args.UserInput?.GST_No ?? '')
         .trim()
         .toUpperCase();
       const data = refuseIf(gstRegistry(gstin));
-      recordVerification(ctx.db, account._id, 'GSTIN', gstin);
-      recordVerified(ctx.db, account._id, ['Is_Gst_Verified']);
+      saveVerified(ctx, account, 'GSTIN', 'GST_Number', gstin);
       return { message: 'GSTIN verified successfully', GSTVerificationData: data };
     },
 
     Aadhar_With_Verify_Otp(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
-      const account = viewerAccount(ctx, args.UserInput?.AccountID);
+      const account = recordOwner(ctx, args.UserInput?.AccountID);
       const uid = uidText(args.UserInput?.uid_no);
       const mobile = String(account.Mobile_Number ?? findUser(ctx.db, account.UserId)?.mobileNumber ?? '');
       const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
@@ -111,7 +138,7 @@ export const kycResolvers = {
 
     Aadhaar_Download(_: unknown, args: { UserInput?: KycInput | null }, ctx: Context) {
       const input = args.UserInput ?? {};
-      const account = viewerAccount(ctx, input.AccountID);
+      const account = recordOwner(ctx, input.AccountID);
       const uid = uidText(input.uid_no);
       const mobile = String(account.Mobile_Number ?? '');
       const holder = refuseIf(aadhaarRegistry(uid, mobile, account.Proprietor_Name as string | undefined));
@@ -124,8 +151,7 @@ export const kycResolvers = {
       }
       if (check !== 'ok') throw fail('The OTP has expired. Please request a new OTP');
       clearAttempts(ctx.db, holder.mobile, 'aadhaar');
-      recordVerification(ctx.db, account._id, 'AADHAAR', uid);
-      recordVerified(ctx.db, account._id, ['Is_Aadhar_Verified']);
+      saveVerified(ctx, account, 'AADHAAR', 'Aadhar_Number', uid);
       return {
         aadhaar_photo: HOLDER_PHOTO,
         aadhaar_location: holder.location,
@@ -151,14 +177,13 @@ export const kycResolvers = {
       ctx: Context,
     ) {
       const input = args.userInput ?? {};
-      const account = viewerAccount(ctx, input.AccountID);
+      const account = recordOwner(ctx, input.AccountID);
       const number = String(input.DLNumber ?? '')
         .replace(/[\s-]/g, '')
         .toUpperCase();
       const dob = checkedBirthDate(input.DateOfBirth);
       const data = refuseIf(dlRegistry(number, dob));
-      recordVerification(ctx.db, account._id, 'DL', number);
-      recordVerified(ctx.db, account._id, ['Is_Driving_License_Verified']);
+      saveVerified(ctx, account, 'DL', 'Driving_License', number);
       return { AccountID: account._id, message: 'Driving licence verified successfully', data };
     },
 
@@ -167,16 +192,14 @@ export const kycResolvers = {
       args: { BENE_ACC_NO?: string | null; BENE_IDN_CODE?: string | null },
       ctx: Context,
     ) {
-      const account = viewerAccount(ctx);
+      const account = recordOwner(ctx);
       const accountNo = String(args.BENE_ACC_NO ?? '').trim();
       const ifsc = String(args.BENE_IDN_CODE ?? '')
         .trim()
         .toUpperCase();
       const holderHint = (account.BankAccount_HolderName || account.Proprietor_Name) as string | undefined;
       const bank = refuseIf(bankRegistry(accountNo, ifsc, holderHint));
-      recordVerification(ctx.db, account._id, 'BANK', accountNo);
-      recordVerified(ctx.db, account._id, ['Is_Bank_Verified'], {
-        Account_Number: accountNo,
+      saveVerified(ctx, account, 'BANK', 'Account_Number', accountNo, {
         IFSC_Code: ifsc,
         Bank_Name: bank.bankName,
         BankAccount_HolderName: bank.holder,

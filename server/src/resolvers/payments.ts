@@ -3,6 +3,7 @@
 import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { fail } from '../errors';
+import { paidPlan } from '../store/accountState';
 import type { AccountDoc } from '../store/accounts';
 import { bidOf } from '../store/bids';
 import { ASSURED_POST_ADVANCE, BID_DEPOSIT, BOOKING_ADVANCE } from '../store/deposits';
@@ -83,12 +84,9 @@ function priceFor(ctx: Context, reader: Reader, args: RechargeArgs): Priced {
   throw fail('Please choose what this payment is for');
 }
 
-/** The price of the paid plan the account holds (not the free plan, not a tracking recharge). */
+/** The price of the paid plan the account holds now (an expired plan is held no more). */
 function heldPaidPlanPrice(account: AccountDoc): number | null {
-  const plans = Array.isArray(account.planSubscription)
-    ? (account.planSubscription as { type?: string; price?: number }[])
-    : [];
-  const paid = plans.find((p) => p.type !== 'All' && p.type !== TRACKING_FAMILY);
+  const paid = paidPlan(account);
   return paid ? Number(paid.price) || 0 : null;
 }
 

@@ -130,32 +130,46 @@ const newPin = () => String(randomInt(1000, 10000));
 
 export const PIN_TRIES = 5;
 export const PIN_LOCK_MS = 15 * 60 * 1000;
+export const PIN_LOCK_MAX_MS = 24 * 60 * 60 * 1000;
 
 type PinField = 'loadingPin' | 'unloadingPin' | 'deliveryConfirmationPin';
-type Tries = Partial<Record<PinField, { count: number; lockedUntil: number | null }>>;
+type Tries = Partial<Record<PinField, { count: number; lockedUntil: number | null; locks?: number }>>;
 
-/** Compares a typed PIN as a number; after PIN_TRIES wrong ones the PIN rests for PIN_LOCK_MS. */
+// Each lock of the same PIN rests it twice as long as the one before, up to a day: at five tries
+// a day a four-digit PIN outlasts any trip.
+const lockMs = (locks: number) => Math.min(PIN_LOCK_MS * 2 ** Math.max(0, locks - 1), PIN_LOCK_MAX_MS);
+
+const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'}`;
+
+/** "15 minutes", "1 hour", "24 hours": the rest left, rounded up. */
+function restText(ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes < 60 ? plural(minutes, 'minute') : plural(Math.ceil(minutes / 60), 'hour');
+}
+
+const lockedOut = (until: number, now: number) =>
+  fail(`Too many wrong PINs. Please try again after ${restText(until - now)}`);
+
+/** Compares a typed PIN as a number; after PIN_TRIES wrong ones the PIN rests, longer at each lock. */
 export function checkPin(db: Db, booking: TripBookingDoc, field: PinField, typed: unknown): void {
   const tries = (booking.Pin_Tries as Tries | undefined) ?? {};
   const mine = tries[field] ?? { count: 0, lockedUntil: null };
   const now = Date.now();
-  if (mine.lockedUntil !== null && mine.lockedUntil > now)
-    throw fail('Too many wrong PINs. Please try again after 15 minutes');
+  if (mine.lockedUntil !== null && mine.lockedUntil > now) throw lockedOut(mine.lockedUntil, now);
   const expected = Number(booking[field]);
   if (typeof typed === 'number' && Number.isInteger(typed) && typed === expected) {
     if (tries[field]) saveBooking(db, { ...booking, Pin_Tries: { ...tries, [field]: undefined } });
     return;
   }
   const count = mine.count + 1;
-  const locked = count >= PIN_TRIES;
+  const locks = (mine.locks ?? 0) + (count >= PIN_TRIES ? 1 : 0);
+  const lockedUntil = count >= PIN_TRIES ? now + lockMs(locks) : null;
   saveBooking(db, {
     ...booking,
-    Pin_Tries: {
-      ...tries,
-      [field]: { count: locked ? 0 : count, lockedUntil: locked ? now + PIN_LOCK_MS : null },
-    },
+    Pin_Tries: { ...tries, [field]: { count: lockedUntil ? 0 : count, lockedUntil, locks } },
   });
-  throw fail(locked ? 'Too many wrong PINs. Please try again after 15 minutes' : 'Invalid PIN');
+  if (lockedUntil) throw lockedOut(lockedUntil, now);
+  throw fail('Invalid PIN');
 }
 
 // ---- money of a trip

@@ -53,8 +53,9 @@ const FLEET: [string, string][] = [
   ['9000021001', 'MH04DR2101'],
   ['9000021002', 'MH04VP2102'],
   ['9000021002', 'MH04VP2112'],
-  ['9000021021', 'MH12AB2121'],
+  // Listed newest first: the free vehicle heads the list a new bid picks from.
   ['9000021021', 'MH12AB2131'],
+  ['9000021021', 'MH12AB2121'],
   ['9000021022', 'MH12MY2122'],
   ['9000021041', 'MH15AC2141'],
   ['9000021042', 'MH15BS2142'],

@@ -90,6 +90,12 @@ export const BOOKING_PAIRS: readonly BookingPair[] = [
   // Freight and halting charges, the whole trip; and a partner whose wallet falls short of the freight.
   pair(12, 'Ganesh More', 'Lata Kulkarni', [trip(1, 'Mumbai', 'Surat', 45000, 1)]),
   pair(14, 'Nitin Bhosale', 'Priya Nair', [trip(3, 'Pune', 'Nagpur', 45000, 3)], 2000),
+  // Trip screens left for another screen and come back to, on both sides, the whole trip.
+  pair(16, 'Sachin Gore', 'Jyoti Bapat', [trip(1, 'Nashik', 'Nagpur', 30000, 1)]),
+  // The freight paid at the gateway's checkout, up to the trip start PIN.
+  pair(18, 'Amol Kadam', 'Seema Ranade', [trip(1, 'Pune', 'Surat', 40000, 1)]),
+  // The halting charges paid from the wallet.
+  pair(20, 'Dinesh Wagh', 'Pooja Limaye', [trip(1, 'Mumbai', 'Indore', 36000, 1)]),
 ];
 
 /** A load partner with this many bookings, for the list's timing bench. */

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { insertPlan, type PlanMasterDoc, type PlanOptionDoc } from '../store/plans';
 
 // Plans for every family the plans screens read, with limits below and above 1000 (unlimited).
+// A carrier option carries its calls as `callLP` (what its card shows) and `callSP` (what it grants).
 const option = (id: string, price: number, days: number, o: Partial<PlanOptionDoc>): PlanOptionDoc => ({
   _id: id,
   price,
@@ -24,7 +25,9 @@ export const SEED_PLANS: PlanMasterDoc[] = [
     suitableFor: 'New truck owners and transporters',
     type: 'SP Trail',
     Is_Active: true,
-    options: [option('plan-sp-trial-7', 99, 7, { callSP: 10, truckNetLiveLimit: 2, truckSearch: true })],
+    options: [
+      option('plan-sp-trial-7', 99, 7, { callSP: 10, callLP: 10, truckNetLiveLimit: 2, truckSearch: true }),
+    ],
   },
   {
     _id: 'plan-sp-trucker',
@@ -34,8 +37,18 @@ export const SEED_PLANS: PlanMasterDoc[] = [
     type: 'SP Trucker',
     Is_Active: true,
     options: [
-      option('plan-sp-trucker-30', 499, 30, { callSP: 50, truckNetLiveLimit: 3, truckSearch: true }),
-      option('plan-sp-trucker-365', 4999, 365, { callSP: 9999, truckNetLiveLimit: 9999, truckSearch: true }),
+      option('plan-sp-trucker-30', 499, 30, {
+        callSP: 50,
+        callLP: 50,
+        truckNetLiveLimit: 3,
+        truckSearch: true,
+      }),
+      option('plan-sp-trucker-365', 4999, 365, {
+        callSP: 9999,
+        callLP: 9999,
+        truckNetLiveLimit: 9999,
+        truckSearch: true,
+      }),
     ],
   },
   {
@@ -48,7 +61,7 @@ export const SEED_PLANS: PlanMasterDoc[] = [
     options: [
       option('plan-sp-transporter-30', 999, 30, {
         callSP: 200,
-        callLP: 50,
+        callLP: 200,
         loadPostLimit: 20,
         loadNetLiveLimit: 10,
         truckNetLiveLimit: 10,

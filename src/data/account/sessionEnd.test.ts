@@ -190,19 +190,19 @@ describe('closeAccount', () => {
 
   it('ends the session once the service confirms the deletion', async () => {
     fake.reply(gqlData({ CloseAccount: { message: 'Account closed successfully' } }));
-    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe(true);
+    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe('closed');
     expect(fake.requests.at(-1)?.body.variables).toEqual(variables);
     await expectSignedOut();
   });
 
-  it.each<[string, FakeReply[]]>([
-    ['a wrong code', [gqlErrors('Invalid OTP')]],
-    ['the offline answer', [offline]],
-    ['a reply without its root field', [gqlData({ CloseAccount: null })]],
-  ])('keeps the session on %s', async (_name, replies) => {
+  it.each<[string, FakeReply[], string]>([
+    ['a wrong code', [gqlErrors('Invalid OTP')], 'refused'],
+    ['the offline answer', [offline], 'unanswered'],
+    ['a reply without its root field', [gqlData({ CloseAccount: null })], 'unanswered'],
+  ])('keeps the session on %s', async (_name, replies, outcome) => {
     fake.reply(...replies);
     const filled = store.getState().profileReducer;
-    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe(false);
+    expect(await closeAccount({ dispatch: store.dispatch, resetToLogin, close }, variables)).toBe(outcome);
     expect(await SecureStore.getItemAsync('token')).toBe('tok-1');
     expect(await AsyncStorage.getItem('accInfo')).toBe('{"id":"user-1"}');
     expect(store.getState().profileReducer).toBe(filled);

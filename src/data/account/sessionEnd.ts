@@ -67,21 +67,24 @@ export type CloseAccountDeps = SessionEndDeps & {
 };
 
 /**
- * Account deletion. Resolves true once the service confirmed it and the session
- * ended; false on a refusal, a failure or the offline answer, which leave the
- * session as it was (the screen clears the code and shows its error).
+ * How an account deletion ended: "closed" once the service confirmed it and the session ended;
+ * "refused" on an error or a failure; "unanswered" on the offline answer (a reply without its
+ * root field), which is neither. Only "closed" ends the session.
  */
+export type CloseAccountOutcome = 'closed' | 'refused' | 'unanswered';
+
 export async function closeAccount(
   deps: CloseAccountDeps,
   variables: CloseAccountVariables,
-): Promise<boolean> {
+): Promise<CloseAccountOutcome> {
   let outcome: ReadResult<CloseAccountData>;
   try {
     outcome = await deps.close(variables);
   } catch {
-    return false;
+    return 'refused';
   }
-  if (outcome.error || !outcome.data?.CloseAccount) return false;
+  if (outcome.error) return 'refused';
+  if (!outcome.data?.CloseAccount) return 'unanswered';
   await leaveSession(deps).catch(() => undefined);
-  return true;
+  return 'closed';
 }

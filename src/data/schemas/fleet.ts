@@ -8,7 +8,11 @@ export const addVehicleValidator = Yup.object({
     .required('Vehicle Length is required')
     .min(6, 'Min Length is 6Ft')
     .max(50, 'Max Length is 50Ft'),
-  Vehicle_Height: Yup.number().required('Required'),
+  // The service takes a height above 0 and up to 100 feet.
+  Vehicle_Height: Yup.number()
+    .required('Required')
+    .moreThan(0, 'Please enter a valid vehicle height')
+    .max(100, 'Please enter a valid vehicle height'),
   Payload_Capacity: Yup.number()
     .min(1, 'Min Capacity is 1MT')
     .max(99, 'Max Capacity is 99MT')

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openExternalLink } from '../externalLink';
 
 import type { MessagingPlatform } from './types';
 
@@ -6,10 +6,5 @@ import type { MessagingPlatform } from './types';
 // receiving app reads them back as line breaks.
 const keepBreaks = (url: string) => url.replace(/[\n\r\t]/g, (c) => encodeURIComponent(c));
 
-export const openMessagingLink: MessagingPlatform['openMessagingLink'] = (url) => {
-  try {
-    Linking.openURL(keepBreaks(url)).catch(() => undefined);
-  } catch {
-    // No app takes it: nothing to show.
-  }
-};
+export const openMessagingLink: MessagingPlatform['openMessagingLink'] = (url) =>
+  openExternalLink(keepBreaks(url));

@@ -1,5 +1,11 @@
 import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerProps } from './types';
 
@@ -80,20 +86,32 @@ export function Pager({
     [width],
   );
 
-  // The pager opens on its first page once the pages have their width: scrolling before that lands
-  // on page 0, and a scroll event from that would be taken for a page change.
-  const placed = useRef(initialPage === 0);
-  useLayoutEffect(() => {
-    if (placed.current || width === 0) return;
+  // The pages stand at the kept page whenever they have a width: at the first layout, and again
+  // each time the pager is shown after being hidden (a screen over it hides it, and the browser
+  // forgets the scroll position of what it does not draw). Until then a scroll event is not a
+  // page change.
+  const placed = useRef(false);
+  const place = (pageWidth: number) => {
+    scroller.current?.scrollTo({ x: current.current * pageWidth, animated: false });
     placed.current = true;
-    scroller.current?.scrollTo({ x: current.current * width, animated: false });
+  };
+  useLayoutEffect(() => {
+    if (width > 0) place(width);
   }, [width]);
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    // Hidden: the pages keep their width for when they are shown again.
+    if (next === 0) placed.current = false;
+    else if (next !== width) setWidth(next);
+    else if (!placed.current) place(next);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!placed.current) return;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const pageWidth = layoutMeasurement.width || width;
-    if (pageWidth > 0) settle(Math.round(contentOffset.x / pageWidth));
+    // A hidden pager reports no width and a scroll position of 0: that is no page change.
+    if (!placed.current || layoutMeasurement.width === 0) return;
+    settle(Math.round(contentOffset.x / layoutMeasurement.width));
     if (drag.current.active && !drag.current.touching) waitForRest();
   };
 
@@ -111,7 +129,7 @@ export function Pager({
       // @ts-expect-error react-native-web passes wheel events through; the native types lack them
       onWheel={() => beginDrag(false)}
       scrollEnabled={scrollEnabled}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
       style={style}
       testID={testID}
     >

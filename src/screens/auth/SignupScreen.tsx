@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_USER_MUTATION } from '../../data/documents/account';
 import { useMutation } from '../../data/hooks';
@@ -13,10 +13,11 @@ import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { RichText } from '../../locales';
 import type { RootStackParamList } from '../../navigation/routes';
-import { Button, CustomCheckbox, LabelInput } from '../../ui/components';
+import { Button, CustomCheckbox, LabelInput, TextBox } from '../../ui/components';
 import { BriefcaseIcon, UserIcon } from '../../ui/components/icons';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import AuthFrame from './AuthFrame';
@@ -85,6 +86,7 @@ export default function SignupScreen() {
       <Text style={styles.heading}>{t('lets-get-started')}</Text>
       <LabelInput
         testID="signup-full-name-input"
+        maxLength={FIELD_LIMITS.name}
         label={t('form.full-name')}
         icon={<UserIcon size={ms(18)} color={colors.textColor300} />}
         autoCapitalize="words"
@@ -97,6 +99,7 @@ export default function SignupScreen() {
       />
       <LabelInput
         testID="signup-company-name-input"
+        maxLength={FIELD_LIMITS.name}
         label={t('form.company-name')}
         icon={<BriefcaseIcon size={ms(18)} color={colors.textColor300} />}
         autoCapitalize="words"
@@ -108,7 +111,7 @@ export default function SignupScreen() {
       />
       <View style={styles.row}>
         <Text style={styles.small}>{t('referral-optional')}</Text>
-        <TextInput
+        <TextBox
           testID="signup-referral-input"
           autoCapitalize="characters"
           value={form.ReferralCode}

@@ -243,3 +243,62 @@ it("a refused confirmation shows the service's message and keeps the ticks", asy
   expect(screen.getByTestId('booking-tick-terms')).toBeChecked();
   expect(screen.getByTestId('booking-slide')).toBeEnabled();
 });
+
+it.each([
+  ['the carrier', carrierParams, ['booking-tick-terms', 'booking-tick-deposit']],
+  [
+    'the load partner',
+    partnerParams(false),
+    ['booking-tick-terms', 'booking-tick-payment-policy', 'booking-tick-deposit'],
+  ],
+  [
+    'the load partner on an assured load',
+    partnerParams(true),
+    ['booking-tick-terms', 'booking-tick-payment-policy'],
+  ],
+])('a balance reply without a wallet account makes the slide do nothing for %s', async (_, params, ticks) => {
+  const noAccount: MockLink.MockedResponse = {
+    request: { query: GET_ACCOUNT_BALANCE_WITH_ACCOUNTTYPE_ID, variables: { accountTypeId: ACCOUNT } },
+    result: { data: { GetAccountBalanceWithAccountType_ID: [] } },
+  };
+  const { stack } = await open(params, [noAccount]);
+  await tick(...ticks);
+  await waitFor(() => expect(screen.getByTestId('booking-slide')).toBeEnabled());
+  await slide();
+  // Any operation sent would find no answer here and end in an error toast.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(toast).not.toHaveBeenCalled();
+  expect(fakeGateway.process).not.toHaveBeenCalled();
+  expect(screen.queryByText('Payment Waiting')).toBeNull();
+  expect(stack().at(-1)?.name).toBe('BookingConfirmation');
+});
+
+it('sends the gateway the same initiate request, with one request id, on every visit in a run', async () => {
+  const now = jest.spyOn(Date, 'now');
+  try {
+    now.mockReturnValue(1_767_000_000_000);
+    const first = await open(carrierParams, [balance(600)]);
+    await first.unmount();
+    now.mockReturnValue(1_767_000_090_000);
+    await open(partnerParams(false), [balance(600)]);
+    const [sent, again] = fakeGateway.initiate.mock.calls.map(([text]) => text as string);
+    expect(fakeGateway.initiate).toHaveBeenCalledTimes(2);
+    expect(again).toBe(sent);
+    expect(JSON.parse(sent)).toMatchObject({
+      requestId: expect.any(Number),
+      payload: { action: 'initiate' },
+    });
+  } finally {
+    now.mockRestore();
+  }
+});
+
+it('a screen reader finds each tick box by its text, with its checked state', async () => {
+  await open(carrierParams, [balance(600)]);
+  await screen.findByTestId('booking-wallet-balance');
+  const terms = screen.getByRole('checkbox', { name: 'Terms and Conditions' });
+  expect(terms).not.toBeChecked();
+  await fireEvent.press(terms);
+  expect(screen.getByRole('checkbox', { name: 'Terms and Conditions' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Load Booking Deposit' })).not.toBeChecked();
+});

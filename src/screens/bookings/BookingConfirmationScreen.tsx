@@ -13,8 +13,7 @@ import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../data/documents/bids'
 import { useMutation } from '../../data/hooks';
 import { useAppDispatch } from '../../data/store/hooks';
 import { resetLorry } from '../../data/store/postLorrySlice';
-import { CustomCheckbox, errorToast, Skeleton, SlideButton, successToast } from '../../ui/components';
-import { ArrowRightIcon } from '../../ui/components/icons';
+import { CustomCheckbox, errorToast, Skeleton, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { ms, s, vs } from '../../ui/scale';
@@ -39,7 +38,12 @@ import {
   type BookingConfirmationRoute,
   type Ticks,
 } from './BookingConfirmation.logic';
-import { BookingPaymentWaiting, useBookingGatewayPayment } from './BookingGatewayPayment';
+import {
+  BookingPaymentWaiting,
+  confirmationInitiate,
+  useBookingGatewayPayment,
+} from './BookingGatewayPayment';
+import ConfirmSlide from './ConfirmSlide';
 
 const { colors, fonts } = GlobalStyles;
 const rupees = (n: number) => AmountFormatter(0).format(n);
@@ -95,7 +99,7 @@ function Tick({
 }) {
   return (
     <View style={styles.tickRow}>
-      <CustomCheckbox checked={checked} onCheckedChange={onPress} testID={testID} />
+      <CustomCheckbox checked={checked} onCheckedChange={onPress} label={label} testID={testID} />
       <Text style={[styles.heading, styles.grow]}>{label}</Text>
       {right && <Text style={styles.heading}>{right}</Text>}
     </View>
@@ -121,6 +125,7 @@ export default function BookingConfirmationScreen() {
   const gateway = useBookingGatewayPayment({
     order: { loadId: load._id },
     redirectTo: 'BookingConfirmation',
+    initiate: confirmationInitiate(),
     params: {
       bidDetails: route.bidDetails,
       committedVehicle: route.committedVehicle,
@@ -155,7 +160,8 @@ export default function BookingConfirmationScreen() {
     const action = slideAction({
       role,
       assured,
-      walletLoaded: wallet.loaded,
+      // A reply that holds no ledger account is no wallet: nothing to pay from or to judge by.
+      walletLoaded: wallet.account !== null,
       balance: wallet.account?.Account_Balance,
     });
     if (action === 'createBid') void createBid(bidVariables(route));
@@ -360,10 +366,8 @@ export default function BookingConfirmationScreen() {
           </Card>
         )}
 
-        <SlideButton
+        <ConfirmSlide
           title="Confirm Booking"
-          icon={ArrowRightIcon}
-          autoReset
           loading={busy}
           // Idle until the wallet is read: the slide decides by the balance.
           disabled={!wallet.loaded || !slideEnabled(role, ticks, busy)}

@@ -9,6 +9,8 @@ import { fontFace } from '../../ui/fonts';
 import { ms, vs } from '../../ui/scale';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { GlobalStyles } from '../../ui/tokens';
+import { gatewayIdentity } from '../../platform/payment-gateway/gatewayIdentity';
+import { initiatePayload } from '../../platform/payment-gateway/initiatePayload';
 import { useGatewaySession } from '../payments/useGatewaySession';
 
 const { colors, fonts } = GlobalStyles;
@@ -25,7 +27,17 @@ export type BookingGatewayPaymentConfig = {
   /** The result screen's continuation: "BookingConfirmation", "BookingProcessLP" or "OtherChargesPayment". */
   redirectTo: string;
   params: Record<string, unknown>;
+  /** The initiate request; by default a new one each time the screen opens. */
+  initiate?: string;
 };
+
+let confirmationRequest: string | null = null;
+
+/** The booking confirmation's initiate request: made once in a run of the app, sent on every visit. */
+export function confirmationInitiate(): string {
+  confirmationRequest ??= initiatePayload(Date.now(), gatewayIdentity());
+  return confirmationRequest;
+}
 
 type OrderData = { initiateJuspayPaymentGatewayRechargeWallet?: GatewayOrderReply | null };
 
@@ -34,8 +46,13 @@ type OrderData = { initiateJuspayPaymentGatewayRechargeWallet?: GatewayOrderRepl
  * orders and hands the payload to the gateway, and the gateway's report replaces the screen by
  * `PaymentSuccess`. While `waiting`, the screen shows `BookingPaymentWaiting` alone.
  */
-export function useBookingGatewayPayment({ order, redirectTo, params }: BookingGatewayPaymentConfig) {
-  const session = useGatewaySession({ redirectTo, params, mode: 'replace' });
+export function useBookingGatewayPayment({
+  order,
+  redirectTo,
+  params,
+  initiate,
+}: BookingGatewayPaymentConfig) {
+  const session = useGatewaySession({ redirectTo, params, mode: 'replace', initiate });
   const [requestOrder, ordering] = useMutation<OrderData>(GATEWAY_FOR_WALLET_RECHARGE, {
     fetchPolicy: 'no-cache',
     context: PAYMENT_SERVICE_CONTEXT,

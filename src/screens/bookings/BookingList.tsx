@@ -6,13 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_ONGOING_BOOKINGS } from '../../data/documents/bookings';
 import { useLazyQuery } from '../../data/hooks';
 import { useAppSelector } from '../../data/store/hooks';
 import type { TripBookings } from '../../data/types/bookings';
-import { NoData, PageSkeleton } from '../../ui/components';
+import { NoData, PageSkeleton, TextBox } from '../../ui/components';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -141,7 +141,7 @@ export default function BookingList({ kind }: { kind: BookingListKind }) {
     <View style={styles.root}>
       <View style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor300} />
-        <TextInput
+        <TextBox
           testID="bookings-search-input"
           value={text}
           onChangeText={changeText}

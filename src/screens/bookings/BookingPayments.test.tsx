@@ -1,10 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { styleOf } from '../../../test/styleOf';
 import { GENERATE_FREIGHT_AMOUNT_PAYMENT_PIN } from '../../data/documents/bookings';
 import type { TripBookings } from '../../data/types/bookings';
+import { ms } from '../../ui/scale';
+import { GlobalStyles } from '../../ui/tokens';
 import { testStack } from '../auth/testStack';
 import ConfirmFreightAmountPaymentScreen from './ConfirmFreightAmountPaymentScreen';
 import FreightPaymentScreen from './FreightPaymentScreen';
@@ -71,6 +74,24 @@ describe('OtherChargesPaymentScreen', () => {
     );
     expect(screen.getByTestId('other-charges-total')).toHaveTextContent('₹3,850');
     expect(screen.getByTestId('other-charges-pay-now')).toHaveTextContent('₹3,850');
+  });
+});
+
+describe('the payment screens’ slide', () => {
+  it.each([
+    ['FreightPayment', FreightPaymentScreen, 'freight-slide'],
+    ['OtherChargesPayment', OtherChargesPaymentScreen, 'other-charges-slide'],
+  ])('on %s is green with a lighter thumb and a bold light title', async (name, component, testID) => {
+    await render(component, name);
+    const slide = screen.getByTestId(testID);
+    expect(styleOf(slide)).toMatchObject({ backgroundColor: 'green', borderRadius: ms(6) });
+    expect(styleOf(screen.getByTestId(`${testID}-thumb`)).backgroundColor).toBe(
+      GlobalStyles.colors.greenColor300,
+    );
+    expect(styleOf(within(slide).getByText('Confirm & Pay'))).toMatchObject({
+      color: GlobalStyles.colors.lightColor,
+      fontFamily: 'Manrope-Bold',
+    });
   });
 });
 

@@ -229,4 +229,16 @@ describe('the vehicle on the map', () => {
     expect(screen.queryByTestId('lp-page-0-map')).toBeNull();
     expect(screen.queryByText('Vehicle Last Location')).toBeNull();
   });
+
+  it('a failed tracking read shows its error; the map pages stay empty and the others work', async () => {
+    await open(trip({ Current_Stage: 'Waiting to Generate Start Pin', LR_Copy: 'http://f/lr.png' }), [
+      claimIs(null),
+      always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, { errors: [{ message: 'Tracking not found' }] }),
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Tracking not found' }),
+    );
+    expect(screen.queryByTestId('lp-page-0-map')).toBeNull();
+    expect(screen.getByTestId('lp-generate-start-pin')).toBeOnTheScreen();
+  });
 });

@@ -8,16 +8,11 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
-import { useQuery } from '../../data/hooks';
 import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
-import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
-import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { CardComponent, Popover } from '../../ui/components';
-import { MoreVerticalIcon } from '../../ui/components/icons';
+import { CardComponent, MenuButton, Popover } from '../../ui/components';
 import { errorToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -32,11 +27,11 @@ import { applyTripEvent, headerMenuShown, stagePage, stageView } from './Trip.lo
 import { isPoint } from './TripRouteMap';
 import { leaveToCompletedBookings } from './tripNavigation';
 import { useBookingRoom } from './useBookingRoom';
+import { useTripTracking } from './useTripTracking';
 
 const { colors, fonts } = GlobalStyles;
 
 type Params = { BookingProcessLP: { bookingData: TripBookings } };
-type TrackReply = { GetTrackShipmentByIdWithLocationData?: TripTrack | null };
 
 /** The load partner's view of one trip: the vehicle, the documents and the PINs to hand over. */
 export default function BookingProcessScreenLP() {
@@ -52,11 +47,8 @@ export default function BookingProcessScreenLP() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const tracking = useQuery<TrackReply>(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
-    variables: { tripid: bookingData._id, type: 'Booking' },
-    context: { headers: { [SERVER_HEADER]: 'secondary' } },
-  });
-  const track = tracking.data?.GetTrackShipmentByIdWithLocationData ?? null;
+  const tracking = useTripTracking(bookingData._id);
+  const { track } = tracking;
   const known = track?.Location_Data?.Last_Known_Location;
   const lastLocation = isPoint(known)
     ? { latitude: known.latitude, longitude: known.longitude, address: known.address }
@@ -116,9 +108,13 @@ export default function BookingProcessScreenLP() {
     navigation.setOptions({
       headerRight: menuShown
         ? () => (
-            <Pressable testID="trip-menu-button" hitSlop={10} onPress={() => setMenu((open) => !open)}>
-              <MoreVerticalIcon color={colors.textDark} />
-            </Pressable>
+            <MenuButton
+              testID="trip-menu-button"
+              hitSlop={10}
+              size={24}
+              color={colors.textDark}
+              onPress={() => setMenu((open) => !open)}
+            />
           )
         : () => null,
     });

@@ -3,12 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
+import { styleOf } from '../../../test/styleOf';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CONFIRM_TRIP_START_PIN, UPLOAD_LR_COPY, UPLOAD_POD_COPY } from '../../data/documents/bookings';
 import { GET_CLAIM_BY_ID } from '../../data/documents/claims';
 import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
 import { socket } from '../../data/socket';
 import type { TripBookings } from '../../data/types/bookings';
+import { ms } from '../../ui/scale';
+import { GlobalStyles } from '../../ui/tokens';
 import { testStack } from '../auth/testStack';
 import BookingProcessScreenSP from './BookingProcessScreenSP';
 
@@ -163,12 +166,27 @@ describe('BookingProcessScreenSP', () => {
       }),
     );
     expect(screen.getByTestId('trip-menu-button')).toBeOnTheScreen();
+    // A screen reader finds it as the button named Menu.
+    expect(screen.getByRole('button', { name: 'Menu' })).toBe(screen.getByTestId('trip-menu-button'));
     expect(headerTitle()).toBe('Material Loading');
     await act(async () =>
       fake.serverEmit('CurrentTask_Update', { id: 'b1', Current_Stage: 'Waiting to reach unloading point' }),
     );
     expect(screen.queryByTestId('trip-menu-button')).toBeNull();
     expect(headerTitle()).toBe('Go to Unloading Point');
+  });
+
+  it('draws its stage slide green, with a lighter thumb and a bold light title', async () => {
+    await open(trip({}));
+    const slide = screen.getByTestId('sp-slide-reached-loading');
+    expect(styleOf(slide)).toMatchObject({ backgroundColor: 'green', borderRadius: ms(6) });
+    expect(styleOf(screen.getByTestId('sp-slide-reached-loading-thumb')).backgroundColor).toBe(
+      GlobalStyles.colors.greenColor300,
+    );
+    expect(styleOf(within(slide).getByText('Reached at Loading Point'))).toMatchObject({
+      color: GlobalStyles.colors.lightColor,
+      fontFamily: 'Manrope-Bold',
+    });
   });
 
   it('a cancellation event shows the toast and the final title', async () => {
@@ -291,6 +309,17 @@ describe('the route map', () => {
     expect(vehicle.props.dataSet).toMatchObject({ latitude: 18.4, longitude: 73.9 });
     await fireEvent.press(vehicle);
     expect(onPage0().queryByTestId('trip-map-vehicle-callout')).toBeNull();
+  });
+
+  it('a failed tracking read shows its error and the trip without a vehicle', async () => {
+    await open(trip({ Loading_Latitude: 18.52, Loading_Longitude: 73.85 }), [
+      always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, { errors: [{ message: 'Tracking not found' }] }),
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Tracking not found' }),
+    );
+    expect(onPage0().getByTestId('trip-map-origin')).toBeOnTheScreen();
+    expect(onPage0().queryByTestId('trip-map-vehicle')).toBeNull();
   });
 
   it('without a last location draws no vehicle', async () => {

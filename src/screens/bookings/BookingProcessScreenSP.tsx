@@ -6,19 +6,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CHANGE_DRIVER_NUMBER_BOOKING } from '../../data/documents/bookings';
-import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
-import { useMutation, useQuery } from '../../data/hooks';
+import { useMutation } from '../../data/hooks';
 import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import { useAppSelector } from '../../data/store/hooks';
-import { SERVER_HEADER } from '../../data/transport/endpoints';
 import type { TripBookings } from '../../data/types/bookings';
-import type { TripTrack } from '../../data/types/tracking';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { Button, CardComponent, CustomSheet, Popover } from '../../ui/components';
-import { MoreVerticalIcon } from '../../ui/components/icons';
+import { Button, CardComponent, CustomSheet, MenuButton, Popover, TextBox } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -33,11 +29,11 @@ import { applyTripEvent, headerMenuShown, stagePage, stageView } from './Trip.lo
 import { isPoint, type LatLng } from './TripRouteMap';
 import { leaveToCompletedBookings } from './tripNavigation';
 import { useBookingRoom } from './useBookingRoom';
+import { useTripTracking } from './useTripTracking';
 
 const { colors, fonts } = GlobalStyles;
 
 type Params = { BookingProcessSP: { bookingData: TripBookings } };
-type TrackReply = { GetTrackShipmentByIdWithLocationData?: TripTrack | null };
 
 const DRIVER_NUMBER_LENGTH = 10;
 
@@ -56,11 +52,8 @@ export default function BookingProcessScreenSP() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const tracking = useQuery<TrackReply>(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
-    variables: { tripid: bookingData._id, type: 'Booking' },
-    context: { headers: { [SERVER_HEADER]: 'secondary' } },
-  });
-  const known = tracking.data?.GetTrackShipmentByIdWithLocationData?.Location_Data?.Last_Known_Location;
+  const tracking = useTripTracking(bookingData._id);
+  const known = tracking.track?.Location_Data?.Last_Known_Location;
   const lastLocation: LatLng | null = isPoint(known)
     ? { latitude: known.latitude, longitude: known.longitude }
     : null;
@@ -120,9 +113,13 @@ export default function BookingProcessScreenSP() {
     navigation.setOptions({
       headerRight: menuShown
         ? () => (
-            <Pressable testID="trip-menu-button" hitSlop={10} onPress={() => setMenu((open) => !open)}>
-              <MoreVerticalIcon color={colors.textDark} />
-            </Pressable>
+            <MenuButton
+              testID="trip-menu-button"
+              hitSlop={10}
+              size={24}
+              color={colors.textDark}
+              onPress={() => setMenu((open) => !open)}
+            />
           )
         : () => null,
     });
@@ -202,7 +199,7 @@ export default function BookingProcessScreenSP() {
       >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>Change Driver Number</Text>
-          <TextInput
+          <TextBox
             testID="driver-number-input"
             style={styles.input}
             placeholder="Mobile Number"

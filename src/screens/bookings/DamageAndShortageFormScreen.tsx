@@ -8,25 +8,17 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setting } from '../../app/settings';
 import { CREATE_DAMAGE_SHORTAGE_CLAIM, EDIT_CLAIM, GET_CLAIM_BY_ID } from '../../data/documents/claims';
 import { useLazyQuery, useMutation } from '../../data/hooks';
 import type { Claims } from '../../data/types/claims';
-import { Button, CardComponent, DocumentUploadSheet, LabelInput, Note } from '../../ui/components';
+import { Button, CardComponent, DocumentUploadSheet, LabelInput, Note, TextBox } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { files, type ClaimFileField } from '../../ui/tables/claimFiles';
 import { GlobalStyles } from '../../ui/tokens';
@@ -163,8 +155,9 @@ export default function DamageAndShortageFormScreen() {
           />
         ))}
         <Text style={styles.label}>Descrpition</Text>
-        <TextInput
+        <TextBox
           testID="claim-form-Description"
+          maxLength={FIELD_LIMITS.claimDescription}
           style={styles.description}
           multiline
           placeholder="Describe here the exact problem"

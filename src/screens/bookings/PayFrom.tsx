@@ -3,8 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setting } from '../../app/settings';
-import { CardComponent, errorToast, Note, Radio, Skeleton, SlideButton } from '../../ui/components';
-import { ArrowRightIcon } from '../../ui/components/icons';
+import { CardComponent, errorToast, Note, Radio, Skeleton } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { handleContact } from '../../ui/helpers/contact';
@@ -12,6 +11,7 @@ import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { useWalletBalance } from '../payments/useWalletBalance';
 import { radioTap, type PayMethod } from './BookingPayments.logic';
+import ConfirmSlide from './ConfirmSlide';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -138,11 +138,9 @@ export function PayPage({
       />
       <SupportNote />
       <View style={payStyles.slide}>
-        <SlideButton
+        <ConfirmSlide
           testID={slideTestID}
           title="Confirm & Pay"
-          icon={ArrowRightIcon}
-          autoReset
           disabled={slideDisabled}
           loading={slideLoading}
           onReachedToEnd={onSlide}

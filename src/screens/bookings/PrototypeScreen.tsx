@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setting } from '../../app/settings';
-import { Button, CardComponent, DocumentUploadSheet, LabelInput, Note } from '../../ui/components';
+import { Button, CardComponent, DocumentUploadSheet, LabelInput, Note, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
@@ -44,7 +44,7 @@ export default function PrototypeScreen() {
         />
         <LabelInput label="Amount (₹)" keyboardType="number-pad" icon={<Text style={styles.rupee}>₹</Text>} />
         <Text style={styles.label}>Descrpition</Text>
-        <TextInput
+        <TextBox
           style={styles.description}
           multiline
           placeholder="Describe here the exact problem"

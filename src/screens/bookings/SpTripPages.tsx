@@ -11,14 +11,14 @@ import {
 } from '../../data/documents/bookings';
 import { useMutation } from '../../data/hooks';
 import type { TripBookings } from '../../data/types/bookings';
-import { Button, CustomOTPInput, CustomSheet, DocumentUploadSheet, SlideButton } from '../../ui/components';
-import { ArrowRightIcon } from '../../ui/components/icons';
+import { Button, CustomOTPInput, CustomSheet, DocumentUploadSheet } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import BookingStageDetails from './BookingStageDetails';
+import ConfirmSlide from './ConfirmSlide';
 import Milestone from './Milestone';
 import { PIN_LENGTH, pinNumber } from './Trip.logic';
 import TripRouteMap, { isPoint, regionAt, type LatLng } from './TripRouteMap';
@@ -89,11 +89,10 @@ export function ReachingForLoading({ booking, lastLocation }: SpPageProps) {
             </Text>
           </View>
         </BookingStageDetails>
-        <SlideButton
+        <ConfirmSlide
           testID="sp-slide-reached-loading"
           title="Reached at Loading Point"
-          icon={ArrowRightIcon}
-          autoReset
+          small
           loading={loading}
           onReachedToEnd={() => void slide()}
         />
@@ -235,11 +234,10 @@ export function ReachedAtUnloading({ booking, lastLocation }: SpPageProps) {
             </Text>
           </View>
         </BookingStageDetails>
-        <SlideButton
+        <ConfirmSlide
           testID="sp-slide-reached-unloading"
           title="Reached at Unloading"
-          icon={ArrowRightIcon}
-          autoReset
+          small
           onReachedToEnd={() => setSheet(true)}
         />
       </View>

@@ -37,17 +37,17 @@ import {
   Select,
   SelectButton,
   Skeleton,
-  SlideButton,
   SubUserCard,
   successToast,
   Switch,
   ToggleNoButton,
   TopTabLabelText,
 } from '../../ui/components';
-import { ArrowRightIcon, ChevronDownIcon } from '../../ui/components/icons';
+import { ChevronDownIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { backgroundGradient, GlobalStyles } from '../../ui/tokens';
+import ConfirmSlide from '../bookings/ConfirmSlide';
 import { bidTimeAgo, searchGalleryCities } from './ComponentGallery.logic';
 import GalleryDocumentsAndPlaces from './GalleryDocumentsAndPlaces';
 import GalleryLoadboard from './GalleryLoadboard';
@@ -206,28 +206,13 @@ export default function ComponentGalleryScreen() {
           </Section>
 
           <Section title="Slide to confirm">
-            <SlideButton
+            <ConfirmSlide
               title={slides ? `Confirm Booking (${slides})` : 'Confirm Booking'}
-              icon={ArrowRightIcon}
-              autoReset
               onReachedToEnd={() => setSlides((count) => count + 1)}
-              borderRadius={ms(6)}
-              containerStyle={styles.slideTrack}
-              underlayStyle={styles.slideTrail}
-              thumbStyle={styles.slideThumb}
-              titleStyle={styles.slideTitle}
               testID="gallery-slide"
             />
-            <SlideButton
-              title="Confirm & Pay"
-              icon={ArrowRightIcon}
-              loading
-              autoReset
-              borderRadius={ms(6)}
-              containerStyle={styles.slideTrack}
-              thumbStyle={styles.slideThumb}
-              titleStyle={styles.slideTitle}
-            />
+            <ConfirmSlide title="Reached at Loading Point" small disabled testID="gallery-slide-disabled" />
+            <ConfirmSlide title="Confirm & Pay" loading testID="gallery-slide-loading" />
           </Section>
 
           <Section title="Text inputs">
@@ -474,10 +459,6 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: colors.primaryColor, padding: s(8), borderRadius: ms(20) },
   pillOff: { backgroundColor: colors.lightColor300, padding: s(8), borderRadius: ms(20) },
   skeletonBox: { height: vs(220), overflow: 'hidden' },
-  slideTrack: { backgroundColor: 'green' },
-  slideTrail: { backgroundColor: 'green' },
-  slideThumb: { backgroundColor: colors.greenColor300 },
-  slideTitle: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.lightColor },
   popoverHost: { height: vs(70), justifyContent: 'flex-start' },
   sheetBody: { padding: s(20), gap: vs(14) },
 });

@@ -6,6 +6,15 @@ import type { HyperEventHandler } from '../../platform/payment-gateway/types';
 import { topUpAmount } from './PaymentGatewayDemo.logic';
 import PaymentGatewayDemoScreen from './PaymentGatewayDemoScreen';
 
+// A developer's build, which pays against the gateway's sandbox.
+jest.mock('../../app/settings', () => {
+  const actual = jest.requireActual('../../app/settings');
+  return {
+    ...actual,
+    setting: (key: string) => (key === 'paymentEnvironment' ? 'sandbox' : actual.setting(key)),
+  };
+});
+
 // The gateway at its platform boundary: the test plays its events.
 jest.mock('../../platform/payment-gateway', () => {
   const heard: HyperEventHandler[] = [];

@@ -37,6 +37,8 @@ describe('ShowImagesScreen', () => {
     await openWith({ docs: [lr, { title: 'POD', url: '' }] });
     expect(screen.getByTestId('show-images-title')).toHaveTextContent('Load reciept(lr)');
     expect(screen.getByTestId('show-images-image').props.source).toEqual({ uri: lr.url });
+    // Scaled to fit its box, never cropped to it.
+    expect(screen.getByTestId('show-images-image').props.resizeMode).toBe('contain');
     expect(screen.queryByTestId('show-images-grid')).toBeNull();
   });
 

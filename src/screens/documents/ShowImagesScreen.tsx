@@ -119,7 +119,8 @@ export default function ShowImagesScreen() {
           <Image
             testID="show-images-image"
             source={{ uri: doc.url }}
-            resizeMode="cover"
+            // A document is read whole: a portrait page keeps its top and bottom.
+            resizeMode="contain"
             style={[styles.single, { height: bodyHeight * 0.95 }]}
           />
         </View>

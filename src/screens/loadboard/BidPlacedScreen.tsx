@@ -2,22 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_BID_PLACED } from '../../data/documents/bids';
 import { useQuery } from '../../data/hooks';
 import { SocketEvents } from '../../data/socketEvents';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { errorToast, NoData, PageSkeleton } from '../../ui/components';
+import { errorToast, NoData, PageSkeleton, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -78,7 +69,7 @@ export default function BidPlacedScreen() {
     <View style={styles.fill} testID="bid-placed">
       <View style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-        <TextInput
+        <TextBox
           value={search}
           onChangeText={setSearch}
           placeholder={t('search-here')}

@@ -25,6 +25,9 @@ export type CallGate = {
   balance: number | null | undefined;
 };
 
+/** Which sheet a carrier's "Call" on a load opens, given the caller's profile state. */
+export type CallRule = (gate: CallGate) => CallStep;
+
 /** Which sheet a carrier's "Call" on a load opens. */
 export function callStep({ eligibleToCall, profileType, balance }: CallGate): CallStep {
   if (eligibleToCall === false) return 'kyc';

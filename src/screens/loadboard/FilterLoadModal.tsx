@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchInputForLoads } from '../../data/types/loads';
 import { pickDate } from '../../platform/datePicker';
@@ -14,6 +14,7 @@ import { formatDateToDDMMYYYY } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { formatShortDate, weightOf } from './SearchLoad.logic';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -102,7 +103,7 @@ export default function FilterLoadModal({
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextInput
+              <TextBox
                 testID="filter-load-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
@@ -110,7 +111,7 @@ export default function FilterLoadModal({
                 value={shownWeight(filterObj.Min_Weight)}
                 onChangeText={(text) => edit({ Min_Weight: weightOf(text) as number })}
               />
-              <TextInput
+              <TextBox
                 testID="filter-load-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
@@ -122,7 +123,7 @@ export default function FilterLoadModal({
           </Row>
           <Row label={t('max-age')}>
             <View style={styles.pair}>
-              <TextInput
+              <TextBox
                 testID="filter-load-max-age"
                 style={styles.input}
                 keyboardType="number-pad"

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -22,6 +21,7 @@ import { ms, s, SCREEN_WIDTH, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import PreferedLoadsCard from './PreferedLoadsCard';
 import type { useMarketLoadList } from './useMarketLoadList';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 const banner = require('../../../assets/loadBoardPrimary.jpg');
@@ -130,7 +130,7 @@ export default function MarketLoadList({
     <View style={styles.root} testID={testID}>
       <View style={styles.searchRow}>
         <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-        <TextInput
+        <TextBox
           testID={`${testID}-search`}
           style={styles.input}
           value={list.searchText}

@@ -83,7 +83,8 @@ const submit = () => screen.getByTestId('place-bid-submit');
 
 async function finishSheet(number = '9830011111') {
   await fireEvent.changeText(screen.getByTestId('place-bid-Driver_Number'), number);
-  await fireEvent.press(screen.getByTestId('place-bid-Reporting_Time'));
+  // The field is named by its label for a screen reader, not by the clock glyph in it.
+  await fireEvent.press(screen.getByRole('button', { name: 'Reporting Time' }));
   await waitFor(() =>
     expect(screen.getByTestId('place-bid-Reporting_Time')).toHaveTextContent(/^2:15:00 PM/),
   );

@@ -17,7 +17,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -64,6 +63,7 @@ import {
   type PlaceBidValues,
 } from './PlaceYourBid.logic';
 import { isFixedOffer, roundedAmount } from './PreferedLoadDetails.logic';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -265,7 +265,7 @@ export default function PlaceYourBidScreen() {
                   <Text style={styles.caption}>{t('place-your-bid.your-bid')}</Text>
                   <View style={styles.priceRow}>
                     <Text style={styles.rupee}>₹</Text>
-                    <TextInput
+                    <TextBox
                       testID="place-bid-price"
                       style={[styles.price, noFocusRing]}
                       keyboardType="number-pad"
@@ -340,7 +340,7 @@ export default function PlaceYourBidScreen() {
 
           <View style={styles.card}>
             <Text style={styles.heading}>{t('place-your-bid.add-bid-notes')}</Text>
-            <TextInput
+            <TextBox
               testID="place-bid-note"
               style={[styles.note, noFocusRing]}
               multiline
@@ -411,6 +411,8 @@ export default function PlaceYourBidScreen() {
                 <Pressable
                   testID="place-bid-Reporting_Time"
                   accessibilityRole="button"
+                  accessibilityLabel="Reporting Time"
+                  accessibilityValue={{ text: values.Reporting_Time }}
                   onPress={() => void pickReportingTime()}
                   style={[styles.timeField, failed('Reporting_Time') && styles.timeFieldError]}
                 >

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
@@ -39,6 +39,7 @@ import {
   weightText,
   type CurrentPlace,
 } from './SearchLoad.logic';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -226,7 +227,7 @@ export default function SearchLoadScreen() {
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextInput
+              <TextBox
                 testID="search-loads-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
@@ -234,7 +235,7 @@ export default function SearchLoadScreen() {
                 value={weightText(criteria.Min_Weight)}
                 onChangeText={(text) => update({ Min_Weight: weightOf(text) })}
               />
-              <TextInput
+              <TextBox
                 testID="search-loads-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
@@ -246,7 +247,7 @@ export default function SearchLoadScreen() {
           </Row>
           <Row label={t('load-post-age')}>
             <View style={styles.ageRow}>
-              <TextInput
+              <TextBox
                 testID="search-loads-post-age"
                 style={styles.input}
                 keyboardType="number-pad"

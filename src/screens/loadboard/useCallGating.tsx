@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../../data/store/hooks';
 import type { Load } from '../../data/types/loads';
-import { callStep, phoneNumbers, type CallKind } from './CallGating.logic';
+import { callStep, phoneNumbers, type CallKind, type CallRule } from './CallGating.logic';
 import CallWarningSheet from './sheets/CallWarningSheet';
 import KYCPendingSheet from './sheets/KYCPendingSheet';
 import RemainingCallSheet from './sheets/RemainingCallSheet';
@@ -30,9 +30,10 @@ export type PartyCall = {
 /**
  * The call gating of a host screen: `handleCall(load)` for a carrier calling a load partner,
  * `callParty(...)` for a load partner calling a carrier or transporter, `openKycSheet()` for the
- * other actions KYC guards. The host renders `sheets`.
+ * other actions KYC guards. The host renders `sheets`. `rule` picks the sheet a load's "Call" opens;
+ * the load board's own rule unless the host has another.
  */
-export function useCallGating() {
+export function useCallGating(rule: CallRule = callStep) {
   const eligibleToCall = useAppSelector((state) => state.profileReducer.Verified_Details.Eligible_To_Call);
   const profileType = useAppSelector((state) => state.profileReducer.Profile_Details.Profile_Type);
   const balance = useAppSelector((state) => state.profileReducer.CheckEligibility.Call_Count_Limit);
@@ -44,7 +45,7 @@ export function useCallGating() {
 
   const handleCall = useCallback(
     (load: Load) => {
-      const step = callStep({ eligibleToCall, profileType, balance });
+      const step = rule({ eligibleToCall, profileType, balance });
       const next: PendingCall = {
         kind: 'LP',
         loadId: load._id,
@@ -58,7 +59,7 @@ export function useCallGating() {
       else if (step === 'warning') setWarningOpen(true);
       else setBalanceOpen(true);
     },
-    [eligibleToCall, profileType, balance],
+    [rule, eligibleToCall, profileType, balance],
   );
 
   const callParty = useCallback(

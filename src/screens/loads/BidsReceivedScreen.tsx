@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GET_LIVE_LOADS } from '../../data/documents/loads';
@@ -20,7 +11,7 @@ import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import type { Load } from '../../data/types/loads';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { errorToast, PageSkeleton } from '../../ui/components';
+import { errorToast, PageSkeleton, TextBox } from '../../ui/components';
 import { XIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -113,7 +104,7 @@ export default function BidsReceivedScreen() {
   return (
     <View style={styles.fill} testID="bids-received-screen">
       <View style={styles.searchBox}>
-        <TextInput
+        <TextBox
           testID="bids-received-search"
           style={styles.searchInput}
           placeholder={t('search-here')}

@@ -10,16 +10,7 @@ import {
 import { useFormik, type FormikTouched } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_LOAD_MUTATION, EDIT_LOAD_MUTATION } from '../../data/documents/loads';
 import {
@@ -43,6 +34,7 @@ import {
   SelectButton,
   Skeleton,
   successToast,
+  TextBox,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers';
@@ -241,7 +233,7 @@ export default function FinalLoadPostScreen() {
               testID="final-load-post-price-box"
             >
               <Text style={styles.rupee}>₹</Text>
-              <TextInput
+              <TextBox
                 testID="final-load-post-price"
                 style={styles.input}
                 keyboardType="numeric"
@@ -267,7 +259,7 @@ export default function FinalLoadPostScreen() {
               </Button>
             ) : (
               <View style={styles.pair}>
-                <TextInput
+                <TextBox
                   testID="final-load-post-advance"
                   style={[styles.advance, typedAdvance && styles.advanceOn]}
                   keyboardType="numeric"
@@ -300,7 +292,7 @@ export default function FinalLoadPostScreen() {
           </View>
           <View>
             <Text style={styles.label}>{tForm('note')}</Text>
-            <TextInput
+            <TextBox
               testID="final-load-post-note"
               style={[styles.note, errors.Notes && styles.boxError]}
               multiline

@@ -17,7 +17,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -30,7 +29,7 @@ import { getObjectData, getStringData, StorageKeys } from '../../data/storage';
 import { useAppSelector } from '../../data/store/hooks';
 import type { RecentSearch } from '../../data/types/places';
 import type { SingleLocationParams } from '../../navigation/sharedRoutes';
-import { Button, DatePicker, errorToast, Select, SelectButton } from '../../ui/components';
+import { Button, DatePicker, errorToast, Select, SelectButton, TextBox } from '../../ui/components';
 import MultipleVehicleCategoryModal from '../../ui/components/modals/MultipleVehicleCategoryModal';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -239,7 +238,7 @@ export default function LoadPostScreen() {
             <View style={styles.row}>
               <Text style={styles.label}>{t('material-weight')}</Text>
               <View style={[styles.weight, shows('Total_Weight') && styles.boxError]}>
-                <TextInput
+                <TextBox
                   testID="load-post-weight"
                   style={styles.weightInput}
                   keyboardType="numeric"

@@ -1,21 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GET_MATERIAL_CATEGORIES } from '../../data/documents/loads';
 import { useLazyQuery } from '../../data/hooks';
 import { retryNtimes } from '../../data/retryNtimes';
-import { errorToast, ToastHost } from '../../ui/components';
+import { errorToast, TextBox, ToastHost } from '../../ui/components';
 import { ArrowLeftIcon, XIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -87,7 +78,7 @@ export default function MaterialCategoryModal({ visible, closeModal, onSelect }:
             <Text style={styles.title}>{t('material-category')}</Text>
           </View>
           <View style={styles.searchBox}>
-            <TextInput
+            <TextBox
               testID="material-category-search"
               style={styles.searchInput}
               placeholder={t('search')}

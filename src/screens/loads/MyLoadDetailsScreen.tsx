@@ -314,7 +314,13 @@ export default function MyLoadloadDetails() {
           )
         ) : null}
       </ScrollView>
-      <Popover show={menuOpen} appear="right" style={styles.menu} testID="my-load-details-popover">
+      <Popover
+        show={menuOpen}
+        appear="right"
+        onDismiss={hideMenu}
+        style={styles.menu}
+        testID="my-load-details-popover"
+      >
         {menuEntries(view).map((entry) => (
           <Pressable
             key={entry}

@@ -1,16 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Load } from '../../data/types/loads';
 import PageSkeleton from '../../ui/components/PageSkeleton';
@@ -20,6 +11,7 @@ import { GlobalStyles } from '../../ui/tokens';
 import { FilterLoadModal, KYCPendingSheet } from '../loadboard';
 import LiveLoadCard from './LiveLoadCard';
 import type { useOwnLoadList } from './useOwnLoadList';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -68,7 +60,7 @@ export default function OwnLoadList({ list, empty, action }: OwnLoadListProps) {
       <View style={styles.searchRow}>
         <View style={styles.searchBox}>
           <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-          <TextInput
+          <TextBox
             testID={`${id}-search`}
             style={styles.input}
             value={list.searchText}

@@ -14,7 +14,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -24,7 +23,7 @@ import { storeStringData, StorageKeys } from '../../data/storage';
 import { SocketEvents } from '../../data/socketEvents';
 import type { LedgerAccount, VoucherEntry } from '../../data/types/wallet';
 import { useSocketEvent } from '../../data/useSocketEvent';
-import { NoData } from '../../ui/components';
+import { NoData, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -110,7 +109,7 @@ export default function AccountStatementScreen() {
           <Text style={styles.heading}>{t('account-statement')}</Text>
           <View style={styles.search}>
             <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-            <TextInput
+            <TextBox
               value={search}
               onChangeText={setSearch}
               placeholder={t('search-here')}

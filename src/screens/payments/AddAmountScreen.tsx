@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   GATEWAY_FOR_WALLET_RECHARGE,
@@ -11,7 +11,7 @@ import {
 } from '../../data/documents/wallet';
 import { useMutation, useQuery } from '../../data/hooks';
 import type { BankDetails, GatewayOrderReply } from '../../data/types/wallet';
-import { Button, errorToast, Note, Skeleton } from '../../ui/components';
+import { Button, errorToast, Note, Skeleton, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { ms, s, vs } from '../../ui/scale';
@@ -141,7 +141,7 @@ export default function AddAmountScreen() {
             </Button>
             <View style={styles.field}>
               <Text style={styles.heading}>₹</Text>
-              <TextInput
+              <TextBox
                 value={amount}
                 onChangeText={(text) => setAmount(cleanAmount(text))}
                 keyboardType="number-pad"

@@ -21,6 +21,8 @@ export type GatewayHandOver = {
   params?: Record<string, unknown>;
   /** "replace": going back from the result leads below the paying screen; "push": onto it. */
   mode: 'replace' | 'push';
+  /** The gateway's initiate request as sent; by default one made when the screen opens. */
+  initiate?: string;
 };
 
 export type GatewaySession = {
@@ -58,7 +60,7 @@ export function useGatewaySession(handOver: GatewayHandOver): GatewaySession {
       else navigation.dispatch(StackActions.push('PaymentSuccess', route));
     });
     paymentGateway.createHyperServices();
-    paymentGateway.initiate(initiatePayload(Date.now(), gatewayIdentity()));
+    paymentGateway.initiate(latest.current.initiate ?? initiatePayload(Date.now(), gatewayIdentity()));
     return () => subscription.remove();
   }, [navigation, latest]);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ADHAAR_DOWNLOAD, ADHAAR_WITH_VERIFY_OTP } from '../../data/documents/kyc';
@@ -10,7 +10,7 @@ import type { RootState } from '../../data/store';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setProfileSection } from '../../data/store/profileSlice';
 import { RichText } from '../../locales';
-import { Button, CustomModal, CustomSheet, errorToast, successToast } from '../../ui/components';
+import { Button, CustomModal, CustomSheet, errorToast, successToast, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { useTimer } from '../../ui/hooks/useTimer';
 import { ms, s, vs } from '../../ui/scale';
@@ -133,7 +133,7 @@ export default function AadhaarVerificationModal({
       >
         <View style={styles.body}>
           <Text style={styles.note}>{t('description')}</Text>
-          <TextInput
+          <TextBox
             testID="aadhaar-modal-otp"
             value={otp}
             onChangeText={(typed) => setOtp(typed.replace(/\D/g, '').slice(0, 6))}

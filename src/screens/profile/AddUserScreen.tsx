@@ -17,6 +17,7 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { Button, errorToast, GoBackAction, LabelInput, ToggleNoButton } from '../../ui/components';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import {
@@ -90,6 +91,7 @@ export default function AddUserScreen() {
         <Text style={styles.title}>{editing ? t('edit-user') : t('add-user')}</Text>
         <LabelInput
           testID="add-user-full-name"
+          maxLength={FIELD_LIMITS.name}
           label={t('full-name')}
           autoCapitalize="words"
           value={values.FullName}

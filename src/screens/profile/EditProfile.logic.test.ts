@@ -63,6 +63,7 @@ describe('the deletion states', () => {
     ['awaiting-code', 'code-complete', 'closing'],
     ['awaiting-code', 'trash', 'awaiting-code'],
     ['closing', 'refused', 'editing'],
+    ['closing', 'unanswered', 'awaiting-code'],
     ['closing', 'code-complete', 'closing'],
   ])('%s on %s goes to %s', (from, event, to) => {
     expect(deletionStep(from, event)).toBe(to);

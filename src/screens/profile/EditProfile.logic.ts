@@ -84,13 +84,15 @@ export function pincodeOutcome(result: { data?: PincodeReply; error?: ErrorLike 
 }
 
 export type DeletionState = 'editing' | 'confirming' | 'awaiting-code' | 'closing';
-export type DeletionEvent = 'trash' | 'keep' | 'close' | 'delete-anyway' | 'code-complete' | 'refused';
+export type DeletionEvent =
+  'trash' | 'keep' | 'close' | 'delete-anyway' | 'code-complete' | 'refused' | 'unanswered';
 
 const MOVES: Record<DeletionState, Partial<Record<DeletionEvent, DeletionState>>> = {
   editing: { trash: 'confirming' },
   confirming: { keep: 'editing', close: 'editing', 'delete-anyway': 'awaiting-code' },
   'awaiting-code': { close: 'editing', 'code-complete': 'closing' },
-  closing: { refused: 'editing' },
+  // Unanswered (offline): the code sheet stays, with its code, until the user closes it.
+  closing: { refused: 'editing', unanswered: 'awaiting-code' },
 };
 
 /** Where the deletion goes on an event; an event a state does not know leaves it. */

@@ -160,6 +160,23 @@ describe('deleting the account', () => {
     expect(screen.queryByTestId('landing')).toBeNull();
   });
 
+  it('an offline CLOSE_ACCOUNT reply keeps the code sheet open with its code, and shows nothing', async () => {
+    await storeStringData('token', 'tok');
+    // The offline answer carries no root field.
+    await open({ Mutation: () => ({ CloseAccount: () => null }) });
+    await fireEvent.press(screen.getByTestId('edit-profile-delete-press'));
+    await fireEvent.press(await screen.findByTestId('delete-account-delete-press'));
+    await waitFor(() => expect(toasts()).toContain('OTP sent'));
+    await typeCode('1234');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts()).toEqual(['OTP sent']);
+    const boxes = screen.getAllByTestId(/^delete-otp-input-box-\d$/);
+    expect(boxes.map((box) => box.props.value)).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByText('Verification')).toBeOnTheScreen();
+    expect(await getStringData('token')).toBe('tok');
+    expect(screen.queryByTestId('landing')).toBeNull();
+  });
+
   it('a confirmed deletion ends on Login with the session gone', async () => {
     await storeStringData('token', 'tok');
     const { store } = await open({ Mutation: () => ({ CloseAccount: () => ({ message: 'closed' }) }) });

@@ -31,6 +31,7 @@ import {
   successToast,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
@@ -164,8 +165,9 @@ export default function EditProfileScreen() {
   const codeComplete = async (code: string) => {
     move('code-complete');
     const id = (account?.AccountSearchFromCookies as { _id?: string } | null | undefined)?._id ?? '';
-    const closed = await closeAccount({ id, otp: Number(code) });
-    if (closed) return;
+    const outcome = await closeAccount({ id, otp: Number(code) });
+    if (outcome === 'closed') return;
+    if (outcome === 'unanswered') return move('unanswered');
     setOtpKey((k) => k + 1);
     move('refused');
     errorToast(SOMETHING_WRONG);
@@ -200,18 +202,21 @@ export default function EditProfileScreen() {
           />
           <LabelInput
             testID="edit-profile-full-name"
+            maxLength={FIELD_LIMITS.name}
             label={t('full-name')}
             autoCapitalize="words"
             {...field('Proprietor_Name')}
           />
           <LabelInput
             testID="edit-profile-business-name"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('business-name')}
             autoCapitalize="words"
             {...field('Business_Name')}
           />
           <LabelInput
             testID="edit-profile-business-address"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('business-address')}
             autoCapitalize="words"
             {...field('Business_Address')}
@@ -251,6 +256,7 @@ export default function EditProfileScreen() {
           />
           <LabelInput
             testID="edit-profile-email"
+            maxLength={FIELD_LIMITS.profileField}
             label={t('email')}
             keyboardType="email-address"
             autoCapitalize="none"

@@ -40,6 +40,7 @@ export default function LangaugeSelectionScreen() {
               <Text style={styles.title}>{option.title}</Text>
               <CustomCheckbox
                 checked={checked}
+                label={option.title}
                 onCheckedChange={() => choose(option.code)}
                 borderColor={checked ? colors.primaryColor : colors.textColor500}
                 testID={`language-check-${option.code}`}

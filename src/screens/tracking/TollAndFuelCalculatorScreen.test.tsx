@@ -1,6 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -110,5 +116,58 @@ describe('toll calculator', () => {
     await fireEvent.press(screen.getByTestId('toll-submit'));
     expect(await screen.findByText('From City is required')).toBeOnTheScreen();
     await waitFor(() => expect(asked).toEqual([]));
+  });
+});
+
+describe('leaving the calculator', () => {
+  const Drawer = createDrawerNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Home = () => <Text>at Home</Text>;
+
+  async function renderInDrawer() {
+    const s = service();
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator>
+          <Drawer.Screen name="Home" component={Home} />
+          <Drawer.Screen name="TollAndFuelCalculator" component={TollAndFuelCalculatorScreen} />
+          <Drawer.Screen name="TollOptionData" component={Landing} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+      { mocks: s.mocks, navigation: false },
+    );
+    await act(() => ref.navigate('TollAndFuelCalculator'));
+    await pick('from', 'Pun');
+    await pick('to', 'Mum');
+    await fireEvent.press(screen.getByTestId('toll-vehicle-type'));
+    await fireEvent.press(await screen.findByText('5AxlesTruck'));
+    return s;
+  }
+
+  it('through the drawer keeps the cities and the vehicle type for the next visit', async () => {
+    const { asked } = await renderInDrawer();
+    await act(() => ref.navigate('Home'));
+    await act(() => ref.navigate('TollAndFuelCalculator'));
+    expect(screen.getByTestId('toll-from-city').props.value).toBe('Pune');
+    expect(screen.getByTestId('toll-to-city').props.value).toBe('Mumbai');
+    await fireEvent.press(screen.getByTestId('toll-submit'));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0]).toMatchObject({
+      from: { latitude: 18.52, longitude: 73.85 },
+      vehicleData: { type: '5AxlesTruck', axles: 5 },
+    });
+  });
+
+  it('by the back arrow empties the form and leaves', async () => {
+    const { asked } = await renderInDrawer();
+    await fireEvent.press(screen.getAllByTestId('header-back-press').at(-1)!);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    await act(() => ref.navigate('TollAndFuelCalculator'));
+    expect(screen.getByTestId('toll-from-city').props.value).toBe('');
+    expect(screen.getByTestId('toll-to-city').props.value).toBe('');
+    expect(screen.getByText('2AxlesTruck')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('toll-submit'));
+    expect(await screen.findByText('From City is required')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
   });
 });

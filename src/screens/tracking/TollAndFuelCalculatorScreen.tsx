@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import type { TollAnswer } from '../../data/types/tracking';
 import Button from '../../ui/components/Button';
 import CardComponent from '../../ui/components/CardComponent';
 import CustomSelect from '../../ui/components/CustomSelect';
+import GoBackAction from '../../ui/components/GoBackAction';
 import InputSearchDropdown from '../../ui/components/InputSearchDropdown';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { ChevronDownIcon, CircleDotIcon, MapPinIcon } from '../../ui/components/icons';
@@ -83,21 +84,28 @@ export default function TollAndFuelCalculatorScreen() {
     },
   });
 
-  // Leaving by any way (the header's arrow, the hardware back, the drawer) empties the form.
+  // Back (the header's arrow or the device's) empties the form and leaves; a visit elsewhere
+  // through the drawer keeps it as it was, closing only the suggestion lists.
   const { resetForm } = form;
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        resetForm();
-        picked.current = { from: null, to: null };
-        setText({ from: '', to: '' });
-        setResets((n) => n + 1);
-        dispatch(setShowValue({ key: 'fromCitySearch', value: false }));
-        dispatch(setShowValue({ key: 'toCitySearch', value: false }));
-      },
-      [resetForm, dispatch],
-    ),
-  );
+  const closeLists = useCallback(() => {
+    dispatch(setShowValue({ key: 'fromCitySearch', value: false }));
+    dispatch(setShowValue({ key: 'toCitySearch', value: false }));
+  }, [dispatch]);
+  useFocusEffect(useCallback(() => closeLists, [closeLists]));
+  const resetAndLeave = useCallback(() => {
+    // The arrow's device-back handler outlives the screen's focus in the drawer; another drawer
+    // screen's back leaves this form alone.
+    if (!navigation.isFocused()) return navigation.goBack();
+    resetForm();
+    picked.current = { from: null, to: null };
+    setText({ from: '', to: '' });
+    setResets((n) => n + 1);
+    closeLists();
+    navigation.goBack();
+  }, [resetForm, closeLists, navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <GoBackAction onBack={resetAndLeave} /> });
+  }, [navigation, resetAndLeave]);
 
   const type = (box: Box, value: string) => {
     setText((v) => ({ ...v, [box]: value }));

@@ -28,12 +28,13 @@ import { shareText } from '../../platform/share';
 import Button from '../../ui/components/Button';
 import CardComponent from '../../ui/components/CardComponent';
 import CustomSheet from '../../ui/components/CustomSheet';
+import { MenuButton } from '../../ui/components/CardMenu';
 import LabelInput from '../../ui/components/LabelInput';
 import PageSkeleton from '../../ui/components/PageSkeleton';
 import Select, { type SelectHandle } from '../../ui/components/Select';
 import Skeleton from '../../ui/components/Skeleton';
 import { errorToast, successToast } from '../../ui/components/toasts';
-import { MapPinIcon, MoreVerticalIcon } from '../../ui/components/icons';
+import { MapPinIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
 import { IS_TABLET, ms, s, vs } from '../../ui/scale';
@@ -171,12 +172,22 @@ export default function TrackingDetailsScreen() {
       headerTitle: () => <Text style={styles.title}>{opened.Unique_Id}</Text>,
       headerRight: () => (
         <View style={styles.headerIcons}>
-          <Pressable testID="tracking-details-share" onPress={() => setShareOpen(true)} hitSlop={8}>
+          <Pressable
+            testID="tracking-details-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={() => setShareOpen(true)}
+            hitSlop={8}
+          >
             <ShareIcon size={20} />
           </Pressable>
-          <Pressable testID="tracking-details-menu" onPress={() => toggle('trackOptions')} hitSlop={8}>
-            <MoreVerticalIcon />
-          </Pressable>
+          <MenuButton
+            testID="tracking-details-menu"
+            hitSlop={8}
+            size={24}
+            color="#000000"
+            onPress={() => toggle('trackOptions')}
+          />
         </View>
       ),
     });

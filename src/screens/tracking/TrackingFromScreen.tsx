@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -47,6 +46,7 @@ import {
   type TrackingFormValues,
 } from './TrackingForm.logic';
 import { PhoneIcon } from './trackingIcons';
+import { TextBox } from '../../ui/components';
 
 const { colors } = GlobalStyles;
 const TRANSITION_MS = 400;
@@ -192,7 +192,7 @@ export default function TrackingFromScreen() {
           <Text style={[styles.label, failed('Vehicle_No') && styles.labelFailed]}>
             {t('vehicle-number')}
           </Text>
-          <TextInput
+          <TextBox
             testID="tracking-form-vehicle"
             style={[styles.input, failed('Vehicle_No') && styles.inputFailed]}
             value={form.values.Vehicle_No}
@@ -208,7 +208,7 @@ export default function TrackingFromScreen() {
             <View style={styles.phoneBox}>
               <PhoneIcon size={16} color={colors.lightColor} />
             </View>
-            <TextInput
+            <TextBox
               testID="tracking-form-driver"
               style={styles.phoneInput}
               value={form.values.Driver_Number}

@@ -6,7 +6,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 
@@ -26,6 +26,7 @@ import { GlobalStyles } from '../../ui/tokens';
 import TrackingCard from './TrackingCard';
 import { rowsOf, SEARCH_DELAY_MS, searchRequest, type TrackingListVariables } from './TrackingLists.logic';
 import { SearchIcon } from './trackingIcons';
+import { TextBox } from '../../ui/components';
 
 const { colors } = GlobalStyles;
 
@@ -120,7 +121,7 @@ export default function TrackingList({
       <View style={styles.header}>
         <View style={styles.search}>
           <SearchIcon size={18} color={colors.gray500} />
-          <TextInput
+          <TextBox
             ref={input}
             testID="tracking-search"
             style={styles.input}

@@ -150,7 +150,11 @@ export default function TrackingMap({ record, show, toggle, setFlag }: TrackingM
                     style={styles.menuRow}
                     onPress={() => toggle(flag)}
                   >
-                    <CustomCheckbox checked={show[flag]} onCheckedChange={() => toggle(flag)} />
+                    <CustomCheckbox
+                      checked={show[flag]}
+                      label={t(key)}
+                      onCheckedChange={() => toggle(flag)}
+                    />
                     <Text style={styles.menuText}>{t(key)}</Text>
                   </Pressable>
                 ))}

@@ -101,3 +101,28 @@ it('refuses a length of 5 without sending, then adds from the picker into a new 
   expect(toast).not.toHaveBeenCalled();
   toast.mockRestore();
 });
+
+// Each number box keeps what the number can hold and, once left, writes its rule under itself
+// before anything is sent.
+it.each([
+  ['height', '0', '0', 'Please enter a valid vehicle height'],
+  ['height', '', '', 'Required'],
+  ['height', '8a', '8', null],
+  ['length', '5', '5', 'Min Length is 6Ft'],
+  ['length', '-6', '6', null],
+  ['length', '.', '.', 'Vehicle Length is required'],
+  ['payload', '0', '0', 'Min Capacity is 1MT'],
+  ['payload', '1e', '1', null],
+])('the %s box typed %p holds %p and says %p', async (box, typed, held, message) => {
+  const { sent, mocks } = service();
+  const Stack = testStack({ name: 'AddTruck', component: AddTruckScreen, params: { screen: 'Trucks' } }, []);
+  await renderWithProviders(<Stack />, { mocks });
+  const field = `add-truck-${box}`;
+  await fireEvent.changeText(screen.getByTestId(field), typed);
+  await fireEvent(screen.getByTestId(field), 'blur', { nativeEvent: {} });
+  expect(screen.getByTestId(field).props.value).toBe(held);
+  if (message) expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(message);
+  else expect(screen.queryByTestId(`${field}-message`)).toBeNull();
+  await fireEvent.press(screen.getByTestId('add-truck-submit'));
+  expect(sent).toEqual([]);
+});

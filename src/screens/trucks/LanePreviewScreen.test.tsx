@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
@@ -14,7 +15,14 @@ const lane = (from: string, to: string, Is_Reverse = false) => ({
   Is_Reverse,
 });
 
-it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
+const SAVED = { data: { createLaneManagement: { message: 'ok' } } };
+
+/** The preview over a drawer screen, its saves recorded. */
+async function openPreview(
+  params: object,
+  reply: MockLink.MockedResponse['result'] = SAVED,
+  answer: Partial<MockLink.MockedResponse> = {},
+) {
   const sent: unknown[] = [];
   const mocks: MockLink.MockedResponse[] = [
     {
@@ -25,17 +33,23 @@ it('marks return lanes, merges them over the saved ones and saves the whole list
           return true;
         },
       },
-      result: { data: { createLaneManagement: { message: 'ok' } } },
+      result: reply,
+      ...answer,
     },
   ];
+  const Stack = testStack({ name: 'LanePreview', component: LanePreviewScreen, params }, [
+    { name: 'MyDrawer' },
+  ]);
+  const utils = await renderWithProviders(<Stack />, { mocks });
+  return { ...utils, sent };
+}
+
+it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
   const params = {
     data: [lane('Pune', 'Mumbai'), lane('Pune', 'Delhi')],
     previousLaneData: [lane('Mumbai', 'Pune'), lane('Pune', 'Goa', true)],
   };
-  const Stack = testStack({ name: 'LanePreview', component: LanePreviewScreen, params }, [
-    { name: 'MyDrawer' },
-  ]);
-  const { store } = await renderWithProviders(<Stack />, { mocks });
+  const { store, sent } = await openPreview(params);
   await fireEvent.press(screen.getByText('Select all'));
   expect(screen.getByText('Unselect all')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('lane-preview-row-1'));
@@ -51,4 +65,48 @@ it('marks return lanes, merges them over the saved ones and saves the whole list
     isPreferedLoadsRefetch: true,
     isAccSearchFromCookiesRefetch: true,
   });
+});
+
+describe('a save that does not go through', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    ['offline: no answer at all', { data: {} }, true, []],
+    [
+      'refused by the service',
+      { errors: [{ message: 'Lanes could not be saved' }] },
+      false,
+      ['Lanes could not be saved'],
+    ],
+  ])('%s', async (_, reply, sheetStays, toasts) => {
+    const { store, sent } = await openPreview({ data: [lane('Pune', 'Mumbai')] }, reply as never, {
+      delay: 50,
+      maxUsageCount: 2,
+    });
+    await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
+    await fireEvent.press(screen.getByTestId('lane-preview-save'));
+    if (sheetStays) {
+      // Answered, and the same open sheet takes another try.
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('lane-preview-save')).toBeEnabled());
+      await fireEvent.press(screen.getByTestId('lane-preview-save'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+    } else await waitFor(() => expect(screen.queryByTestId('lane-preview-save')).toBeNull());
+    expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(toasts);
+    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(store.getState().refetchReducer.isLaneManagementRefetch).toBe(false);
+  });
+});
+
+it('a preview without new lanes says so and saves nothing', async () => {
+  const { sent } = await openPreview({ data: [], previousLaneData: [lane('Pune', 'Goa')] });
+  expect(screen.getByText('No new lanes to add')).toBeOnTheScreen();
+  expect(screen.getByTestId('lane-preview-confirm')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
+  expect(screen.queryByTestId('lane-preview-save')).toBeNull();
+  expect(sent).toEqual([]);
 });

@@ -49,9 +49,13 @@ export default function LanePreviewScreen() {
 
   const confirm = async () => {
     const outcome = await save({ createInput: merged });
-    setSheetOpen(false);
-    if (outcome.error) return errorToast(outcome.error.message);
+    if (outcome.error) {
+      setSheetOpen(false);
+      return errorToast(outcome.error.message);
+    }
+    // The offline answer: nothing was saved, and the person may try again.
     if (!outcome.data?.createLaneManagement) return;
+    setSheetOpen(false);
     successToast('Lanes Added Successfully');
     dispatch(
       updatePageRefetch({
@@ -75,6 +79,11 @@ export default function LanePreviewScreen() {
         >
           <Text style={styles.allText}>{all ? t('unselect-all') : t('select-all')}</Text>
         </Pressable>
+        {lanes.length === 0 ? (
+          <Text style={styles.empty} testID="lane-preview-empty">
+            No new lanes to add
+          </Text>
+        ) : null}
         {lanes.map((lane, index) => (
           <Pressable
             key={`${lane.From_Location}-${lane.To_Location}-${index}`}
@@ -91,8 +100,10 @@ export default function LanePreviewScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
+        {/* With no new lanes a save would only write the saved ones back. */}
         <Button
           testID="lane-preview-confirm"
+          disabled={lanes.length === 0}
           onPress={() => {
             setMerged(handleAddLanes(lanes, params.previousLaneData ?? []));
             setSheetOpen(true);
@@ -131,6 +142,13 @@ const styles = StyleSheet.create({
   heading: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.darkColor },
   all: { alignSelf: 'flex-end', padding: s(4) },
   allText: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.primaryColor },
+  empty: {
+    ...fontFace(500),
+    fontSize: ms(fonts.smallText),
+    color: colors.textColor400,
+    textAlign: 'center',
+    paddingVertical: vs(20),
+  },
   footer: { padding: s(16) },
   sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
   sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },

@@ -76,6 +76,10 @@ describe('the picker’s Next', () => {
   };
   it.each<[string, Partial<Parameters<typeof laneNext>[0]>, string]>([
     ['an empty from field', { fromText: '' }, 'from-missing'],
+    ['a from city typed over the one picked', { fromText: 'Nagpur' }, 'from-unpicked'],
+    ['a from city typed with none picked', { fromText: 'Nagpur', from: [] }, 'from-unpicked'],
+    ['a from city typed, and no destination', { fromText: 'Nagpur', cities: [] }, 'from-unpicked'],
+    ['the picked city typed again in other case', { fromText: ' pune ' }, 'preview'],
     ['no destination', { cities: [] }, 'to-missing'],
     ['set mode, read pending', { mode: 'set', read: { status: 'pending', lanes: [] } }, 'wait'],
     ['set mode, read failed', { mode: 'set', read: { status: 'failed', lanes: [] } }, 'read-failed'],
@@ -83,6 +87,13 @@ describe('the picker’s Next', () => {
     expect(laneNext({ ...base, mode: undefined, read: { status: 'done', lanes: [] }, ...change }).kind).toBe(
       kind,
     );
+  });
+  it('lanes start at the picked name the field shows', () => {
+    expect(
+      laneNext({ ...base, fromText: 'pune', mode: undefined, read: { status: 'done', lanes: [] } }),
+    ).toMatchObject({
+      data: [lane('Pune', 'Mumbai')],
+    });
   });
   it('set mode hands on the lanes read; otherwise the lanes it was given', () => {
     const read = { status: 'done' as const, lanes: [lane('Pune', 'Delhi')] };

@@ -75,14 +75,23 @@ export type LaneRead = { status: 'pending' | 'failed' | 'done'; lanes: LaneInput
 
 export type LaneNext =
   | { kind: 'from-missing' }
+  | { kind: 'from-unpicked' }
   | { kind: 'to-missing' }
   | { kind: 'wait' }
   | { kind: 'read-failed' }
   | { kind: 'preview'; data: LaneInput[]; previousLaneData: LaneInput[] };
 
+/** The from city a lane starts at: the one picked (or stored) while the field still shows it. */
+export function fromCityShown(fromText: string, from: readonly string[]): string | null {
+  const shown = fromText.trim().toLowerCase();
+  const picked = from[0];
+  return picked !== undefined && picked.trim().toLowerCase() === shown ? picked : null;
+}
+
 /**
- * "Next" of the lane picker. In mode "set" the saved lanes come from the service and the save
- * replaces them all: Next waits for that read and hands nothing on when it failed.
+ * "Next" of the lane picker. Lanes start at the place the from field shows, so text typed there
+ * must have been picked from the suggestions. In mode "set" the saved lanes come from the service
+ * and the save replaces them all: Next waits for that read and hands nothing on when it failed.
  */
 export function laneNext(input: {
   fromText: string;
@@ -94,8 +103,10 @@ export function laneNext(input: {
   previousLaneData: readonly LaneInput[];
 }): LaneNext {
   if (input.fromText.trim() === '') return { kind: 'from-missing' };
+  const origin = fromCityShown(input.fromText, input.from);
+  if (origin === null) return { kind: 'from-unpicked' };
   if (input.cities.length === 0 && input.states.length === 0) return { kind: 'to-missing' };
-  const data = createLocationMappings(input.from, input.cities, input.states);
+  const data = createLocationMappings([origin], input.cities, input.states);
   if (input.mode !== 'set') return { kind: 'preview', data, previousLaneData: [...input.previousLaneData] };
   if (input.read.status === 'pending') return { kind: 'wait' };
   if (input.read.status === 'failed') return { kind: 'read-failed' };

@@ -50,7 +50,7 @@ export function submitStep(mode: string | undefined, kycComplete: unknown, eligi
 
 export type DraftField = 'Vehicle_No' | 'Loading_City' | 'Unloading_Points' | 'Contact_No';
 
-/** The fields whose rule fails; the form shows them as red borders, never as text. */
+/** The fields whose rule fails; the form shows them as red borders (the contact box also by its message). */
 export function failingFields(draft: PostLorryState): Set<DraftField> {
   const failing = new Set<DraftField>();
   try {
@@ -60,6 +60,16 @@ export function failingFields(draft: PostLorryState): Set<DraftField> {
     for (const item of inner) if (item.path) failing.add(item.path.split(/[.[]/)[0] as DraftField);
   }
   return failing;
+}
+
+/** The contact rule's message, written under the contact box; null while it passes. */
+export function contactMessage(draft: PostLorryState): string | null {
+  try {
+    postLorryValidator.validateSyncAt('Contact_No', draft);
+    return null;
+  } catch (error) {
+    return (error as { message?: string }).message ?? null;
+  }
 }
 
 /** A contact change longer than ten characters is ignored (null); blanks are dropped. */

@@ -169,3 +169,22 @@ it('an edit skips both gates and ends in the trucks area', async () => {
   expect(sent).toMatchObject([{ op: 'edit', variables: { editTruckPostId: 'tp1' } }]);
   expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(['Truck Post Edited!']);
 });
+
+it.each([
+  ['contact', '98 76a5-43210', '9876543210', null],
+  ['contact', '5876543210', '5876543210', 'Invalid Mobile'],
+  ['contact', '', '', 'Contact Number is required'],
+  ['rate', '12.5₹', '125', null],
+])('the %s box typed %p holds %p and, once left, says %p', async (box, typed, held, message) => {
+  const { sent } = await open({ mode: 'create' }, state(ready, true, true));
+  const field = `post-truck-${box}`;
+  await fireEvent.changeText(screen.getByTestId(field), typed);
+  await fireEvent(screen.getByTestId(field), 'blur');
+  expect(screen.getByTestId(field).props.value).toBe(held);
+  if (message) expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(message);
+  else expect(screen.queryByTestId(`${field}-message`)).toBeNull();
+  if (message) {
+    await fireEvent.press(screen.getByTestId('post-truck-submit'));
+    expect(sent).toEqual([]);
+  }
+});

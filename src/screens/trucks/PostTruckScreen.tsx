@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -31,11 +30,13 @@ import {
   CardComponent,
   CustomSelect,
   errorToast,
+  FieldMessage,
   GoBackAction,
   LabelComponent,
   Note,
   Select,
   successToast,
+  TextBox,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -44,6 +45,7 @@ import { KYCPendingSheet } from '../loadboard';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
   contactInput,
+  contactMessage,
   DURATION_OPTIONS,
   failingFields,
   prefillPostTruckDraft,
@@ -292,10 +294,10 @@ export default function PostTruckScreen() {
               <LabelComponent label={t('contact-number')} />
               <View style={[styles.inputBox, border('Contact_No')]}>
                 <Feather name="phone" size={ms(16)} color={colors.textColor400} />
-                <TextInput
+                <TextBox
                   testID="post-truck-contact"
                   value={String(draft.Contact_No ?? '')}
-                  keyboardType="numeric"
+                  numeric="digits"
                   maxLength={10}
                   style={styles.input}
                   onChangeText={(text) => {
@@ -306,18 +308,19 @@ export default function PostTruckScreen() {
                 />
               </View>
             </View>
+            {red('Contact_No') ? (
+              <FieldMessage message={contactMessage(draft)} testID="post-truck-contact-message" />
+            ) : null}
             <View style={styles.detailRow}>
               <LabelComponent label={t('rate-km')} />
               <View style={[styles.inputBox, styles.normalBorder]}>
                 <MaterialCommunityIcons name="currency-inr" size={ms(16)} color={colors.textColor400} />
-                <TextInput
+                <TextBox
                   testID="post-truck-rate"
                   value={String(draft.Rate_Per_Km ?? '')}
-                  keyboardType="number-pad"
+                  numeric="digits"
                   style={[styles.input, styles.rateInput]}
-                  onChangeText={(text) =>
-                    dispatch(setPostLorry({ ...draft, Rate_Per_Km: text.replace(/[^0-9]/g, '') }))
-                  }
+                  onChangeText={(text) => dispatch(setPostLorry({ ...draft, Rate_Per_Km: text }))}
                 />
               </View>
             </View>

@@ -18,6 +18,7 @@ import {
   handleSelectOrRemove,
   savedIds,
 } from './PreferredVehicle.logic';
+import SelectPreferredVehicleScreen from './SelectPreferredVehicleScreen';
 import VehicleTypeScreen from './VehicleTypeScreen';
 
 const group = (id: string, ids: string[]) => ({
@@ -104,6 +105,26 @@ const category = (id: string) => ({
   Dimentions: '',
 });
 
+/** The type master: one type, Open Truck, of two categories. */
+const TYPES = {
+  data: {
+    getAllVehicleTypeMasterWithVehicleType: [
+      {
+        _id: 't1',
+        Unique_Id: 't1',
+        Vehicle_Type: 'Open Truck',
+        User_ID: '',
+        Search_Value: '',
+        Image: null,
+        Serial_No: 1,
+        createdAt: '',
+        updatedAt: '',
+        VehicleCategoryData: [category('c1'), category('c2')],
+      },
+    ],
+  },
+};
+
 describe('My Trucks Types', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
@@ -117,24 +138,7 @@ describe('My Trucks Types', () => {
       {
         request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY },
         maxUsageCount: Number.POSITIVE_INFINITY,
-        result: {
-          data: {
-            getAllVehicleTypeMasterWithVehicleType: [
-              {
-                _id: 't1',
-                Unique_Id: 't1',
-                Vehicle_Type: 'Open Truck',
-                User_ID: '',
-                Search_Value: '',
-                Image: null,
-                Serial_No: 1,
-                createdAt: '',
-                updatedAt: '',
-                VehicleCategoryData: [category('c1'), category('c2')],
-              },
-            ],
-          },
-        },
+        result: TYPES,
       },
       {
         request: { query: GET_VEHICLE_CATEGORY_OF_USER },
@@ -181,5 +185,62 @@ describe('My Trucks Types', () => {
       isAccSearchFromCookiesRefetch: true,
       isPreferedLoadsRefetch: true,
     });
+  });
+});
+
+describe('Vehicles Types, the first choice', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  async function open(savedReply: MockLink.MockedResponse['result'], savedDelay = 0) {
+    const sent: unknown[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      { request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY }, result: TYPES },
+      { request: { query: GET_VEHICLE_CATEGORY_OF_USER }, delay: savedDelay, result: savedReply },
+      {
+        request: {
+          query: CREATE_VEHICLE_CATEGORY,
+          variables: (v: unknown) => {
+            sent.push(v);
+            return true;
+          },
+        },
+        result: { data: { createVehicleCategoryManagement: { _id: 'm1' } } },
+      },
+    ];
+    const Stack = testStack({ name: 'SelectPreferredVehicle', component: SelectPreferredVehicleScreen }, [
+      { name: 'SelectPreferredLane' },
+    ]);
+    await renderWithProviders(<Stack />, { mocks });
+    return sent;
+  }
+
+  it('a failed read of the saved choice shows nothing, and a choice still saves', async () => {
+    const sent = await open({ errors: [{ message: 'Categories are not available' }] } as never);
+    await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
+    await waitFor(() => expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull());
+    await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c1'));
+    await fireEvent.press(screen.getByTestId('preferred-vehicle-save'));
+    expect(await screen.findByTestId('landing')).toHaveTextContent(
+      'SelectPreferredLane {"previousLaneData":[],"mode":"set"}',
+    );
+    expect(sent).toEqual([{ createInput: { Vehicle_Category_Management: ['c1'] } }]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('the grid comes with the type list; a choice made meanwhile joins the saved one', async () => {
+    await open({ data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } }, 400);
+    await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
+    expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
+    expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
+    await waitFor(() =>
+      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2'),
+    );
+    expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
+    expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
   });
 });

@@ -60,18 +60,21 @@ export default function PreferredVehicleBody({ edit }: { edit: boolean }) {
       if (!data?.getAllVehicleCategoryManagement) return;
       const ids = savedIds(data.getAllVehicleCategoryManagement);
       setSaved(ids);
-      setChosen(ids);
+      // A first choice may already be under way when the saved one arrives: both are kept.
+      setChosen((was) => (edit ? ids : [...ids, ...was.filter((id) => !ids.includes(id))]));
     },
-    onError: (error) => errorToast(edit ? SAVE_FAILED : error.message),
+    // A first choice has nothing saved to lose: it goes on without the saved one.
+    onError: () => {
+      if (edit) errorToast(SAVE_FAILED);
+    },
   });
   const [save, saving] = useMutation(CREATE_VEHICLE_CATEGORY);
 
-  // Picks made before the saved choice arrives would be replaced by it, and a save over a failed
-  // read would drop the stored categories: both reads answer before anything can be chosen.
-  const loading = typesQuery.loading || savedQuery.loading;
-  const savedReadFailed = !!savedQuery.error;
+  // An edit starts from the saved choice, and a save over a failed read would drop the stored
+  // categories: there both reads answer before anything can be chosen or saved.
+  const loading = typesQuery.loading || (edit && savedQuery.loading);
+  const showSave = edit ? !savedQuery.error && choiceChanged(chosen, saved) : chosen.length > 0;
   const types = typesWithCategories(typesQuery.data?.getAllVehicleTypeMasterWithVehicleType);
-  const showSave = !savedReadFailed && (edit ? choiceChanged(chosen, saved) : chosen.length > 0);
 
   const submit = async () => {
     const input = buildCategoryManagementInput(chosen);

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -36,7 +37,7 @@ export default function SearchRow({
     <View style={styles.row}>
       <View style={styles.box}>
         <Feather name="search" size={ms(18)} color={colors.textColor400} />
-        <TextInput
+        <TextBox
           testID={`${testID}-input`}
           value={value}
           onChangeText={onChangeText}

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
@@ -14,7 +14,7 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updateSearchTruckObj } from '../../data/store/searchTruckSlice';
 import type { RecentSearch } from '../../data/types/places';
-import { Button, CardComponent, CustomSelect, errorToast, GoBackAction } from '../../ui/components';
+import { Button, CardComponent, CustomSelect, errorToast, GoBackAction, TextBox } from '../../ui/components';
 import { MultipleVehicleCategoryModal } from '../../ui/components/modals';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -142,7 +142,7 @@ export default function SearchTruckScreen() {
               <View key={field} style={styles.detailRow}>
                 <Text style={styles.label}>{t(label)}</Text>
                 <View style={[styles.control, styles.inputBox]}>
-                  <TextInput
+                  <TextBox
                     testID={`search-truck-${label}`}
                     value={criteria[field]}
                     keyboardType="number-pad"

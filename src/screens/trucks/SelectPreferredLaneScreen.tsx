@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +21,14 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setShowValue } from '../../data/store/searchInputSlice';
 import type { Lane } from '../../data/types/trucks';
-import { Button, CustomCheckbox, errorToast, GoBackAction, InputSearchDropdown } from '../../ui/components';
+import {
+  Button,
+  CustomCheckbox,
+  errorToast,
+  GoBackAction,
+  InputSearchDropdown,
+  TextBox,
+} from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { stateCodeOf } from '../../ui/tables/displayCodes';
@@ -31,6 +37,9 @@ import { GlobalStyles } from '../../ui/tokens';
 import { laneNext, toggleName, withoutIds, type LaneInput, type LaneRead } from './Lanes.logic';
 
 const { colors, fonts } = GlobalStyles;
+const PICK_FROM = 'Pick the from city from the suggestions';
+const LANES_UNREAD =
+  'Your saved lanes could not be loaded, so new lanes cannot be added now. Please try again later.';
 type Params = { previousLaneData?: LaneInput[]; mode?: string } | undefined;
 type CitiesData = { searchCities?: { _id: string; name: string; location?: unknown }[] | null };
 type LanesData = { FindLanesWithUserID?: Lane[] | null };
@@ -44,6 +53,8 @@ export default function SelectPreferredLaneScreen() {
   const fromShown = useAppSelector((state) => state.searchInputReducer.fromCitySearch);
   const [fromText, setFromText] = useState('');
   const [fromTouched, setFromTouched] = useState(false);
+  const [askPick, setAskPick] = useState(false);
+  const [waiting, setWaiting] = useState(false);
   const [from, setFrom] = useState<string[]>([]);
   const [toText, setToText] = useState('');
   const [toShown, setToShown] = useState(false);
@@ -57,16 +68,27 @@ export default function SelectPreferredLaneScreen() {
     fetchPolicy: 'no-cache',
     onError: (error) => errorToast(error.message),
   });
+  // A Next pressed while the lanes were read goes on once they are.
+  const settle = (outcome: LaneRead) => {
+    setRead(outcome);
+    if (!waiting) return;
+    setWaiting(false);
+    advance(outcome);
+  };
   // In mode "set" the save replaces every stored lane: they are read from the service, not a cache.
   useQuery<LanesData>(GET_LANES, {
     skip: params.mode !== 'set',
     fetchPolicy: 'no-cache',
-    onCompleted: (data) => {
-      if (data?.FindLanesWithUserID) setRead({ status: 'done', lanes: withoutIds(data.FindLanesWithUserID) });
-    },
+    onCompleted: (data) =>
+      // The offline answer holds no list: nothing is known of the saved lanes.
+      settle(
+        data?.FindLanesWithUserID
+          ? { status: 'done', lanes: withoutIds(data.FindLanesWithUserID) }
+          : { status: 'failed', lanes: [] },
+      ),
     onError: (error) => {
-      setRead({ status: 'failed', lanes: [] });
       errorToast(error.message);
+      settle({ status: 'failed', lanes: [] });
     },
   });
 
@@ -92,26 +114,31 @@ export default function SelectPreferredLaneScreen() {
     if ((next.cities ?? cities).length + (next.states ?? states).length > 0) setToError(false);
   };
 
-  const next = () => {
-    Keyboard.dismiss();
-    const wasInvalid = fromInvalid;
-    setFromTouched(true);
+  const advance = (lanesRead: LaneRead, wasInvalid = false) => {
     const step = laneNext({
       fromText,
       from,
       cities,
       states,
       mode: params.mode,
-      read,
+      read: lanesRead,
       previousLaneData: params.previousLaneData ?? [],
     });
-    if (step.kind === 'from-missing') {
-      if (wasInvalid) scroll.current?.scrollTo({ y: 0 });
+    if (step.kind === 'from-missing' || step.kind === 'from-unpicked') {
+      setAskPick(step.kind === 'from-unpicked');
+      if (wasInvalid || step.kind === 'from-unpicked') scroll.current?.scrollTo({ y: 0 });
       return;
     }
     if (step.kind === 'to-missing') return setToError(true);
-    if (step.kind === 'wait' || step.kind === 'read-failed') return;
+    if (step.kind === 'wait') return setWaiting(true);
+    if (step.kind === 'read-failed') return errorToast(LANES_UNREAD);
     navigation.navigate('LanePreview', { data: step.data, previousLaneData: step.previousLaneData });
+  };
+
+  const next = () => {
+    Keyboard.dismiss();
+    setFromTouched(true);
+    advance(read, fromInvalid);
   };
 
   return (
@@ -136,19 +163,27 @@ export default function SelectPreferredLaneScreen() {
             }}
             onChangeText={(text) => {
               setFromText(text);
+              setAskPick(false);
               void search({ keyword: text });
             }}
             onSelect={([name]) => {
               setFromText(String(name));
               setFrom([String(name)]);
+              setAskPick(false);
             }}
             onClrBtn={() => {
               dispatch(setShowValue({ key: 'fromCitySearch', value: false }));
               setFromText('');
+              setAskPick(false);
             }}
           />
         </View>
         {fromInvalid ? <Text style={styles.error}>Select one city or state</Text> : null}
+        {askPick && !fromInvalid ? (
+          <Text style={styles.error} testID="select-preferred-lane-from-pick">
+            {PICK_FROM}
+          </Text>
+        ) : null}
         <View style={styles.toBox}>
           {cities.map((name) => (
             <Chip
@@ -164,7 +199,7 @@ export default function SelectPreferredLaneScreen() {
               onRemove={() => choose({ states: states.filter((c) => c !== name) })}
             />
           ))}
-          <TextInput
+          <TextBox
             testID="select-preferred-lane-to"
             autoFocus
             value={toText}
@@ -270,6 +305,7 @@ export default function SelectPreferredLaneScreen() {
                     </Text>
                     <CustomCheckbox
                       checked={states.includes(st.name)}
+                      label={st.name}
                       onCheckedChange={() => choose({ states: toggleName(states, st.name) })}
                     />
                   </Pressable>
@@ -280,8 +316,13 @@ export default function SelectPreferredLaneScreen() {
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="select-preferred-lane-next" onPress={next}>
-          {t('next')}
+        {params.mode === 'set' && read.status === 'failed' ? (
+          <Text style={styles.error} testID="select-preferred-lane-unread">
+            {LANES_UNREAD}
+          </Text>
+        ) : null}
+        <Button testID="select-preferred-lane-next" disabled={waiting} onPress={next}>
+          {waiting ? <ActivityIndicator color={colors.lightColor} /> : t('next')}
         </Button>
       </View>
     </View>
@@ -386,5 +427,5 @@ const styles = StyleSheet.create({
     paddingVertical: vs(4),
   },
   stateName: { flex: 1, ...fontFace(500), fontSize: ms(fonts.smallText), color: colors.textColor500 },
-  footer: { padding: s(12), backgroundColor: colors.lightColor },
+  footer: { padding: s(12), gap: vs(8), backgroundColor: colors.lightColor },
 });

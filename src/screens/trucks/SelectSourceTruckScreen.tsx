@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,7 +19,7 @@ import { useLazyQuery } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setPostLorry, type DraftUnloadingPoint } from '../../data/store/postLorrySlice';
 import type { CityOrState } from '../../data/types/places';
-import { Button, CustomCheckbox, errorToast, Note } from '../../ui/components';
+import { Button, CustomCheckbox, errorToast, Note, TextBox } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { stateCodeOf } from '../../ui/tables/displayCodes';
@@ -114,7 +113,7 @@ export default function SelectSourceTruckScreen() {
                 onRemove={() => removeChip('State', name)}
               />
             ))}
-            <TextInput
+            <TextBox
               testID="select-source-truck-search"
               value={text}
               onChangeText={changeText}
@@ -207,7 +206,7 @@ export default function SelectSourceTruckScreen() {
                         <Text style={styles.stateName} numberOfLines={2}>
                           {state.name}
                         </Text>
-                        <CustomCheckbox checked={ticked} onCheckedChange={toggle} />
+                        <CustomCheckbox checked={ticked} label={state.name} onCheckedChange={toggle} />
                       </Pressable>
                     );
                   })}

@@ -3,16 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SEARCH_CITIES } from '../../data/documents/places';
@@ -29,6 +20,7 @@ import {
   InputSearchDropdown,
   SelectButton,
   successToast,
+  TextBox,
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -157,7 +149,7 @@ export default function ShareLaneRateScreen() {
             <Text style={styles.section}>{t('vehicle-details')}</Text>
             <View style={styles.row}>
               <Text style={styles.label}>{t('weight-guarantee')}</Text>
-              <TextInput
+              <TextBox
                 testID="share-lane-rate-weight"
                 value={String(form.Weight_Guarantee)}
                 keyboardType="numeric"
@@ -188,7 +180,7 @@ export default function ShareLaneRateScreen() {
               <Text style={styles.label}>{t('rate')}</Text>
               <View style={[styles.input, styles.rateBox, red('Rate') && styles.redBorder]}>
                 <Text style={styles.rupee}>₹</Text>
-                <TextInput
+                <TextBox
                   testID="share-lane-rate-rate"
                   value={String(form.Rate)}
                   keyboardType="phone-pad"

@@ -2,14 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EDIT_CUSTOMER } from '../../data/documents/account';
 import { useMutation } from '../../data/hooks';
 import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, CardComponent, errorToast, Radio, successToast } from '../../ui/components';
+import { Button, CardComponent, errorToast, Radio, successToast, TextBox } from '../../ui/components';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -77,7 +77,7 @@ export default function TransporterTypeScreen() {
                     <Text style={styles.countLabel}>
                       Enter Vehicle Count<Text style={styles.star}>*</Text>
                     </Text>
-                    <TextInput
+                    <TextBox
                       testID="transporter-type-count"
                       value={count}
                       keyboardType="numeric"

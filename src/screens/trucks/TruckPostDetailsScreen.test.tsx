@@ -1,6 +1,10 @@
+import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
+import { GET_LOADS_FOR_TRUCKS } from '../../data/documents/loads';
+import { profileInitialState, type ProfileState } from '../../data/store/profileSlice';
 import type { Truck_Post } from '../../data/types/trucks';
 import { testStack } from '../auth/testStack';
 import TruckPostDetailsScreen from './TruckPostDetailsScreen';
@@ -30,21 +34,31 @@ const post = {
   Truck_Repost_Time: '2025-03-05T15:45:00.000Z',
 } as unknown as Truck_Post;
 
-async function open(from: string, loadCount: number) {
+async function open(from: string, loadCount: number, profileReducer?: ProfileState) {
   const asked: string[] = [];
   const schemaMocks = {
     Query: () => ({
       getMatchingLoadsForTheTruck: () => {
         asked.push('search');
-        return Array.from({ length: loadCount }, (_v, i) => ({ _id: `l${i}`, Is_Calls_Accepted: true }));
+        return Array.from({ length: loadCount }, (_v, i) => ({
+          _id: `l${i}`,
+          Unique_Id: `ZVRL${i}`,
+          Is_Calls_Accepted: true,
+          Hide_Name: false,
+          LP_Business_Name: 'Agarwal Steel Traders',
+          Load_Manager_Contact: 9000013001,
+        }));
       },
     }),
   };
   const Stack = testStack(
     { name: 'TruckPostDetails', component: TruckPostDetailsScreen, params: { TruckDetails: post, from } },
-    [{ name: 'PostTruck' }, { name: 'MyDrawer' }],
+    [{ name: 'PostTruck' }, { name: 'MyDrawer' }, { name: 'ShortKyc' }],
   );
-  const utils = await renderWithProviders(<Stack />, { schemaMocks });
+  const utils = await renderWithProviders(<Stack />, {
+    schemaMocks,
+    preloadedState: profileReducer ? { profileReducer } : undefined,
+  });
   return { ...utils, asked };
 }
 
@@ -76,6 +90,33 @@ it('from the form: the result line first, then the details', async () => {
   expect(await screen.findByText('Wankhede 1', {}, { timeout: 5000 })).toBeTruthy();
 });
 
+it('from the form, a search still running shows the searching picture over its text', async () => {
+  const mocks: MockLink.MockedResponse[] = [
+    { request: { query: PAGE_ACTIVITY_COUNT, variables: () => true }, result: { data: {} } },
+    {
+      request: { query: GET_LOADS_FOR_TRUCKS, variables: { getMatchingLoadsForTheTruckId: 'tp1' } },
+      delay: 300,
+      result: { data: { getMatchingLoadsForTheTruck: [] } },
+    },
+  ];
+  const Stack = testStack(
+    {
+      name: 'TruckPostDetails',
+      component: TruckPostDetailsScreen,
+      params: { TruckDetails: post, from: 'TruckPostForm' },
+    },
+    [],
+  );
+  await renderWithProviders(<Stack />, { mocks });
+  const picture = screen.getByTestId('truck-post-details-searching-picture');
+  expect(picture.props.source).toMatchObject({
+    testUri: expect.stringMatching(/zvr-searching-matches\.png$/),
+  });
+  expect(screen.getByText('Searching loads for your truck....')).toBeOnTheScreen();
+  expect(await screen.findByText('No Loads Found')).toBeOnTheScreen();
+  expect(screen.queryByTestId('truck-post-details-searching-picture')).toBeNull();
+});
+
 it('Edit fills the draft from the post and opens the form in edit mode', async () => {
   const { store } = await open('PostTruckCard', 0);
   await screen.findByText('Wankhede 1');
@@ -88,4 +129,44 @@ it('Edit fills the draft from the post and opens the form in edit mode', async (
     Post_Duration: '24hr',
     Rate_Per_Km: '',
   });
+});
+
+const caller = (eligible: boolean | null | undefined, type: string, limit: number | null | undefined) => ({
+  ...profileInitialState,
+  Verified_Details: { ...profileInitialState.Verified_Details, Eligible_To_Call: eligible },
+  Profile_Details: { ...profileInitialState.Profile_Details, Profile_Type: type },
+  CheckEligibility: { ...profileInitialState.CheckEligibility, Call_Count_Limit: limit },
+});
+const SHEETS = { kyc: 'kyc-pending-sheet', balance: 'remaining-call-sheet', warning: 'call-warning-sheet' };
+
+it.each([
+  ['a carrier with no call limit on record', 'warning', caller(true, 'Fleet_Owner', undefined)],
+  ['a carrier with a null call limit', 'warning', caller(true, 'Fleet_Owner', null)],
+  ['a carrier at 1000 calls', 'warning', caller(true, 'Fleet_Owner', 1000)],
+  ['a carrier with 5 calls left', 'balance', caller(true, 'Fleet_Owner', 5)],
+  ['a load partner at 0 calls', 'warning', caller(true, 'Shipper_Manufacturer_Trader', 0)],
+  ['a caller not eligible', 'kyc', caller(false, 'Fleet_Owner', 1000)],
+  ['a caller whose eligibility is not known', 'kyc', caller(undefined, 'Fleet_Owner', 1000)],
+  ['a caller whose eligibility is null', 'kyc', caller(null, 'Shipper_Manufacturer_Trader', 1000)],
+] as const)('"Call" on a matching load, for %s, opens the %s sheet', async (_, sheet, profile) => {
+  await open('PostTruckCard', 1, profile);
+  await fireEvent.press(await screen.findByTestId('load-card-ZVRL0-call-press'));
+  for (const [name, testID] of Object.entries(SHEETS)) {
+    if (name === sheet) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    else expect(screen.queryByTestId(testID)).toBeNull();
+  }
+  if (sheet === 'warning') {
+    expect(screen.getByTestId('call-warning-call-to')).toHaveTextContent('Call to : Agarwal Steel Traders');
+  }
+});
+
+it('the call balance leads on to the call warning for the chosen load', async () => {
+  await open('PostTruckCard', 1, caller(true, 'Fleet_Owner', 5));
+  await fireEvent.press(await screen.findByTestId('load-card-ZVRL0-call-press'));
+  expect(screen.getByTestId('remaining-call-balance')).toHaveTextContent('5');
+  await fireEvent.press(screen.getByTestId('remaining-call-continue-press'));
+  await waitFor(() =>
+    expect(screen.getByTestId('call-warning-call-to')).toHaveTextContent('Call to : Agarwal Steel Traders'),
+  );
+  expect(screen.queryByTestId('remaining-call-sheet')).toBeNull();
 });

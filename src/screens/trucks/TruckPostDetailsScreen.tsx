@@ -8,7 +8,16 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
@@ -31,10 +40,18 @@ import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { PreferedLoadsCard, useCallGating } from '../loadboard';
 import { openDrawerRoute } from './openDrawerRoute';
-import { detailsView, draftFromPost, postedOn, postUnloadingText, type DetailsFrom } from './truckPost.logic';
+import {
+  callSheetFor,
+  detailsView,
+  draftFromPost,
+  postedOn,
+  postUnloadingText,
+  type DetailsFrom,
+} from './truckPost.logic';
 
 const { colors, fonts } = GlobalStyles;
 const SPLASH_MS = 3000;
+const searchingPicture = require('../../../assets/zvr-searching-matches.png');
 
 type Params = { TruckDetails: Truck_Post; from?: DetailsFrom };
 type LoadsData = { getMatchingLoadsForTheTruck?: Load[] | null };
@@ -54,7 +71,7 @@ export default function TruckPostDetailsScreen() {
   const view = detailsView(from);
   const dispatch = useAppDispatch();
   const refetchRequested = useAppSelector((state) => state.refetchReducer.isTruckPost);
-  const gating = useCallGating();
+  const gating = useCallGating(callSheetFor);
   const [menuOpen, setMenuOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
   const [splash, setSplash] = useState(true);
@@ -139,7 +156,12 @@ export default function TruckPostDetailsScreen() {
       <View style={styles.splash} testID="truck-post-details-splash">
         {searching ? (
           <>
-            <ActivityIndicator size="large" color={colors.primaryColor} />
+            <Image
+              testID="truck-post-details-searching-picture"
+              source={searchingPicture}
+              style={styles.splashPicture}
+              resizeMode="contain"
+            />
             <Text style={styles.splashText}>{t('searching-text')}</Text>
           </>
         ) : (
@@ -347,6 +369,7 @@ const styles = StyleSheet.create({
     gap: vs(16),
     backgroundColor: colors.lightColor,
   },
+  splashPicture: { width: s(230), height: s(168) },
   splashText: {
     width: '70%',
     textAlign: 'center',

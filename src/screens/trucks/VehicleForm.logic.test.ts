@@ -37,7 +37,8 @@ describe('vehicle form rules', () => {
     ['payload 1', { Payload_Capacity: '1' }, []],
     ['payload 99', { Payload_Capacity: '99' }, []],
     ['payload 100', { Payload_Capacity: '100' }, ['Payload_Capacity']],
-    ['any height', { Vehicle_Height: '0' }, []],
+    ['height 0, which the service refuses', { Vehicle_Height: '0' }, ['Vehicle_Height']],
+    ['height 99', { Vehicle_Height: '99' }, []],
     ['empty height', { Vehicle_Height: '' }, ['Vehicle_Height']],
     ['no category', { Vehicle_Category: '' }, ['Vehicle_Category']],
   ])('%s', (_, change, failing) => {

@@ -1,6 +1,7 @@
 import type { VehicleForm } from '../../data/inputs/trucks';
 import { addVehicleValidator } from '../../data/schemas/fleet';
 import type { VehicleManagement } from '../../data/types/trucks';
+import { numberOfText } from '../../ui/helpers/inputRules';
 
 /** The category picker's choice: a type and one of its categories. */
 export type CategoryChoice = {
@@ -77,24 +78,30 @@ export function editStart(record: VehicleManagement): { form: VehicleForm; choic
 export type VehicleField =
   'Vehicle_No' | 'Vehicle_Category' | 'Vehicle_Length' | 'Vehicle_Height' | 'Payload_Capacity';
 
-// An empty text is missing, not zero, for the number rules.
+// A text that stands for no number ("", ".") is missing, not zero, for the number rules.
 const forSchema = (form: VehicleForm) => {
   const out: Record<string, unknown> = { ...form };
   for (const key of ['Vehicle_Length', 'Vehicle_Height', 'Payload_Capacity'] as const)
-    out[key] = String(form[key]).trim() === '' ? undefined : form[key];
+    out[key] = numberOfText(String(form[key]).trim()) ?? undefined;
   return out;
 };
 
-/** The fields whose rule fails; the forms show them as red borders only. */
-export function vehicleFormFailing(form: VehicleForm): Set<VehicleField> {
-  const failing = new Set<VehicleField>();
+/** Each failing field with its rule's message (the first one that fails). */
+export function vehicleFormErrors(form: VehicleForm): Map<VehicleField, string> {
+  const errors = new Map<VehicleField, string>();
   try {
     addVehicleValidator.validateSync(forSchema(form), { abortEarly: false });
   } catch (error) {
-    for (const item of (error as { inner?: { path?: string }[] }).inner ?? [])
-      if (item.path) failing.add(item.path as VehicleField);
+    for (const item of (error as { inner?: { path?: string; message?: string }[] }).inner ?? [])
+      if (item.path && !errors.has(item.path as VehicleField))
+        errors.set(item.path as VehicleField, item.message ?? '');
   }
-  return failing;
+  return errors;
+}
+
+/** The fields whose rule fails: red borders; the number boxes also write the message under them. */
+export function vehicleFormFailing(form: VehicleForm): Set<VehicleField> {
+  return new Set(vehicleFormErrors(form).keys());
 }
 
 export type AfterCreate = 'trucks' | 'picker' | 'postTruck';

@@ -4,9 +4,10 @@ import type { VehicleForm } from '../../data/inputs/trucks';
 import { cleanVehicleNumber } from '../../data/inputs/trucks';
 import { CardComponent, LabelInput } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
+import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { choiceText, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
+import { choiceText, vehicleFormErrors, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -45,12 +46,15 @@ export default function VehicleFormCard({
   testID,
 }: Props) {
   const set = (field: keyof VehicleForm) => (text: string) => onChange({ ...form, [field]: text });
-  const flag = (field: VehicleField) => (red(field) ? 'invalid' : null);
+  // The number boxes write the rule's message under themselves; the other fields show red only.
+  const errors = vehicleFormErrors(form);
+  const flag = (field: VehicleField) => (red(field) ? (errors.get(field) ?? 'invalid') : null);
   const chosen = choiceText(choice);
   return (
     <CardComponent style={styles.card}>
       <LabelInput
         testID={`${testID}-nick`}
+        maxLength={FIELD_LIMITS.nickName}
         label={labels['driver-name']}
         value={form.Nick_Name}
         autoCapitalize="words"
@@ -81,7 +85,7 @@ export default function VehicleFormCard({
         testID={`${testID}-length`}
         label={labels['vehicle-length']}
         value={String(form.Vehicle_Length)}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Ft"
@@ -94,7 +98,7 @@ export default function VehicleFormCard({
         testID={`${testID}-height`}
         label={labels['vehicle-height']}
         value={String(form.Vehicle_Height)}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={2}
         rightText
         rightTextContent="Ft"
@@ -107,7 +111,7 @@ export default function VehicleFormCard({
         testID={`${testID}-payload`}
         label={labels['payload-capacity']}
         value={form.Payload_Capacity}
-        keyboardType="numeric"
+        numeric="decimal"
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Mt"

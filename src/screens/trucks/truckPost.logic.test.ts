@@ -86,13 +86,16 @@ it.each([
 it.each([
   ['not eligible', false, 'Fleet_Owner', 50, 'kyc'],
   ['not eligible load partner', false, 'Shipper_Manufacturer_Trader', 9999, 'kyc'],
+  ['eligibility not known', undefined, 'Fleet_Owner', 1000, 'kyc'],
+  ['eligibility null', null, 'Shipper_Manufacturer_Trader', 1000, 'kyc'],
   ['load partner', true, 'Shipper_Manufacturer_Trader', 10, 'warning'],
   ['limit 1000', true, 'Fleet_Owner', 1000, 'warning'],
   ['no limit known', true, 'Fleet_Owner', undefined, 'warning'],
+  ['limit null', true, 'Fleet_Owner', null, 'warning'],
   ['limit 999', true, 'Fleet_Owner', 999, 'balance'],
   ['limit 0', true, 'Single_Truck_Owner_Driver', 0, 'balance'],
 ])('call: %s → %s sheet', (_, eligible, type, limit, sheet) => {
-  expect(callSheetFor(eligible, type, limit)).toBe(sheet);
+  expect(callSheetFor({ eligibleToCall: eligible, profileType: type, balance: limit })).toBe(sheet);
 });
 
 describe('the draft an edit starts from', () => {

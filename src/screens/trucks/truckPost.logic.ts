@@ -1,6 +1,7 @@
 import type { PostLorryState } from '../../data/store/postLorrySlice';
 import type { PlanSubscription } from '../../data/documents/account.types';
 import type { Truck_Post, UnloadingPoint } from '../../data/types/trucks';
+import type { CallGate, CallStep } from '../loadboard';
 import { convertToHour } from '../../ui/helpers/age';
 import { isLPUser } from '../../ui/helpers/profileTypes';
 import { stateCodeOf } from '../../ui/tables/displayCodes';
@@ -90,15 +91,12 @@ export function draftFromPost(post: PostForDraft): PostLorryState {
   };
 }
 
-export type CallSheet = 'kyc' | 'warning' | 'balance';
-
-/** Who may call a load's partner, and through which sheet. */
-export function callSheetFor(
-  eligibleToCall: unknown,
-  profileType: string | null | undefined,
-  callCountLimit: number | null | undefined,
-): CallSheet {
+/**
+ * The call gate of a truck post's matching loads: anything but a plain "eligible" asks for KYC, and
+ * an account whose call limit is not known calls without counting.
+ */
+export function callSheetFor({ eligibleToCall, profileType, balance }: CallGate): CallStep {
   if (eligibleToCall !== true) return 'kyc';
-  if (isLPUser(profileType) || callCountLimit === null || callCountLimit === undefined) return 'warning';
-  return callCountLimit >= UNLIMITED_FROM ? 'warning' : 'balance';
+  if (isLPUser(profileType) || balance === null || balance === undefined) return 'warning';
+  return balance >= UNLIMITED_FROM ? 'warning' : 'balance';
 }

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ms } from '../scale';
 import { GlobalStyles } from '../tokens';
@@ -6,23 +6,47 @@ import { listCardStyles as styles } from './cardStyles';
 import { MoreVerticalIcon } from './icons';
 import Popover from './Popover';
 
-type MenuButtonProps = { onPress?: () => void; testID: string; disabled?: boolean };
+type MenuButtonProps = {
+  onPress?: () => void;
+  testID: string;
+  disabled?: boolean;
+  /** Whether the menu it opens is open, for screen readers. */
+  expanded?: boolean;
+  size?: number;
+  color?: string;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** The three-dot button at a card's top right. */
-export function CardMenuButton({ onPress, testID, disabled }: MenuButtonProps) {
+/** A three-dot button that opens a menu: a button named "Menu" wherever it stands. */
+export function MenuButton({
+  onPress,
+  testID,
+  disabled,
+  expanded,
+  size = ms(20),
+  color = GlobalStyles.colors.textColor500,
+  hitSlop = 20,
+  style,
+}: MenuButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Menu"
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       disabled={disabled}
-      hitSlop={20}
+      hitSlop={hitSlop}
       onPress={onPress}
+      style={style}
     >
-      <MoreVerticalIcon size={ms(20)} color={GlobalStyles.colors.textColor500} />
+      <MoreVerticalIcon size={size} color={color} />
     </Pressable>
   );
 }
+
+/** The three-dot button at a card's top right. */
+export const CardMenuButton = MenuButton;
 
 type MenuProps = { show: boolean; entry: string; onEntry?: () => void; testID: string };
 

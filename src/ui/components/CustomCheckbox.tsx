@@ -14,6 +14,8 @@ export type CustomCheckboxProps = {
   borderColor?: string;
   borderWidth?: number;
   disabled?: boolean;
+  /** What is ticked, as a screen reader names the box (usually the text beside it). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -27,6 +29,7 @@ export default function CustomCheckbox({
   borderColor,
   borderWidth,
   disabled,
+  label,
   style,
   testID = 'checkbox',
 }: CustomCheckboxProps) {
@@ -35,6 +38,7 @@ export default function CustomCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: !!checked, disabled: !!disabled }}
       disabled={disabled}
       hitSlop={hitSlop}

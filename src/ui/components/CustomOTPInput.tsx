@@ -77,23 +77,37 @@ export default function CustomOTPInput({
     };
   }, [pinLength]);
 
+  // A digit typed over the same digit in the last box may come as a key alone (the box's text does
+  // not change) or as a key and then a change; the code is sent once either way.
+  const retyped = useRef(false);
+
   const onChange = (index: number, text: string) => {
     const result = typeIntoCell(cells, index, text);
+    const sentByKey = retyped.current;
+    retyped.current = false;
     if (!result) return;
+    const same = result.cells.every((cell, i) => cell === cells[i]);
     setCells(result.cells);
     change.current?.(result.cells.join(''));
     if (result.focus !== null) boxes.current[result.focus]?.focus();
-    if (result.submit !== null) submit.current(result.submit);
+    if (result.submit !== null && !(sentByKey && same)) submit.current(result.submit);
   };
 
   const onKey = (index: number, key: string) => {
+    retyped.current = false;
     if (key === 'Backspace') {
       const target = backspaceTarget(cells, index);
-      if (target !== null) boxes.current[target]?.focus();
+      if (target === null) return;
+      const next = cells.map((cell, i) => (i === target ? '' : cell));
+      setCells(next);
+      change.current?.(next.join(''));
+      boxes.current[target]?.focus();
       return;
     }
     const code = retypedCode(cells, index, key);
-    if (code !== null) submit.current(code);
+    if (code === null) return;
+    retyped.current = true;
+    submit.current(code);
   };
 
   return (
@@ -106,7 +120,10 @@ export default function CustomOTPInput({
           }}
           testID={`${testID}-box-${index}`}
           value={cell}
-          maxLength={1}
+          // A tap selects the box's digit, so what is typed next replaces it; a whole code pasted into
+          // a box fills the boxes from there.
+          selectTextOnFocus
+          maxLength={pinLength}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -26,6 +25,7 @@ import {
   type SuggestionRecord,
 } from './InputSearchDropdown.logic';
 import { noFocusRing } from './focusRing';
+import TextBox from './TextBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -98,7 +98,7 @@ export default function InputSearchDropdown<T extends SuggestionRecord>({
     <View style={styles.container}>
       <View style={styles.field}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <TextInput
+        <TextBox
           testID={testID}
           placeholderTextColor={colors.textColor300}
           {...inputProps}

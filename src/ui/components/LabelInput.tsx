@@ -4,15 +4,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type BlurEvent,
-  type TextInputProps,
 } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontFace } from '../fonts';
-import { TEXT_LIMIT } from '../helpers/inputRules';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
 import { CircleCheckIcon } from './icons';
@@ -25,10 +23,11 @@ import {
   isFilled,
 } from './LabelInput.logic';
 import { noFocusRing } from './focusRing';
+import TextBox, { FieldMessage, type TextBoxProps } from './TextBox';
 
 const { colors, fonts } = GlobalStyles;
 
-export type LabelInputProps = Omit<TextInputProps, 'onBlur'> & {
+export type LabelInputProps = Omit<TextBoxProps, 'onBlur' | 'ref'> & {
   value?: string;
   label?: string;
   icon?: ReactNode;
@@ -44,9 +43,17 @@ export type LabelInputProps = Omit<TextInputProps, 'onBlur'> & {
   rightTextContent?: string;
   verifyIcon?: boolean;
   loading?: boolean;
+  /** Writes `error` under the field once it is touched; number boxes do so unless told not to. */
+  showMessage?: boolean;
   f?: number;
   flex?: number;
 };
+
+const NUMBER_KEYBOARDS = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
+/** A box for a number: it filters what is typed, or it opens a number keyboard. */
+const isNumberBox = (props: Pick<LabelInputProps, 'numeric' | 'keyboardType'>) =>
+  !!props.numeric || NUMBER_KEYBOARDS.has(props.keyboardType ?? '');
 
 export default function LabelInput({
   value,
@@ -63,6 +70,7 @@ export default function LabelInput({
   rightTextContent,
   verifyIcon = false,
   loading = false,
+  showMessage,
   f,
   flex,
   style,
@@ -109,7 +117,7 @@ export default function LabelInput({
   return (
     <View style={[styles.column, { flex: f ?? flex }]}>
       <View>
-        <TextInput
+        <TextBox
           ref={input}
           value={value}
           editable={editable && !disabled}
@@ -125,7 +133,7 @@ export default function LabelInput({
             onBlur?.(event);
           }}
           testID={testID}
-          maxLength={TEXT_LIMIT}
+          accessibilityLabel={label}
           {...inputProps}
           style={[
             styles.field,
@@ -167,6 +175,9 @@ export default function LabelInput({
           />
         ) : null}
       </View>
+      {(showMessage ?? isNumberBox(inputProps)) && failed ? (
+        <FieldMessage message={error} testID={testID ? `${testID}-message` : undefined} />
+      ) : null}
     </View>
   );
 }

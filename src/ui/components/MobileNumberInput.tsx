@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
@@ -6,6 +6,7 @@ import { GlobalStyles } from '../tokens';
 import { XIcon } from './icons';
 import { inError, isFilled } from './LabelInput.logic';
 import { noFocusRing } from './focusRing';
+import TextBox from './TextBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -33,7 +34,7 @@ export default function MobileNumberInput({
       <View style={[styles.prefix, { borderRightColor: border }]}>
         <Text style={styles.prefixText}>+91</Text>
       </View>
-      <TextInput
+      <TextBox
         placeholder="XXXXXXXXXX"
         placeholderTextColor={colors.textColor300}
         keyboardType="number-pad"

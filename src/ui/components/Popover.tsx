@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useOutsidePress } from '../../platform/outsidePress';
 import { splitStyleProps, type StyleProps } from './styleProps';
 
 export const POPOVER_MS = 150;
@@ -10,6 +11,8 @@ export type PopoverProps = StyleProps & {
   children?: ReactNode;
   show?: boolean;
   appear?: 'right' | 'left';
+  /** Called on a press outside the open box, where the screen's own touch handlers do not see it. */
+  onDismiss?: () => void;
   style?: ViewStyle;
   testID?: string;
 };
@@ -21,6 +24,7 @@ export default function Popover({
   children,
   show = false,
   appear = 'right',
+  onDismiss,
   style,
   testID = 'popover',
   ...props
@@ -29,6 +33,8 @@ export default function Popover({
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.8);
   const offset = useSharedValue(startOffset(appear));
+  const box = useRef<View>(null);
+  useOutsidePress(box, show ? onDismiss : undefined);
 
   useEffect(() => {
     // A new target replaces a motion still running.
@@ -51,7 +57,9 @@ export default function Popover({
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
       style={[styles.layer, motion]}
     >
-      <View style={[styles.box, boxStyle, style]}>{children}</View>
+      <View ref={box} style={[styles.box, boxStyle, style]}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

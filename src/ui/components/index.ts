@@ -90,6 +90,8 @@ export {
   Switch,
   ToggleNoButton,
 };
+export { MenuButton } from './CardMenu';
+export { default as TextBox, FieldMessage, numberEntryText, type NumberEntry } from './TextBox';
 
 export { default as CustomCheckbox } from './CustomCheckbox';
 export { default as CustomDialog } from './CustomDialog';

@@ -8,6 +8,7 @@ import { GlobalStyles } from '../tokens';
 import CustomOTPInput from './CustomOTPInput';
 import LabelInput from './LabelInput';
 import MobileNumberInput from './MobileNumberInput';
+import TextBox from './TextBox';
 
 const { colors } = GlobalStyles;
 const draw = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
@@ -50,6 +51,48 @@ describe('LabelInput', () => {
     await fireEvent(screen.getByTestId('name'), 'blur', { nativeEvent: {} });
     expect(onChangeText).toHaveBeenCalledWith('Asha');
     expect(onBlur).toHaveBeenCalledWith({ nativeEvent: {} });
+  });
+});
+
+describe('number boxes', () => {
+  // What each kind of box hands the screen for what was typed or pasted.
+  it.each([
+    ['digits', '12a-3', '123'],
+    ['digits', '4.5', '45'],
+    ['digits', '1e9', '19'],
+    ['decimal', '4.5', '4.5'],
+    ['decimal', '4.', '4.'],
+    ['decimal', '1.2.3', '1.23'],
+    ['decimal', '-Infinity', ''],
+  ] as const)('a %s box typed %p gives %p', async (numeric, typed, kept) => {
+    const onChangeText = jest.fn();
+    await draw(<TextBox numeric={numeric} value="" onChangeText={onChangeText} testID="box" />);
+    await fireEvent.changeText(screen.getByTestId('box'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
+
+  it('a labelled number box writes its message under itself once left, a text box keeps to its border', async () => {
+    await draw(
+      <>
+        <LabelInput label="Height" numeric="decimal" value="0" error="Too low" touched testID="height" />
+        <LabelInput label="Name" value="" error="Required" touched testID="name" />
+        <LabelInput label="Width" numeric="digits" value="0" error="Too low" testID="width" />
+        <LabelInput
+          label="Mobile"
+          keyboardType="phone-pad"
+          value="98"
+          error="Invalid"
+          touched
+          testID="mobile"
+        />
+      </>,
+    );
+    // A box that opens a number keyboard takes what is typed as it stands and still says what is wrong.
+    expect(screen.getByTestId('mobile-message')).toHaveTextContent('Invalid');
+    expect(screen.getByTestId('height-message')).toHaveTextContent('Too low');
+    expect(styleOf(screen.getByTestId('height-message')).color).toBe(colors.errorColor);
+    expect(screen.queryByTestId('name-message')).toBeNull();
+    expect(screen.queryByTestId('width-message')).toBeNull();
   });
 });
 
@@ -99,7 +142,7 @@ describe('CustomOTPInput', () => {
     expect(box(0).props.value).toBe('');
   });
 
-  it('moves focus forward on a digit and back on Backspace in an empty box', async () => {
+  it('moves focus forward on a digit and, on Backspace in an empty box, back to the box before and clears it', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const lastFocused = () =>
       (focus.mock.contexts.at(-1) as { props?: { testID?: string } } | undefined)?.props?.testID;
@@ -112,7 +155,71 @@ describe('CustomOTPInput', () => {
     expect(focus.mock.calls.length).toBe(calls);
     await fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(lastFocused()).toBe('otp-input-box-0');
-    expect(box(0).props.value).toBe('7');
+    expect(box(0).props.value).toBe('');
+    focus.mockRestore();
+  });
+
+  // A key as the device delivers it: the key press, then the box's new text when it changes. A box
+  // that selects its text on focus has its digit replaced; otherwise the cursor follows the digit.
+  // A text longer than the box's limit is refused, as the device does.
+  async function key(index: number, pressed: string, selection: 'device' | 'none' = 'device') {
+    const { value, selectTextOnFocus, maxLength } = box(index).props as {
+      value?: string;
+      selectTextOnFocus?: boolean;
+      maxLength?: number;
+    };
+    const before = value ?? '';
+    const selected = selection === 'device' && !!selectTextOnFocus;
+    await fireEvent(box(index), 'keyPress', { nativeEvent: { key: pressed } });
+    const after =
+      pressed === 'Backspace' ? (selected ? '' : before.slice(0, -1)) : selected ? pressed : before + pressed;
+    if (after.length > (maxLength ?? Infinity) || after === before) return;
+    await fireEvent.changeText(box(index), after);
+  }
+
+  it.each([
+    ['each box selects its digit when focused', 'device'],
+    ['the cursor follows the digit instead', 'none'],
+  ] as const)(
+    'a wrong PIN is corrected from the tapped box: Backspace clears, four digits fill forwards (%s)',
+    async (_label, selection) => {
+      const onSubmitOTP = jest.fn();
+      const onCodeChange = jest.fn();
+      const focused = { index: 0 };
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+        props: { testID: string };
+      }) {
+        focused.index = Number(this.props.testID.slice(-1));
+      });
+      await draw(<CustomOTPInput onSubmitOTP={onSubmitOTP} onCodeChange={onCodeChange} autoFocus={false} />);
+      for (const digit of '1234') await key(focused.index, digit);
+      expect(onSubmitOTP.mock.calls).toEqual([['1234']]);
+
+      // A tap on the first box, Backspace four times, then the right PIN.
+      focused.index = 0;
+      for (let i = 0; i < 4; i += 1) await key(focused.index, 'Backspace', selection);
+      for (const digit of '5678') await key(focused.index, digit, selection);
+
+      expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['5', '6', '7', '8']);
+      expect(onSubmitOTP.mock.calls).toEqual([['1234'], ['5678']]);
+      expect(onCodeChange).toHaveBeenLastCalledWith('5678');
+      focus.mockRestore();
+    },
+  );
+
+  it('clears every box with Backspace from the last one', async () => {
+    const focused = { index: 3 };
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+      props: { testID: string };
+    }) {
+      focused.index = Number(this.props.testID.slice(-1));
+    });
+    await draw(<CustomOTPInput onSubmitOTP={jest.fn()} autoFocus={false} />);
+    for (const [i, digit] of ['1', '2', '3', '4'].entries()) await fireEvent.changeText(box(i), digit);
+    focused.index = 3;
+    for (let i = 0; i < 4; i += 1) await key(focused.index, 'Backspace');
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['', '', '', '']);
+    expect(focused.index).toBe(0);
     focus.mockRestore();
   });
 

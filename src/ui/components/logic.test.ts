@@ -137,6 +137,26 @@ describe('one-time code boxes', () => {
   });
 
   it.each([
+    ['a digit typed over the selected digit', ['1', '2', '3', '4'], 1, '7', ['1', '7', '3', '4'], 2, null],
+    ['a digit typed after the digit', ['1', '2', '3', '4'], 1, '27', ['1', '7', '3', '4'], 2, null],
+    ['a digit typed before the digit', ['1', '2', '3', '4'], 1, '72', ['1', '7', '3', '4'], 2, null],
+    ['the same digit typed after itself', ['1', '2', '3', '4'], 3, '44', ['1', '2', '3', '4'], null, '1234'],
+    ['a code pasted into the first box', ['', '', '', ''], 0, '4821', ['4', '8', '2', '1'], null, '4821'],
+    ['a code pasted into a later box', ['5', '', '', ''], 2, '4821', ['5', '', '4', '8'], null, null],
+    [
+      'the last digit typed over a full code',
+      ['1', '2', '3', '4'],
+      3,
+      '9',
+      ['1', '2', '3', '9'],
+      null,
+      '1239',
+    ],
+  ])('%s', (_label, cells, index, text, after, focus, submit) => {
+    expect(typeIntoCell(cells, index, text)).toEqual({ cells: after, focus, submit });
+  });
+
+  it.each([
     ['the same digit in the full last box', ['1', '2', '3', '4'], 3, '4', '1234'],
     ['another digit (its change completes the code)', ['1', '2', '3', '4'], 3, '5', null],
     ['the same digit in an earlier box', ['1', '2', '3', '4'], 2, '3', null],

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openExternalLink } from '../../platform/externalLink';
 
 /** The ten-digit national number of an Indian phone number written in any common form. */
 function nationalDigits(number: string): string {
@@ -21,9 +21,5 @@ export function handleContact(url: string): void {
     if (!digits) return;
     target = `tel:+91${digits}`;
   }
-  try {
-    Linking.openURL(target).catch(() => undefined);
-  } catch {
-    // Nothing to show: the caller reads no result.
-  }
+  openExternalLink(target);
 }

@@ -4,6 +4,18 @@
 /** The service's length limit for a free-text value, unless a field has a smaller one. */
 export const TEXT_LIMIT = 4000;
 
+/** Fields the service keeps shorter than `TEXT_LIMIT`. */
+export const FIELD_LIMITS = {
+  /** A person's or company's name. */
+  name: 100,
+  /** A business detail of the profile (name, address, email). */
+  profileField: 200,
+  /** A damage or shortage claim's description. */
+  claimDescription: 1000,
+  /** A vehicle's nick name (the driver's name on the vehicle form). */
+  nickName: 40,
+} as const;
+
 /** Keeps the digits only, up to `maxLength` of them when given. */
 export function digitsText(text: string, maxLength?: number): string {
   const digits = text.replace(/\D/g, '');

@@ -1,11 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontFace } from '../../fonts';
 import { ms, s, vs } from '../../scale';
 import { GlobalStyles } from '../../tokens';
 import { MapPinIcon, XIcon } from '../icons';
 import { noFocusRing } from '../focusRing';
+import TextBox from '../TextBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -32,7 +33,7 @@ export default function PlaceSearchField({
   return (
     <View style={[styles.field, focused && styles.focused]}>
       {icon ?? <MapPinIcon size={ms(20)} color={colors.primaryColor} />}
-      <TextInput
+      <TextBox
         ref={inputRef}
         testID={testID}
         value={value}
