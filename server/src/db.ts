@@ -57,3 +57,27 @@ export const nowIso = (): string => new Date().toISOString();
 export function readDoc<T>(row: { doc: string } | undefined): T | undefined {
   return row ? (JSON.parse(row.doc) as T) : undefined;
 }
+
+// Parsed records by their stored text: the lists read the same accounts, users and vehicles for
+// every row, and parsing them again costs more than the rest of a row's view.
+const parsed = new Map<string, unknown>();
+const PARSED_LIMIT = 5000;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
+/** Like `readDoc`, but the same text gives the same record, frozen: change it by a copy, never in place. */
+export function readSharedDoc<T>(row: { doc: string } | undefined): T | undefined {
+  if (!row) return undefined;
+  const held = parsed.get(row.doc);
+  if (held !== undefined) return held as T;
+  if (parsed.size >= PARSED_LIMIT) parsed.clear();
+  const doc = deepFreeze(JSON.parse(row.doc) as T);
+  parsed.set(row.doc, doc);
+  return doc;
+}

@@ -56,10 +56,30 @@ export function takeChangedPosts(db: Database.Database): number[] {
   return out;
 }
 
+// How many writes of some tables each store has seen (see the `note_write` triggers), so that
+// what was worked out from them knows when it is stale.
+const writeCounts = new WeakMap<Database.Database, Map<string, number>>();
+
+/** A number that changes with every write of the table's rows (rolled back ones too). */
+export const writeCount = (db: Database.Database, table: string): number =>
+  writeCounts.get(db)?.get(table) ?? 0;
+
+/** Posts read inside a transaction that may yet be rolled back: the index reads them again after. */
+export function noteChangedPosts(db: Database.Database, rids: number[]): void {
+  const changed = changedPosts.get(db);
+  for (const rid of rids) changed?.add(rid);
+}
+
 export function registerSqlFunctions(db: Database.Database): void {
   const pure = { deterministic: true };
   const changed = new Set<number>();
   changedPosts.set(db, changed);
+  const written = new Map<string, number>();
+  writeCounts.set(db, written);
+  db.function('note_write', (table: Value) => {
+    written.set(String(table), (written.get(String(table)) ?? 0) + 1);
+    return null;
+  });
   // Called by the truck post triggers.
   db.function('note_post', (rid: Value) => {
     changed.add(Number(rid));

@@ -115,6 +115,17 @@ export const loadFacetMigrations: Migration[] = [
       END;
       UPDATE loads SET doc = doc;`,
   },
+  {
+    id: 'loads-003-writes-noted',
+    sql: ['loads', 'accounts', 'users']
+      .flatMap((table) =>
+        ['INSERT', 'UPDATE', 'DELETE'].map(
+          (op) =>
+            `CREATE TRIGGER ${table}_noted_${op.toLowerCase()} AFTER ${op} ON ${table} BEGIN SELECT note_write('${table}'); END;`,
+        ),
+      )
+      .join('\n'),
+  },
 ];
 
 export const truckFacetMigrations: Migration[] = [

@@ -29,11 +29,12 @@ export function emitToAccount(
   event: string,
   payload: (reader: Reader) => unknown,
 ): void {
+  const listening = accountUserIds(services.db, accountId).filter((id) => services.realtime.isListening(id));
+  if (listening.length === 0) return;
   const account = findAccount(services.db, accountId);
   if (!account) return;
   const body = payload(readerOf(account));
-  for (const userId of accountUserIds(services.db, accountId))
-    services.realtime.emitToUser(userId, event, body);
+  for (const userId of listening) services.realtime.emitToUser(userId, event, body);
 }
 
 const notifyAccount = (
@@ -156,36 +157,60 @@ export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
   return closed;
 }
 
-/** Moves every live load past its `Expiry_Time` to the archive. */
-export function expireLoads(services: Services, now = Date.now(), limit = -1): number {
+// A read closes at most this many due loads, so that a backlog (a store opened after hours, many
+// loads posted at once) never holds up the requests behind it; the sweep closes the rest.
+const READ_EXPIRY_BATCH = 10;
+
+/** Moves live loads past their `Expiry_Time` (at most `limit`) to the archive; answers how many were due. */
+export function expireLoads(services: Services, now = Date.now(), limit = READ_EXPIRY_BATCH): number {
   const due = dueLoads(services.db, now, limit);
   for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+  if (due.length === limit) sweepSoon(services);
   return due.length;
 }
 
-const SWEEP_MS = 10_000;
-const SWEEP_BATCH = 50;
+const SWEEP_MS = 5_000;
+const SWEEP_BATCH = 20;
+
+const sweeps = new WeakMap<Services['db'], () => void>();
+
+/** More is due than a read closes: the sweep goes on at once instead of at its next tick. */
+const sweepSoon = (services: Services) => sweeps.get(services.db)?.();
 
 /**
- * Expiry runs on a timer, so owners hear "Edit_Load" without anyone reading the lists, and the
- * reads rarely find a load or post due. Reads still close what is due (an indexed look-up).
+ * Expiry runs on a timer, so owners hear "Edit_Load" without anyone reading the lists. A read closes
+ * only a few due records; the lists leave out expired ones in SQL until the sweep has closed them.
  */
 export function startLoadExpiry(services: Services): () => void {
   let stopped = false;
-  // A few loads at a time, so that requests arriving meanwhile are answered between batches.
-  const sweep = () => {
-    if (stopped) return;
+  let running = false;
+  // A batch at a time, each in its own turn, so that requests arriving meanwhile are answered between.
+  const step = () => {
+    if (stopped) return void (running = false);
     try {
-      if (expireLoads(services, Date.now(), SWEEP_BATCH) === SWEEP_BATCH) return void setImmediate(sweep);
-      expireTruckPosts(services.db);
+      const loads = dueLoads(services.db, Date.now(), SWEEP_BATCH);
+      const now = Date.now();
+      for (const load of loads) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+      const posts = expireTruckPosts(services.db, now, SWEEP_BATCH);
+      if (loads.length === SWEEP_BATCH || posts === SWEEP_BATCH) return void setImmediate(step);
     } catch (error) {
       services.config.log(`expiry sweep failed: ${String(error)}`);
     }
+    running = false;
   };
+  const sweep = () => {
+    if (running || stopped) return;
+    running = true;
+    setImmediate(step);
+  };
+  sweeps.set(services.db, sweep);
   const timer = setInterval(sweep, SWEEP_MS);
   timer.unref();
+  // A store opened after a while may hold a backlog.
+  sweep();
   return () => {
     stopped = true;
+    sweeps.delete(services.db);
     clearInterval(timer);
   };
 }

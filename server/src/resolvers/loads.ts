@@ -39,7 +39,7 @@ import {
   tripEstimate,
   type LoadDoc,
 } from '../store/loads';
-import { accountsWithPostsFor, matchingTruckCounts } from '../store/postIndex';
+import { accountsWithPostsFor } from '../store/postIndex';
 import { findTruckPost, isLiveTruckPost, lanesOf, radiusKm, truckPostsOf } from '../store/trucks';
 import {
   accountsWithLanesNear,
@@ -157,6 +157,23 @@ function pageOf(ctx: Context, reader: Reader, where: Condition, page: unknown, p
 }
 
 const hasPoint = (lat: unknown, lng: unknown): boolean => isCoordinate(lat, lng);
+
+const LIST_PART = 100;
+
+/**
+ * The views of a long list, a part at a time, each part in a turn of its own (GraphQL completes
+ * each item as it comes), so that a list of thousands does not hold up the requests behind it.
+ */
+function inParts<T, R>(items: T[], view: (item: T) => R): (R | Promise<R>)[] {
+  if (items.length <= LIST_PART) return items.map(view);
+  const out: Promise<R>[] = [];
+  let turn = Promise.resolve();
+  for (let i = 0; i < items.length; i += LIST_PART) {
+    const ready = (turn = turn.then(() => new Promise<void>((resolve) => setImmediate(resolve))));
+    for (const item of items.slice(i, i + LIST_PART)) out.push(ready.then(() => view(item)));
+  }
+  return out;
+}
 
 // ---- posting
 
@@ -449,13 +466,8 @@ export const loadResolvers = {
           : []),
         filtersCondition(filtersOf(c, 'always'), Date.now()),
       ]);
-      const loads = selectLoads(ctx.db, where);
-      // The matching trucks of all the live loads at once, from the posts' index.
-      const matchingCounts = matchingTruckCounts(
-        ctx.db,
-        loads.filter((l) => l.Is_Live),
-      );
-      return loads.map((l) => loadView(ctx, l, reader, { matchingCounts }));
+      // An account may hold thousands of loads: their views are made in parts, between other requests.
+      return inParts(selectLoads(ctx.db, where), (l) => loadView(ctx, l, reader));
     },
 
     loadByIDCustomerSite(_: unknown, args: { ID?: string | null }, ctx: Context) {

@@ -2,13 +2,13 @@
 // which loads pass, how many, and the records of one page, newest first. Each criterion here
 // answers exactly as the record rules it stands for (matching, search, filters) would.
 import type { Db } from '../db';
-import { latitudeSpan, placeKey, searchText } from '../sqlFunctions';
+import { latitudeSpan, placeKey, searchText, writeCount } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
 import type { LoadDoc } from './loads';
 
-/** A part of a WHERE clause and its bound values. */
-export type Condition = { sql: string; params: unknown[] };
+/** A part of a WHERE clause and its bound values; `now`, the instant it leaves out expired loads at. */
+export type Condition = { sql: string; params: unknown[]; now?: number };
 
 export const cond = (sql: string, ...params: unknown[]): Condition => ({ sql, params });
 /** No load passes. */
@@ -16,10 +16,10 @@ export const none = cond('0');
 
 // Halves nest, so a long list (a fleet's many posts) stays within SQLite's expression depth.
 function joined(parts: Condition[], op: 'AND' | 'OR'): Condition {
-  if (parts.length === 1) return { sql: `(${parts[0].sql})`, params: parts[0].params };
+  if (parts.length === 1) return { sql: `(${parts[0].sql})`, params: parts[0].params, now: parts[0].now };
   const half = Math.ceil(parts.length / 2);
   const [a, b] = [joined(parts.slice(0, half), op), joined(parts.slice(half), op)];
-  return { sql: `(${a.sql} ${op} ${b.sql})`, params: [...a.params, ...b.params] };
+  return { sql: `(${a.sql} ${op} ${b.sql})`, params: [...a.params, ...b.params], now: a.now ?? b.now };
 }
 
 export const allOf = (parts: Condition[]): Condition =>
@@ -32,12 +32,36 @@ const ORDER = 'ORDER BY f.created_at DESC, f.rid DESC';
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 
+type Count = { n: number; writes: number; until: number };
+
+// Counts of the board's lists, per store: counting the whole market costs more than the rest of a page.
+const counts = new WeakMap<Db, Map<string, Count>>();
+const COUNT_CACHE_LIMIT = 2000;
+
+/**
+ * How many loads pass. A count over the market holds until a load is written or the first of the
+ * loads counted expires (loads only leave by time, never come in); any other count is made afresh.
+ */
 export function countLoads(db: Db, where: Condition): number {
-  return (
-    db.prepare(`SELECT COUNT(*) AS n FROM load_facets f WHERE ${where.sql}`).get(...where.params) as {
-      n: number;
-    }
-  ).n;
+  const { now } = where;
+  // A filter on the post's age lets loads leave at other instants.
+  // Inside a transaction a write may yet be rolled back.
+  if (now === undefined || where.sql.includes('post_ms') || db.inTransaction) {
+    const row = db.prepare(`SELECT COUNT(*) AS n FROM load_facets f WHERE ${where.sql}`).get(...where.params);
+    return (row as { n: number }).n;
+  }
+  const cache = counts.get(db) ?? new Map<string, Count>();
+  counts.set(db, cache);
+  const key = `${where.sql}|${JSON.stringify(where.params.map((p) => (p === now ? null : p)))}`;
+  const writes = writeCount(db, 'loads');
+  const held = cache.get(key);
+  if (held && held.writes === writes && now < held.until) return held.n;
+  const row = db
+    .prepare(`SELECT COUNT(*) AS n, MIN(f.expiry_ms) AS until FROM load_facets f WHERE ${where.sql}`)
+    .get(...where.params) as { n: number; until: number | null };
+  if (cache.size >= COUNT_CACHE_LIMIT) cache.clear();
+  cache.set(key, { n: row.n, writes, until: row.until ?? Infinity });
+  return row.n;
 }
 
 /** The loads that pass, newest first; `limit` and `offset` cut one page out of them. */
@@ -54,12 +78,14 @@ export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): L
 // ---- who and when
 
 /** Other accounts' live loads on the board. Expired ones are out even before the sweep closes them. */
-export const marketBase = (accountId: string, now: number): Condition =>
-  cond(
+export const marketBase = (accountId: string, now: number): Condition => ({
+  ...cond(
     'f.is_live = 1 AND f.on_board = 1 AND f.account_id != ? AND (f.expiry_ms IS NULL OR f.expiry_ms > ?)',
     accountId,
     now,
-  );
+  ),
+  now,
+});
 
 export const ownedBy = (accountId: string): Condition => cond('f.account_id = ?', accountId);
 

@@ -3,7 +3,7 @@
 // written post (sqlFunctions' `note_post`); the index rereads only those before it answers. Each
 // candidate is then checked by `truckPostMatches` itself.
 import type { Db } from '../db';
-import { latitudeSpan, longitudeSpan, takeChangedPosts } from '../sqlFunctions';
+import { latitudeSpan, longitudeSpan, noteChangedPosts, takeChangedPosts } from '../sqlFunctions';
 import type { LoadDoc } from './loads';
 import { radiusKm, truckPostEndsAt, truckPostMatches, type TruckCriteria, type TruckPostDoc } from './trucks';
 
@@ -61,15 +61,18 @@ function current(db: Db): Index {
     index = { entries: new Map(), cells: new Map(), everywhere: new Set() };
     const rows = db.prepare('SELECT rowid AS rid, doc FROM truck_posts WHERE is_live = 1').all() as Row[];
     for (const r of rows) add(index, r.rid, JSON.parse(r.doc) as TruckPostDoc);
-    indexes.set(db, index);
+    // Built inside a transaction, it may hold writes yet to be rolled back: the next read builds anew.
+    if (!db.inTransaction) indexes.set(db, index);
     return index;
   }
   const read = db.prepare('SELECT doc FROM truck_posts WHERE rowid = ? AND is_live = 1');
-  for (const rid of takeChangedPosts(db)) {
+  const changed = takeChangedPosts(db);
+  for (const rid of changed) {
     remove(index, rid);
     const row = read.get(rid) as { doc: string } | undefined;
     if (row) add(index, rid, JSON.parse(row.doc) as TruckPostDoc);
   }
+  if (db.inTransaction) noteChangedPosts(db, changed);
   return index;
 }
 
@@ -104,10 +107,6 @@ export function postsSuitingLoad(db: Db, load: LoadDoc, now = Date.now()): Truck
   for (const entry of index.everywhere) check(entry);
   return out;
 }
-
-/** How many live posts suit each of the loads. */
-export const matchingTruckCounts = (db: Db, loads: LoadDoc[], now = Date.now()): Map<string, number> =>
-  new Map(loads.map((l) => [l._id, postsSuitingLoad(db, l, now).length]));
 
 /** The accounts with a live post that suits the load. */
 export const accountsWithPostsFor = (db: Db, load: LoadDoc, now = Date.now()): Set<string> =>
