@@ -316,8 +316,7 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
       {
         Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
         BidDetails: () => bids.map((b) => bidView(services, b, reader)),
-        Matching_Trucks_Count: () =>
-          load.Is_Live ? matchingTrucks(services, load) : 0,
+        Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
       },
     );
 
