@@ -6,7 +6,7 @@ import { findAccount, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
 import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
-import { dueLoads, findLoad, saveLoad, type LoadDoc } from '../store/loads';
+import { dueLoads, dueLoadsOf, findLoad, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
 import { accountsWithPostsFor } from '../store/postIndex';
 import { placeKey } from '../sqlFunctions';
@@ -161,12 +161,32 @@ export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
 // loads posted at once) never holds up the requests behind it; the sweep closes the rest.
 const READ_EXPIRY_BATCH = 10;
 
+const closeDue = (services: Services, due: LoadDoc[], now: number) => {
+  for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+};
+
 /** Moves live loads past their `Expiry_Time` (at most `limit`) to the archive; answers how many were due. */
 export function expireLoads(services: Services, now = Date.now(), limit = READ_EXPIRY_BATCH): number {
   const due = dueLoads(services.db, now, limit);
-  for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+  closeDue(services, due, now);
   if (due.length === limit) sweepSoon(services);
   return due.length;
+}
+
+/**
+ * Before a read, the due loads its reader would see as live: its own and those it bid on. Others'
+ * are left out of the market in SQL until the sweep closes them, so no read works off their backlog.
+ */
+export function expireLoadsOf(services: Services, accountId: string, now = Date.now()): void {
+  const due = dueLoadsOf(services.db, accountId, now, READ_EXPIRY_BATCH);
+  closeDue(services, due, now);
+  // Anyone's load due: the sweep starts now rather than at its next tick.
+  if (due.length === READ_EXPIRY_BATCH || dueLoads(services.db, now, 1).length > 0) sweepSoon(services);
+}
+
+/** The load, closed first if its time is up. */
+export function closedIfDue(services: Services, load: LoadDoc, now = Date.now()): LoadDoc {
+  return load.Is_Live && Date.parse(load.Expiry_Time) <= now ? closeLoad(services, load) : load;
 }
 
 const SWEEP_MS = 5_000;
@@ -188,9 +208,9 @@ export function startLoadExpiry(services: Services): () => void {
   const step = () => {
     if (stopped) return void (running = false);
     try {
-      const loads = dueLoads(services.db, Date.now(), SWEEP_BATCH);
       const now = Date.now();
-      for (const load of loads) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+      const loads = dueLoads(services.db, now, SWEEP_BATCH);
+      closeDue(services, loads, now);
       const posts = expireTruckPosts(services.db, now, SWEEP_BATCH);
       if (loads.length === SWEEP_BATCH || posts === SWEEP_BATCH) return void setImmediate(step);
     } catch (error) {

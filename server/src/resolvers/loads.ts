@@ -45,8 +45,9 @@ import {
   accountsWithLanesNear,
   announceLoadEdit,
   announceNewLoad,
+  closedIfDue,
   closeLoad,
-  expireLoads,
+  expireLoadsOf,
   inStoreOrder,
   rememberNearPosition,
 } from './loadEvents';
@@ -68,10 +69,10 @@ export function readerOf(ctx: Context): Reader {
   return { userId: viewer.userId, account };
 }
 
-/** Every read and change of loads first archives the loads whose time is up. */
+/** Every read and change of loads first archives the reader's loads whose time is up. */
 function fresh(ctx: Context): Reader {
   const reader = readerOf(ctx);
-  expireLoads(ctx);
+  expireLoadsOf(ctx, reader.account._id);
   return reader;
 }
 
@@ -473,7 +474,7 @@ export const loadResolvers = {
     loadByIDCustomerSite(_: unknown, args: { ID?: string | null }, ctx: Context) {
       const reader = fresh(ctx);
       const load = args.ID ? findLoad(ctx.db, args.ID) : undefined;
-      return load ? [loadView(ctx, load, reader)] : [];
+      return load ? [loadView(ctx, closedIfDue(ctx, load), reader)] : [];
     },
 
     searchMaterialCategoryMaster(

@@ -105,6 +105,19 @@ export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
       .all(now, limit) as Row[],
   );
 
+/** The due loads an account sees closed on reading: its own and those it bid on (at most `limit`). */
+export const dueLoadsOf = (db: Db, accountId: string, now = Date.now(), limit = -1): LoadDoc[] =>
+  parse(
+    db
+      .prepare(
+        `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id
+          WHERE f.is_live = 1 AND f.expiry_ms <= ?
+            AND (f.account_id = ? OR f.id IN (SELECT load_id FROM bids WHERE account_id = ?))
+          ORDER BY f.created_at DESC, f.rid DESC LIMIT ?`,
+      )
+      .all(now, accountId, accountId, limit) as Row[],
+  );
+
 export const loadsOf = (db: Db, accountId: string): LoadDoc[] =>
   parse(
     db
