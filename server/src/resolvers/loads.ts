@@ -19,6 +19,7 @@ import {
   loadingNear,
   marketBase,
   none,
+  openMarket,
   ownedBy,
   selectLoads,
   suitsPost,
@@ -135,11 +136,15 @@ function marketWhere(reader: Reader, c: Criteria | null | undefined, ...more: Co
   const now = Date.now();
   // A partner's name is searched only by a reader who may see it, and only where it is not hidden.
   const names = seesPartnerNames(reader.account) ? 'unlessHidden' : 'never';
-  return allOf([
-    marketBase(reader.account._id, now),
-    filtersCondition(filtersOf(c ?? {}, names), now),
-    ...more,
-  ]);
+  const criteria = [filtersCondition(filtersOf(c ?? {}, names), now), ...more];
+  return {
+    ...allOf([marketBase(reader.account._id, now), ...criteria]),
+    // Counted as the whole board less the reader's own loads: the first is the same for every reader.
+    counted: {
+      all: allOf([openMarket(now), ...criteria]),
+      own: allOf([ownedBy(reader.account._id), openMarket(now), ...criteria]),
+    },
+  };
 }
 
 const MAX_PAGE_SIZE = 100;

@@ -7,8 +7,16 @@ import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
 import type { LoadDoc } from './loads';
 
-/** A part of a WHERE clause and its bound values; `now`, the instant it leaves out expired loads at. */
-export type Condition = { sql: string; params: unknown[]; now?: number };
+/**
+ * A part of a WHERE clause and its bound values; `now`, the instant it leaves out expired loads at;
+ * `counted`, two conditions whose counts' difference is this one's count (see `countLoads`).
+ */
+export type Condition = {
+  sql: string;
+  params: unknown[];
+  now?: number;
+  counted?: { all: Condition; own: Condition };
+};
 
 export const cond = (sql: string, ...params: unknown[]): Condition => ({ sql, params });
 /** No load passes. */
@@ -43,6 +51,15 @@ const COUNT_CACHE_LIMIT = 2000;
  * loads counted expires (loads only leave by time, never come in); any other count is made afresh.
  */
 export function countLoads(db: Db, where: Condition): number {
+  if (where.counted) {
+    // One account's loads, by its own index.
+    const own = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM load_facets f INDEXED BY load_facets_owner WHERE ${where.counted.own.sql}`,
+      )
+      .get(...where.counted.own.params) as { n: number };
+    return countLoads(db, where.counted.all) - own.n;
+  }
   const { now } = where;
   // A filter on the post's age lets loads leave at other instants.
   // Inside a transaction a write may yet be rolled back.
@@ -84,6 +101,12 @@ export const marketBase = (accountId: string, now: number): Condition => ({
     accountId,
     now,
   ),
+  now,
+});
+
+/** Every live load on the board, expired ones out even before the sweep closes them. */
+export const openMarket = (now: number): Condition => ({
+  ...cond('f.is_live = 1 AND f.on_board = 1 AND (f.expiry_ms IS NULL OR f.expiry_ms > ?)', now),
   now,
 });
 
