@@ -322,8 +322,13 @@ const textOf = (d: DocumentNode) => texts.get(d) ?? texts.set(d, print(d)).get(d
 
 type Answer = { ms: number; ok: boolean; bytes: number };
 
-// One kept-alive connection per client, as each phone holds one.
-const agent = new http.Agent({ keepAlive: true, maxSockets: 1000 });
+// One kept-alive connection per client (per session), as each phone holds one.
+const agents = new Map<string, http.Agent>();
+const agentOf = (token: string) => {
+  let agent = agents.get(token);
+  if (!agent) agents.set(token, (agent = new http.Agent({ keepAlive: true, maxSockets: 1 })));
+  return agent;
+};
 
 function send(document: DocumentNode, variables: Record<string, unknown>, token: string): Promise<Answer> {
   const start = performance.now();
@@ -335,16 +340,20 @@ function send(document: DocumentNode, variables: Record<string, unknown>, token:
       'content-length': Buffer.byteLength(body),
       authorization: token,
     };
-    const req = http.request(`${ORIGIN}/api/graphql`, { method: 'POST', agent, headers }, (res) => {
-      let bytes = 0;
-      let head = '';
-      res.on('data', (chunk: Buffer) => {
-        if (bytes === 0) head = chunk.subarray(0, 10).toString();
-        bytes += chunk.length;
-      });
-      res.on('end', () => done(res.statusCode === 200 && !head.startsWith('{"errors"'), bytes));
-      res.on('error', () => done(false, bytes));
-    });
+    const req = http.request(
+      `${ORIGIN}/api/graphql`,
+      { method: 'POST', agent: agentOf(token), headers },
+      (res) => {
+        let bytes = 0;
+        let head = '';
+        res.on('data', (chunk: Buffer) => {
+          if (bytes === 0) head = chunk.subarray(0, 10).toString();
+          bytes += chunk.length;
+        });
+        res.on('end', () => done(res.statusCode === 200 && !head.startsWith('{"errors"'), bytes));
+        res.on('error', () => done(false, bytes));
+      },
+    );
     req.on('error', () => done(false, 0));
     req.end(body);
   });
@@ -421,6 +430,19 @@ async function run(s: Sessions) {
   for (const [name, answers] of Object.entries(reads)) row(name, answers, seconds);
   row('all reads', Object.values(reads).flat(), seconds);
   for (const [name, answers] of Object.entries(writes)) row(name, answers, seconds);
+  const p95 = (answers: Answer[]) =>
+    quantile(
+      answers.map((a) => a.ms).sort((a, b) => a - b),
+      0.95,
+    );
+  const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  const boardP95 = p95([...reads['board page 1'], ...reads['board later page']]);
+  const bidsP95 = p95(reads['My Bids']);
+  const rate = Object.values(reads).flat().length / seconds;
+  const writeP95 = p95(Object.values(writes).flat());
+  console.log(
+    `targets: board p95 ${boardP95.toFixed(0)} ms ≤ 100 ${mark(boardP95 <= 100)}; My Bids p95 ${bidsP95.toFixed(0)} ms ≤ 100 ${mark(bidsP95 <= 100)}; ${rate.toFixed(0)} answers/s ≥ 500 ${mark(rate >= 500)}; writes p95 ${writeP95.toFixed(0)} ms ≤ 200 ${mark(writeP95 <= 200)}`,
+  );
 }
 
 function loadInput(n: number) {
