@@ -1,6 +1,8 @@
 /** App tests run as Android; the stand-in's own tests use node's runner (see package.json). */
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment; a test that leaves a timer or fake timers behind fails.
+  testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A fresh clone transforms every module on first use; the first screen test of a file can

@@ -42,6 +42,7 @@ test('the carrier refuses an awarded vehicle after the question, and My Bids sho
   await expect(status.getByTestId('bid-status-route')).toHaveText('Mumbai → Surat');
   await expect(status.getByTestId('bid-status-load-type')).toHaveText('Full');
   await expect(status.getByTestId('bid-status-Load Partner Name')).toHaveText('Joshi Polymers');
+  await expect(status.getByTestId('bid-status-vehicle-Length')).toHaveText('24 Ft');
   await page.screenshot({ path: 'e2e/screenshots/bid-status-awarded.png' });
 
   await status.getByTestId('bid-status-reject').click();

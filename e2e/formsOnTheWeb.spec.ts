@@ -23,7 +23,10 @@ const sidewaysScrolled = (page: Page) =>
         const scrolls = overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1;
         return el.scrollLeft !== 0 || (scrolls && el.clientWidth > 0);
       })
-      .map((el) => `${el.dataset.testid ?? el.tagName} left ${el.scrollLeft} ${el.scrollWidth}/${el.clientWidth}`),
+      .map(
+        (el) =>
+          `${el.dataset.testid ?? el.tagName} left ${el.scrollLeft} ${el.scrollWidth}/${el.clientWidth}`,
+      ),
   );
 
 test('Post Truck stays in place after the To places are picked and a rate is typed', async ({

@@ -62,6 +62,10 @@ test('near me at Pune: "Part Load" leaves only part loads until "Clear Filter"',
   // A fresh modal each opening; three categories read "3 Selected".
   await near.getByTestId('near-me-loads-filter').click();
   await expect(page.getByTestId('filter-load-truck-type')).toHaveText('Select');
+  // A decimal weight typed key by key keeps its point.
+  const min = page.getByTestId('filter-load-min-weight');
+  await min.pressSequentially('2.5');
+  await expect(min).toHaveValue('2.5');
   await page.getByTestId('filter-load-truck-type').click();
   await page.locator('[data-testid^="vehicle-type-"]').first().click();
   const tiles = page.locator('[data-testid^="vehicle-category-tile-"]');
@@ -69,6 +73,7 @@ test('near me at Pune: "Part Load" leaves only part loads until "Clear Filter"',
   await page.getByTestId('vehicle-category-ok').click();
   await page.getByTestId('vehicle-category-save').click();
   await expect(page.getByTestId('filter-load-truck-type')).toHaveText('3 Selected');
+  await expect(min).toHaveValue('2.5');
   await page.screenshot({ path: 'e2e/screenshots/load-filter-three-categories.png' });
 });
 

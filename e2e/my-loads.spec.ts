@@ -167,3 +167,51 @@ test('a load partner whose KYC is pending gets "KYC Pending" from Repost', async
   await expect(page.getByTestId('load-post-screen')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/my-loads-kyc-pending.png' });
 });
+
+test('each tab keeps its search, filter and list while a load’s details stand on top, and after back', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Every list request and page visit the tabs send, from the moment the details open.
+  const sent: string[] = [];
+  let counting = false;
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (counting && /getLoadsbyUserIdWithSearchFilterForLp|"pageActivity":"My_Loads"/.test(body))
+      sent.push(body);
+  });
+  const { token } = await signIn(request, 9000022001);
+  await openMyLoads(page, context, token);
+  await expect(cardsOf(page)).toHaveCount(4);
+
+  await visible(page, 'live-loads-filter').click();
+  await page.getByTestId('filter-load-type-Part Load').click();
+  await page.getByTestId('filter-load-apply').click();
+  await expect(cardsOf(page)).toHaveCount(2);
+  // The sheet keeps the focus until it has slid away; typing earlier would land in it.
+  await expect(page.getByTestId('filter-load-apply')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await expect(cardsOf(page, 'expired-loads')).toHaveCount(2);
+  await visible(page, 'expired-loads-search').pressSequentially('Sur', { delay: 40 });
+  await expect(cardsOf(page, 'expired-loads')).toHaveCount(1);
+  await expect(cardsOf(page, 'expired-loads').first()).toContainText('Surat');
+
+  await page.getByRole('tab', { name: 'LiveLoads' }).first().click();
+  counting = true;
+  await cardsOf(page).first().click();
+  await expect(page.getByText('Load Details', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
+  await expect(visible(page, 'live-loads')).toBeVisible();
+  await expect(cardsOf(page)).toHaveCount(2);
+  for (const card of await cardsOf(page).all()) await expect(card).toContainText('Part');
+  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await expect(visible(page, 'expired-loads-search')).toHaveValue('Sur');
+  await expect(cardsOf(page, 'expired-loads')).toHaveCount(1);
+  await expect(cardsOf(page, 'expired-loads').first()).toContainText('Surat');
+  await page.screenshot({ path: 'e2e/screenshots/my-loads-kept-under-details.png' });
+  // Nothing was asked again: no first request of a tab, no second page visit.
+  expect(sent).toEqual([]);
+});

@@ -93,8 +93,24 @@ test('the carrier changes the driver, then cancels; the trip lands among the com
   await sp.screenshot({ path: 'e2e/screenshots/trip-carrier-cancel-sheet.png' });
   await sp.getByTestId('cancel-booking-yes').click();
   await expect(sp.getByText('Booking has been cancelled!')).toBeVisible();
-  await expect(card(sp, trip._id)).toContainText('Booking Cancelled');
-  await expect(sp.getByTestId('bookings-completed-empty').or(card(sp, trip._id))).toBeVisible();
+  // The carrier lands on the completed bookings, which now hold the cancelled trip; the ongoing
+  // ones no longer do.
+  const inList = (kind: 'ongoing' | 'completed') =>
+    sp.getByTestId(`bookings-${kind}-list`).filter({ visible: true }).getByTestId(`booking-card-${trip._id}`);
+  await expect(inList('completed')).toContainText('Booking Cancelled');
+  await expect(sp.getByTestId('bookings-tab-completed').filter({ visible: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(card(lp, trip._id)).toContainText('Booking Cancelled');
   await sp.screenshot({ path: 'e2e/screenshots/trip-carrier-cancelled.png' });
+  await sp.getByTestId('bookings-tab-ongoing').filter({ visible: true }).click();
+  // Once the ongoing tab has its answer (a list, or none left), the trip is not on it.
+  const settled = sp.getByTestId('bookings-ongoing-list').or(sp.getByTestId('bookings-ongoing-empty'));
+  await expect(settled.filter({ visible: true })).toBeVisible();
+  await expect(settled.filter({ visible: true })).toBeInViewport();
+  await expect(sp.getByTestId('bookings-ongoing-list').getByTestId(`booking-card-${trip._id}`)).toHaveCount(
+    0,
+  );
+  await sp.screenshot({ path: 'e2e/screenshots/trip-carrier-cancelled-ongoing.png' });
 });

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { benchScreens } from './bench/screens.mjs';
+import { benchPushes, benchScreens } from './bench/screens.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -112,6 +112,8 @@ ensureDependencies();
 const executablePath = ensureChromium();
 const APP = { dir: 'dist/bench', port: webPort, firstScreenId: 'splash-screen' };
 const BLANK = { dir: 'dist/bench-blank', port: blankPort, firstScreenId: 'blank-screen' };
+// `BENCH_ONLY=push`: the load board's push burst alone, without the starts or the other screens.
+if (process.env.BENCH_ONLY === 'push') process.exit(await benchPushesAlone());
 for (const [target, env] of [
   [APP, {}],
   [BLANK, { BENCH_BLANK: '1' }],
@@ -203,4 +205,38 @@ function allScripts(dir) {
   };
   walk('/_expo');
   return found;
+}
+
+async function benchPushesAlone() {
+  const built = await exportWeb(APP.dir, { EXPO_PUBLIC_STANDIN_ORIGIN: standInOrigin });
+  if (built !== 0) return built;
+  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(standInPort),
+      STANDIN_DB: ':memory:',
+      STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
+    },
+  });
+  const server = await serveWeb(APP.dir, APP.port);
+  let browser;
+  try {
+    await waitForHealth(`${standInOrigin}/health`);
+    browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-sync'] });
+    const rows = await benchPushes(browser, {
+      appOrigin: `http://127.0.0.1:${APP.port}`,
+      standIn: standInOrigin,
+      runs: SCREEN_RUNS,
+    });
+    console.log(`\nLoad board pushes, ${SCREEN_RUNS} runs (medians):\n`);
+    console.log('| Measure | App |\n| --- | --- |');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    return 0;
+  } finally {
+    await browser?.close();
+    server.close();
+    standIn.kill('SIGTERM');
+  }
 }

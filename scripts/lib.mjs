@@ -1,6 +1,6 @@
 // Shared steps of `npm start` and `npm test`: install what is missing, find Chromium, run commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -82,15 +82,36 @@ export function run(label, command, args, env = {}) {
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 /** Builds the browser bundle with the given build settings inlined. */
-export function exportWeb(outputDir, env = {}) {
-  return run(
+export async function exportWeb(outputDir, env = {}) {
+  const code = await run(
     'web export',
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Drops the unused exports of the packages (most of graphql's and rxjs's) from the bundle.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...env,
     },
   );
+  if (code === 0) deferCommonChunk(outputDir);
+  return code;
+}
+
+/**
+ * The export loads the chunk of modules that later screens share with the start, though the first
+ * screen needs none of it. The page only prefetches it; the app's chunk loader runs it before the
+ * first later chunk (src/platform/deferredChunks).
+ */
+export function deferCommonChunk(outputDir) {
+  const page = path.join(root, outputDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
+    '<link rel="prefetch" as="script" id="deferred-common-chunk" href="$1">',
+  );
+  if (deferred !== html) writeFileSync(page, deferred);
 }

@@ -23,6 +23,10 @@ type Options = {
   navigation?: boolean;
 };
 
+// Replies come after one fixed wait, not the mock link's random one: a test's order of events
+// must not change from run to run.
+const MOCK_REPLY_MS = 20;
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -32,7 +36,7 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
   const store = makeStore(options.preloadedState);
   const client = options.mocks
     ? new ApolloClient({
-        link: new MockLink(options.mocks),
+        link: new MockLink(options.mocks, { defaultOptions: { delay: MOCK_REPLY_MS } }),
         cache: new InMemoryCache(),
         devtools: { enabled: false },
         defaultOptions,

@@ -15,6 +15,35 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform mock ends a native-driven animation 16 ms after its start, even one stopped by an
+// unmount: its end then landed in the next test. As on the device, a stopped animation ends no more.
+{
+  const animated = jest.requireMock<{
+    default: { NativeAnimatedModule: Record<'startAnimatingNode' | 'stopAnimation', jest.Mock> };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule;
+  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  animated.startAnimatingNode.mockImplementation(
+    (id: number, _node: number, _config: object, end?: (result: { finished: boolean }) => void) => {
+      running.set(
+        id,
+        setTimeout(() => {
+          running.delete(id);
+          end?.({ finished: true });
+        }, 16),
+      );
+    },
+  );
+  // Whatever the test left running ends with it, unseen.
+  afterEach(() => {
+    running.forEach((timer) => clearTimeout(timer));
+    running.clear();
+  });
+  animated.stopAnimation.mockImplementation((id: number) => {
+    clearTimeout(running.get(id));
+    running.delete(id);
+  });
+}
+
 // Reanimated's mock loads the worklets runtime, whose native half does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

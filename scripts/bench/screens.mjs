@@ -8,7 +8,7 @@ const TRUCK_SEARCHER = 9000027003;
 const TRUCK_OWNER = 9000027004;
 const WALLET_OWNER = 9000027005;
 export const TRUCK_COPIES = 299;
-export const LEDGER_ENTRIES = 500;
+export const LEDGER_ENTRIES = 5000;
 
 const RANCHI = { latitude: 23.3441, longitude: 85.3096 };
 const PATNA = { latitude: 25.5941, longitude: 85.1376 };
@@ -189,6 +189,100 @@ async function loadBoardRun(browser, appOrigin, standIn, tokens) {
   }
 }
 
+// What a market load card draws, for the pushed copies of a listed load.
+const CARD_FIELDS = `_id Unique_Id LP_Business_Name Hide_Name Is_Verified Is_Bid_Placed Load_Category Load_Type
+  Post_Frequency Load_Post_Time From_City To_City Loading_City Loading_State Unloading_City Unloading_State
+  Loading_Date Total_Distance Target_Price Expected_Price Rate_per Payment_Percentage Total_Weight
+  Material_Category Is_Calls_Accepted Load_Manager_Contact VehicleCategoryGroupData { VehicleType VehicleCategory { Name } }`;
+export const PUSH_RATE = 100;
+export const PUSH_SECONDS = 20;
+
+// Installed in the page: the longest gap between two frames ending from `since` on, how many were
+// over 100 ms, and when a card first shows, all on the wall clock the bench's own clock shares.
+function watchFrames(lastCardId) {
+  const watch = { since: Infinity, longest: 0, over100: 0, lastCardAt: null, stop: false };
+  window.__benchFrames = watch;
+  let previous = performance.now();
+  const tick = (now) => {
+    const gap = now - previous;
+    if (performance.timeOrigin + now >= watch.since) {
+      watch.longest = Math.max(watch.longest, gap);
+      if (gap > 100) watch.over100 += 1;
+    }
+    previous = now;
+    if (watch.lastCardAt === null && document.querySelector(`[data-testid="load-card-${lastCardId}"]`))
+      watch.lastCardAt = performance.timeOrigin + performance.now();
+    if (!watch.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const sleepUntil = (at) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+
+// With Matching open over sixty loads, `PUSH_RATE` new loads a second for `PUSH_SECONDS` through
+// the stand-in's emit control: how long after the last push its card shows, and the longest frame.
+async function pushBurstRun(browser, appOrigin, standIn, tokens, run) {
+  const { context, page } = await openSignedIn(browser, appOrigin, tokens.carrier, RANCHI);
+  try {
+    await page.getByTestId('tabLoadboard').first().click();
+    await waitForCards(page, '[data-testid="matching-loads"]', 1);
+    const { AccountSearchFromCookies: account } = await graphql(
+      standIn,
+      '{ AccountSearchFromCookies { UserId } }',
+      {},
+      tokens.carrier,
+    );
+    const { getMatchingLoadsForAllLiveTrucksOfAccount: listed } = await graphql(
+      standIn,
+      `{ getMatchingLoadsForAllLiveTrucksOfAccount(page: 1, pageSize: 1) { PageData { ${CARD_FIELDS} } } }`,
+      {},
+      tokens.carrier,
+    );
+    const template = listed.PageData[0];
+    const count = PUSH_RATE * PUSH_SECONDS;
+    const idOf = (i) => `ZVRL9${run}${String(i).padStart(4, '0')}`;
+    await page.evaluate(watchFrames, idOf(count - 1));
+    // Let the page settle first.
+    await page.waitForTimeout(300);
+
+    const start = Date.now();
+    // The frames of the page's own settling before the first push are not the pushes' cost.
+    await page.evaluate((at) => {
+      window.__benchFrames.since = at;
+    }, start);
+    const sends = [];
+    let lastSent = start;
+    for (let i = 0; i < count; i++) {
+      await sleepUntil(start + (i * 1000) / PUSH_RATE);
+      lastSent = Date.now();
+      const payload = { ...template, _id: `bench-push-${run}-${i}`, Unique_Id: idOf(i) };
+      sends.push(
+        devPost(standIn, '/emit', { userId: account.UserId, event: 'MatchingLoad_Socket', payload }),
+      );
+    }
+    await Promise.all(sends);
+    await page.waitForFunction(() => window.__benchFrames.lastCardAt !== null, null, {
+      timeout: STEP_TIMEOUT,
+      polling: 100,
+    });
+    // The frames just after the last card count too.
+    await page.waitForTimeout(300);
+    const watch = await page.evaluate(() => {
+      window.__benchFrames.stop = true;
+      return window.__benchFrames;
+    });
+    const sentRate = count / ((lastSent - start) / 1000 + 1 / PUSH_RATE);
+    return {
+      lastCard: watch.lastCardAt - lastSent,
+      longestFrame: watch.longest,
+      framesOver100: watch.over100,
+      sentRate,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 // From "Search Trucks" to the first card, and to the last card at the end of a fast scroll.
 async function truckSearchRun(browser, appOrigin, token, lastId) {
   const { context, page } = await openSignedIn(browser, appOrigin, token, PATNA, 'home-screen');
@@ -227,19 +321,35 @@ async function truckSearchRun(browser, appOrigin, token, lastId) {
   }
 }
 
-// The wallet tab until the statement's last line is drawn (the page lays the statement out whole).
-async function walletRun(browser, appOrigin, token, lines) {
+// The wallet tab with a long statement: tap to its first lines, the longest task until the list has
+// settled, the heap it grew by, then a fast scroll to the last line.
+async function walletRun(browser, appOrigin, token) {
   const { context, page } = await openSignedIn(browser, appOrigin, token, RANCHI, 'tabWallet');
   try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    };
+    await cdp.send('Performance.enable');
+    const heapBefore = await heap();
     const opened = await pageNow(page);
     await page.getByTestId('tabWallet').first().click();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid="account-statement-card"]').length >= n,
-      lines,
+      () => document.querySelectorAll('[data-testid="account-statement-card"]').length >= 10,
+      undefined,
       { timeout: STEP_TIMEOUT, polling: 'raf' },
     );
-    const drawn = await elapsed(page, opened);
-    return { drawn, longest: await longestTask(page, opened, opened + drawn) };
+    const firstLines = await elapsed(page, opened);
+    await page.waitForTimeout(2000);
+    const settled = await pageNow(page);
+    const longest = await longestTask(page, opened, settled);
+    const heapGrowth = (await heap()) - heapBefore;
+    const drawn = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="account-statement-card"]').length,
+    );
+    return { firstLines, longest, heapGrowth, drawn };
   } finally {
     await context.close();
   }
@@ -287,15 +397,18 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
   await devPost(standIn, '/ledger', { mobile: String(WALLET_OWNER), count: LEDGER_ENTRIES });
   const [carrierPost] = await postsOf(tokens.carrier);
   const lines = LEDGER_ENTRIES + 1;
+  const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
   const board = [];
   const search = [];
   const wallet = [];
   const details = [];
+  const pushes = [];
   for (let i = 0; i < runs; i++) {
     board.push(await loadBoardRun(browser, appOrigin, standIn, tokens));
+    pushes.push(await pushBurstRun(browser, appOrigin, standIn, tokens, i));
     search.push(await truckSearchRun(browser, appOrigin, tokens.searcher, searched._id));
-    wallet.push(await walletRun(browser, appOrigin, tokens.wallet, lines));
+    wallet.push(await walletRun(browser, appOrigin, tokens.wallet));
     details.push(await postDetailsRun(browser, appOrigin, tokens.carrier, carrierPost._id, 60));
   }
   const m = (list, key) => ms(median(list.map((r) => r[key])));
@@ -303,12 +416,39 @@ export async function benchScreens(browser, { appOrigin, standIn, runs }) {
     ["Load board: Matching's first page after the tab's focus", m(board, 'firstPage')],
     ['Load board: longest task over three pages to "End of list"', m(board, 'longest')],
     [`Load board: a pushed load drawn on top of ${board[0].listed} listed`, m(board, 'pushed')],
+    ...pushRows(pushes),
     [`Truck search (${search[0].found}): "Search Trucks" to the first card`, m(search, 'firstCard')],
     ['Truck search: a fast scroll to the last card', m(search, 'scrolled')],
     ['Truck search: longest task in that scroll', m(search, 'longest')],
-    [`Wallet tab: ${lines} statement lines, tap to the last drawn`, m(wallet, 'drawn')],
-    ['Wallet tab: longest task meanwhile', m(wallet, 'longest')],
+    [`Wallet tab: ${lines} statement lines, tap to the first lines`, m(wallet, 'firstLines')],
+    ['Wallet tab: longest task until settled (2 s after)', m(wallet, 'longest')],
+    ['Wallet tab: heap growth', mib(median(wallet.map((r) => r.heapGrowth)))],
+    ['Wallet tab: lines drawn of the statement', String(median(wallet.map((r) => r.drawn)))],
     ['Truck post details: 60 matching loads, tap to the last drawn', m(details, 'drawn')],
     ['Truck post details: longest task meanwhile', m(details, 'longest')],
   ];
+}
+
+function pushRows(pushes) {
+  const m = (key) => ms(median(pushes.map((r) => r[key])));
+  const rate = median(pushes.map((r) => r.sentRate)).toFixed(0);
+  return [
+    [
+      `Load board: ${PUSH_RATE} pushes/s for ${PUSH_SECONDS} s (sent at ${rate}/s), last push to its card`,
+      m('lastCard'),
+    ],
+    ['Load board: longest frame during those pushes', m('longestFrame')],
+    [
+      'Load board: frames over 100 ms during those pushes, all runs',
+      String(pushes.reduce((sum, r) => sum + r.framesOver100, 0)),
+    ],
+  ];
+}
+
+/** The load board's push burst alone (`BENCH_ONLY=push`), `runs` times. */
+export async function benchPushes(browser, { appOrigin, standIn, runs }) {
+  const tokens = { carrier: await signIn(standIn, LOAD_BOARD_CARRIER) };
+  const pushes = [];
+  for (let i = 0; i < runs; i++) pushes.push(await pushBurstRun(browser, appOrigin, standIn, tokens, i));
+  return pushRows(pushes);
 }

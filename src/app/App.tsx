@@ -2,14 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useFonts } from 'expo-font';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import './gestures';
 import { client } from '../data/client';
 import { socket } from '../data/socket';
 import { getStringData, StorageKeys } from '../data/storage';
@@ -18,8 +16,11 @@ import i18n from '../locales/i18n';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
+import { splashShown } from '../navigation/startRoads';
 import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
+import { deferredChunks } from '../platform/deferredChunks';
+import { GestureRoot } from '../platform/gestureRoot';
 import { history } from '../platform/history';
 import { push } from '../platform/push';
 import FocusedStatusBar from '../ui/components/FocusedStatusBar';
@@ -28,10 +29,13 @@ import { GlobalStyles } from '../ui/tokens';
 import { uiKitConfig } from '../ui/uiKitConfig';
 import { Theme, UiKitProvider } from '../ui/UiKitProvider';
 import { MANROPE_FACES } from './fonts';
-import OfflineSheet from './OfflineSheet';
 import { setting } from './settings';
+import { useConnection } from './useConnection';
 
 const { colors } = GlobalStyles;
+
+// The sheet and its animation load after the first screen; a connection lost at start still shows it.
+const OfflineSheet = lazy(() => deferredChunks.ready().then(() => import('./OfflineSheet')));
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();
@@ -57,6 +61,14 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(MANROPE_FACES);
   const [isAuth, setIsAuth] = useState(false);
   const [tokenPending, setTokenPending] = useState(true);
+  const connected = useConnection();
+  const [splashHasShown, setSplashHasShown] = useState(false);
+  // The sheet's chunk waits for the splash, unless the device is offline before it shows.
+  const offlineSheetMounted = splashHasShown || connected === false;
+
+  useEffect(() => {
+    void splashShown.then(() => setSplashHasShown(true));
+  }, []);
 
   useEffect(() => {
     socket.on('connect', () => console.log('socket connected'));
@@ -82,7 +94,7 @@ export default function App() {
     <Suspense fallback={<ActivityIndicator style={styles.fill} size="large" color={colors.primaryColor} />}>
       <ApolloProvider client={client}>
         <OverlayHost>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <UiKitProvider config={uiKitConfig}>
               <Theme name="light">
                 <Provider store={store}>
@@ -96,14 +108,18 @@ export default function App() {
                           showHideTransition="slide"
                         />
                         <MyTabs isAuth={isAuth} />
-                        <OfflineSheet />
+                        {offlineSheetMounted && (
+                          <Suspense fallback={null}>
+                            <OfflineSheet />
+                          </Suspense>
+                        )}
                       </NavigationContainer>
                     </SafeAreaProvider>
                   </I18nextProvider>
                 </Provider>
               </Theme>
             </UiKitProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </OverlayHost>
       </ApolloProvider>
     </Suspense>

@@ -5,6 +5,8 @@ import path from 'node:path';
 const LOADERS = [
   'src/navigation/screenComponents.ts',
   'src/navigation/RootStack.tsx',
+  'src/app/App.tsx',
+  'src/navigation/startRoads.ts',
   'src/locales/tableLoaders.ts',
 ];
 const root = path.resolve(__dirname, '../..');
@@ -18,11 +20,17 @@ function modulesLoadedOnFirstUse(): string[] {
   });
 }
 
-it('only the screens of the start are imported with the app', () => {
-  const { builtScreens, laterScreens, startScreens } = require('../navigation/screenComponents');
-  expect(Object.keys(startScreens).sort()).toEqual(
+it('only the splash is imported with the app; the sign-in road and the shell load while it shows', () => {
+  const {
+    builtScreens,
+    laterScreens,
+    shellScreens,
+    signInScreens,
+    startScreens,
+  } = require('../navigation/screenComponents');
+  expect(Object.keys(startScreens)).toEqual(['SplashScreen']);
+  expect(Object.keys(signInScreens).sort()).toEqual(
     [
-      'SplashScreen',
       'LocationPermissionScreen',
       'NotificationPermissionScreen',
       'TryAgainScreen',
@@ -34,16 +42,18 @@ it('only the screens of the start are imported with the app', () => {
       'SignupScreen',
       'SlideScreen',
       'PreLoginScreen',
-      'MyBottomTabs',
-      'MyBottomTabsForCompany',
-      'MyBottomTabsForTransporter',
-      'HomeScreen',
-      'MyDrawer',
     ].sort(),
   );
-  // Every other built screen comes through the lazy table.
+  expect(Object.keys(shellScreens).sort()).toEqual(
+    ['HomeScreen', 'MyBottomTabs', 'MyBottomTabsForCompany', 'MyBottomTabsForTransporter', 'MyDrawer'].sort(),
+  );
   expect(Object.keys(builtScreens).sort()).toEqual(
-    [...Object.keys(startScreens), ...Object.keys(laterScreens)].sort(),
+    [
+      ...Object.keys(startScreens),
+      ...Object.keys(signInScreens),
+      ...Object.keys(shellScreens),
+      ...Object.keys(laterScreens),
+    ].sort(),
   );
 });
 
@@ -52,6 +62,10 @@ it('the start evaluates none of the screens and tables it loads on first use', (
   expect(later).toEqual(
     expect.arrayContaining([
       require.resolve('../screens/notifications/NotificationsTopTabs'),
+      require.resolve('../screens/auth/LoginScreen'),
+      require.resolve('../screens/drawer/MyDrawer'),
+      require.resolve('./OfflineSheet'),
+      require.resolve('../ui/components/GoBackAction'),
       require.resolve('../screens/dev/ComponentGalleryScreen'),
       require.resolve('../locales/hi.json'),
     ]),

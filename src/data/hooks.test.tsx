@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { gqlData, gqlErrors, installFakeFetch, type FakeFetch, type SentRequest } from '../../test/fakeFetch';
-import { useLazyQuery, useMutation, useQuery } from './hooks';
+import { useLazyQuery, useListQuery, useMutation, useQuery } from './hooks';
 import { createClient } from './transport/createClient';
 
 jest.mock('../app/settings', () => {
@@ -186,5 +186,72 @@ describe('useMutation', () => {
       await result.current[0]({ otp: 1234, id: 'acc-1' });
     });
     expect({ completed, errors, sent: fake.requests.length }).toEqual(expected);
+  });
+});
+
+describe('useListQuery', () => {
+  const STATEMENT = gql`
+    query GetVoucherEntriesRelatedToAccountID($AccountID: ID, $Search: String) {
+      GetVoucherEntriesRelatedToAccountID(AccountID: $AccountID, Search: $Search) {
+        _id
+      }
+    }
+  `;
+  type Statement = { GetVoucherEntriesRelatedToAccountID: { _id: string }[] };
+  const lines = (n: number): Statement => ({
+    GetVoucherEntriesRelatedToAccountID: Array.from({ length: n }, (_, i) => ({ _id: `e${i}` })),
+  });
+  const count = (data: Statement | undefined) => data?.GetVoucherEntriesRelatedToAccountID.length;
+
+  it('answers the same variables without a request, new ones and a refetch from the network, nothing after a logout', async () => {
+    fake.reply(gqlData(lines(3)), gqlData(lines(1)), gqlData(lines(4)), gqlData(lines(5)));
+    const { result, rerender, unmount } = await renderHook(
+      ({ Search }: { Search: string }) =>
+        useListQuery<Statement>(STATEMENT, { variables: { AccountID: 'l1', Search } }),
+      { wrapper, initialProps: { Search: '' } },
+    );
+    await waitFor(() => expect(count(result.current.data)).toBe(3));
+    await rerender({ Search: 'z' });
+    await waitFor(() => expect(count(result.current.data)).toBe(1));
+    // Back to the first text: served as it was, no request.
+    await rerender({ Search: '' });
+    expect(count(result.current.data)).toBe(3);
+    expect(fake.requests).toHaveLength(2);
+
+    await act(async () => void (await result.current.refetch()));
+    expect(count(result.current.data)).toBe(4);
+    await unmount();
+
+    // A new mount over the same client: the refetched answer, still without a request.
+    const again = await renderHook(
+      () => useListQuery<Statement>(STATEMENT, { variables: { AccountID: 'l1', Search: '' } }),
+      {
+        wrapper,
+      },
+    );
+    expect(count(again.result.current.data)).toBe(4);
+    expect(fake.requests).toHaveLength(3);
+
+    await act(async () => void (await client.clearStore()));
+    await again.unmount();
+    const afterLogout = await renderHook(
+      () => useListQuery<Statement>(STATEMENT, { variables: { AccountID: 'l1', Search: '' } }),
+      { wrapper },
+    );
+    await waitFor(() => expect(count(afterLogout.result.current.data)).toBe(5));
+    expect(fake.requests).toHaveLength(4);
+  });
+
+  it('ends its wait on the offline answer with nothing to show', async () => {
+    fake.always(offline);
+    const { result } = await renderHook(
+      () => useListQuery<Statement>(STATEMENT, { variables: { AccountID: 'l1' } }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeUndefined();
   });
 });

@@ -6,7 +6,9 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import * as Apollo from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { listCacheOf, listKey } from './listCache';
 
 // Screens reach the services only through these hooks. They keep the app's
 // conventions in one place: reads go to the network unless a call site asks for
@@ -126,6 +128,68 @@ export function useQuery<
   );
 
   return { ...settled<TData>(result), loading, networkStatus, refetch };
+}
+
+export type ListQueryOptions<TVariables> = { variables?: TVariables; skip?: boolean };
+
+export type ListQueryResult<TData, TVariables> = ReadResult<TData> & {
+  loading: boolean;
+  /** Goes to the network; resolves with the outcome and never rejects. */
+  refetch: (variables?: Partial<TVariables>) => Promise<ReadResult<TData>>;
+};
+
+/**
+ * A "cache first" read of a list that may run to thousands of entries: the answer for the same
+ * document and variables is served without a request, and kept whole rather than normalised.
+ */
+export function useListQuery<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  document: Document<TData, TVariables>,
+  { variables, skip = false }: ListQueryOptions<TVariables> = {},
+): ListQueryResult<TData, TVariables> {
+  const [run] = useLazyQuery<TData, TVariables>(document, { fetchPolicy: 'no-cache' });
+  const listCache = listCacheOf(Apollo.useApolloClient());
+  const key = listKey(document, variables);
+  const shown = useRef({ key, variables });
+  useEffect(() => {
+    shown.current = { key, variables };
+  });
+  const [answer, setAnswer] = useState<(ReadResult<TData> & { key: string }) | null>(null);
+
+  const fetchList = useCallback(
+    async (vars: TVariables | undefined, forKey: string) => {
+      const outcome = await run(vars);
+      if (outcome.data) listCache.set(forKey, outcome.data);
+      // An answer overtaken by a later key is dropped (the later one shows).
+      if (shown.current.key === forKey) setAnswer({ key: forKey, ...outcome });
+      return outcome;
+    },
+    [run, listCache],
+  );
+
+  const cached = listCache.get(key) as TData | undefined;
+  useEffect(() => {
+    if (skip || cached !== undefined) return;
+    void fetchList(shown.current.variables, key);
+  }, [key, skip, cached, fetchList]);
+
+  const refetch = useCallback(
+    (more?: Partial<TVariables>) => {
+      const vars = { ...shown.current.variables, ...more } as TVariables;
+      return fetchList(vars, more ? listKey(document, vars) : shown.current.key);
+    },
+    [document, fetchList],
+  );
+
+  const current = answer?.key === key ? answer : undefined;
+  return {
+    data: current ? current.data : cached,
+    error: current?.error,
+    loading: !skip && !current && cached === undefined,
+    refetch,
+  };
 }
 
 export type LazyQueryOptions<TData> = Handlers<TData> & {

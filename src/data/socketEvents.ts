@@ -1,4 +1,4 @@
-import type { HaltingCharges } from './types/bookings';
+import type { BookingStage, HaltingCharges } from './types/records';
 import type { Claims } from './types/claims';
 
 // Realtime event names, in the service's spelling.
@@ -28,19 +28,7 @@ export const SocketEvents = {
 
 export type SocketEvent = (typeof SocketEvents)[keyof typeof SocketEvents];
 
-/** Booking-stage values of "CurrentTask_Update". */
-export type BookingStage =
-  | 'Waiting to Upload LR Copy'
-  | 'Waiting to Generate Start Pin'
-  | 'Waiting to enter Trip Start Pin'
-  | 'Waiting to reach unloading point'
-  | 'Waiting to Generate Unloading Pin'
-  | 'Waiting to enter Unloading Pin'
-  | 'Waiting Upload POD Copy'
-  | 'Waiting to Generate Delivery Confirmation Pin'
-  | 'Waiting to enter Delivery Confirmation Pin'
-  | 'Booking Process Completed'
-  | 'Booking Cancelled';
+export type { BookingStage } from './types/records';
 
 /**
  * Payload of "CurrentTask_Update": always the booking's `id`, then a stage change

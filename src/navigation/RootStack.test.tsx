@@ -31,11 +31,11 @@ describe('root stack headers', () => {
   it('titles a route from its key, follows a language switch, and keeps fixed titles English', async () => {
     await renderStack();
     await open('SelectPreferredLane');
-    expect(screen.getByText('Set My Lane')).toBeOnTheScreen();
+    expect(await screen.findByText('Set My Lane')).toBeOnTheScreen();
 
     await open('BookingDetails');
     await act(async () => changeLanguage('hi'));
-    expect(screen.getByText('Booking Details')).toBeOnTheScreen();
+    expect(await screen.findByText('Booking Details')).toBeOnTheScreen();
     // The card beneath is re-titled too, though hidden from the screen reader.
     expect(
       screen.getByText(hi.navigators['my-tabs']['select-preferred-lane'], { includeHiddenElements: true }),
@@ -47,6 +47,8 @@ describe('root stack headers', () => {
     await open('LanePreview');
     await open('BookingDetails');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetails');
+    // The top card's back action loads with its header.
+    await screen.findAllByTestId('header-back-press');
 
     // The top card's back action answers the device button; the card beneath stays.
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

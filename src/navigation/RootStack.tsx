@@ -3,15 +3,19 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import GoBackAction from '../ui/components/GoBackAction';
+import { deferredChunks } from '../platform/deferredChunks';
 import { devGalleryEnabled } from './devGallery';
 import { lazyScreen } from './lazyScreen';
 import RouteHeaderTitle from './RouteHeaderTitle';
+import { lazy, Suspense } from 'react';
 import { rootRoutes, type RootRoute } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
 import { screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Headers belong to later screens only: their back action and its icon load with them.
+const GoBackAction = lazy(() => deferredChunks.ready().then(() => import('../ui/components/GoBackAction')));
 
 // Developer pages: loaded only when opened, and absent from builds that leave them out.
 const ComponentGalleryScreen = lazyScreen(() => import('../screens/dev/ComponentGalleryScreen'));
@@ -30,7 +34,11 @@ export function headerOptions(route: RootRoute) {
     headerTitleAlign: header.centred ? 'center' : 'left',
     headerTitle: () => <RouteHeaderTitle title={header.title} />,
     // The back action also takes the device's back button while this header is mounted.
-    headerLeft: () => <GoBackAction onBack={() => navigation.goBack()} />,
+    headerLeft: () => (
+      <Suspense fallback={null}>
+        <GoBackAction onBack={() => navigation.goBack()} />
+      </Suspense>
+    ),
   });
 }
 

@@ -1,17 +1,43 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { deferredChunks } from '../platform/deferredChunks';
 import { GlobalStyles } from '../ui/tokens';
 
 type ScreenModule = { default: ComponentType<object> };
 
+export type LazyScreen = ComponentType<object> & {
+  /** Loads the screen's module ahead of its first use; later mounts then draw it at once. */
+  preload: () => Promise<unknown>;
+};
+
 /**
- * A screen the start never shows: its module is loaded on first use (a chunk of its own on the
- * web), with a spinner in the screen's place meanwhile.
+ * A screen the start does not evaluate: its module is loaded on first use or when preloaded (a
+ * chunk of its own on the web), with a spinner in the screen's place while it loads.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const Screen = lazy(load);
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ScreenModule> | undefined;
+  const preload = () =>
+    (pending ??= deferredChunks
+      .ready()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module.default;
+          return module;
+        },
+        (error: unknown) => {
+          // A failed load may be tried again by the next mount.
+          pending = undefined;
+          throw error;
+        },
+      ));
+  const Deferred = lazy(preload);
   function LazyScreen(props: object) {
+    // Chosen once per mount, so a screen never swaps its element tree (and state) under itself.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={
@@ -20,11 +46,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
           </View>
         }
       >
-        <Screen {...props} />
+        <Deferred {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

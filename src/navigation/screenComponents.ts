@@ -1,45 +1,16 @@
 import type { ComponentType } from 'react';
 
-import ChangeProfileTypeScreen from '../screens/auth/ChangeProfileTypeScreen';
-import LoginOTPScreen from '../screens/auth/LoginOTPScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import LoginVerifiedScreen from '../screens/auth/LoginVerifiedScreen';
-import RegisterSelectionScreen from '../screens/auth/RegisterSelectionScreen';
-import SignupScreen from '../screens/auth/SignupScreen';
-import PreLoginScreen from '../screens/onboarding/PreLoginScreen';
-import SlideScreen from '../screens/onboarding/SlideScreen';
-import MyDrawer from '../screens/drawer/MyDrawer';
-import HomeScreen from '../screens/home/HomeScreen';
-import LocationPermissionScreen from '../screens/shell/LocationPermissionScreen';
-import NotificationPermissionScreen from '../screens/shell/NotificationPermissionScreen';
 import PendingScreen from '../screens/shell/PendingScreen';
 import SplashScreen from '../screens/shell/SplashScreen';
-import TryAgainScreen from '../screens/shell/TryAgainScreen';
-import MyBottomTabs from './tabs/MyBottomTabs';
-import MyBottomTabsForCompany from './tabs/MyBottomTabsForCompany';
-import MyBottomTabsForTransporter from './tabs/MyBottomTabsForTransporter';
 import { lazyScreen } from './lazyScreen';
 import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
+import { shellScreens, signInScreens } from './startRoads';
 
-/** The screens the start shows (splash, permissions, sign-in, drawer, tab sets, home). */
+export { shellScreens, signInScreens } from './startRoads';
+
+/** The one screen the start evaluates: the splash router. */
 export const startScreens = {
   SplashScreen,
-  LocationPermissionScreen,
-  NotificationPermissionScreen,
-  TryAgainScreen,
-  LoginScreen,
-  LoginOTPScreen,
-  LoginVerifiedScreen,
-  RegisterSelectionScreen,
-  ChangeProfileTypeScreen,
-  SignupScreen,
-  SlideScreen,
-  PreLoginScreen,
-  MyBottomTabs,
-  MyBottomTabsForCompany,
-  MyBottomTabsForTransporter,
-  HomeScreen,
-  MyDrawer,
 } satisfies Record<string, ComponentType<object>>;
 
 /** Every other screen, loaded on first use so the start evaluates none of them. */
@@ -129,7 +100,7 @@ export const laterScreens = {
 } satisfies Record<string, ComponentType<object>>;
 
 /** The screens that exist, by component name. */
-export const builtScreens = { ...startScreens, ...laterScreens };
+export const builtScreens = { ...startScreens, ...signInScreens, ...shellScreens, ...laterScreens };
 
 // Built from entries, so that the list may also be empty.
 const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<

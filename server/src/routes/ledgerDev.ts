@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { findAccountOfUser, findUserByMobile } from '../store/accounts';
 import { creditWallet, debitWallet } from '../store/wallet';
 
-const MAX_ENTRIES = 2000;
+const MAX_ENTRIES = 5000;
 
 /**
  * `POST /dev/ledger` {mobile, count}: writes `count` small moves (₹10 in, ₹5 out, in turn) to the

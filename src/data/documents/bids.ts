@@ -124,6 +124,7 @@ export const GET_BID_PLACED = gql`
         Unique_Id
         UserId
         Vehicle_No
+        Vehicle_Length
         RC_Data {
           Registration_Number
           ChassIs_No

@@ -10,6 +10,24 @@ const TRIP_ROUTE_FIELDS = `
   ${UNLOADING_PLACE_FIELDS}
 `;
 
+// Who drives a tracked trip, between which places, and the driver's consent.
+const TRIP_PARTY_FIELDS = `
+  tripId
+  Driver_Number
+  From_Location
+  From_Type
+  To_Location
+  Consent_Status
+`;
+
+// When the vehicle of a tracked trip reached its loading and unloading points.
+const REACHED_POINT_FIELDS = `
+  Reached_At_Loading_Point
+  Reached_At_Loading_Point_Time
+  Reached_At_Unloading_Point
+  Reached_At_Unloading_Point_Time
+`;
+
 const LOCATION_POINT_FIELDS = `
   City
   Name
@@ -76,12 +94,7 @@ export const GET_TRACKING_SHIPMENTS = gql`
           updatedAt
         }
       }
-      tripId
-      Driver_Number
-      From_Location
-      From_Type
-      To_Location
-      Consent_Status
+      ${TRIP_PARTY_FIELDS}
       Last_Location {
         ${LOCATION_POINT_FIELDS}
       }
@@ -91,10 +104,7 @@ export const GET_TRACKING_SHIPMENTS = gql`
       Load_Receipt_Copy
       POD_Front_Copy
       POD_Back_Copy
-      Reached_At_Loading_Point
-      Reached_At_Loading_Point_Time
-      Reached_At_Unloading_Point
-      Reached_At_Unloading_Point_Time
+      ${REACHED_POINT_FIELDS}
       createdAt
       updatedAt
     }
@@ -189,21 +199,13 @@ export const CREATE_TRACKING_SHIPMENT = gql`
       ${LOADING_ADDRESS_FIELDS}
       ${UNLOADING_PLACE_FIELDS}
       Vehicle_Number_ID
-      tripId
-      Driver_Number
-      From_Location
-      From_Type
-      To_Location
-      Consent_Status
+      ${TRIP_PARTY_FIELDS}
       To_Type
       Current_Stage
       Load_Receipt_Copy
       POD_Back_Copy
       POD_Front_Copy
-      Reached_At_Loading_Point
-      Reached_At_Loading_Point_Time
-      Reached_At_Unloading_Point
-      Reached_At_Unloading_Point_Time
+      ${REACHED_POINT_FIELDS}
       Expiry_Time
       createdAt
       updatedAt

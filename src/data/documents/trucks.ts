@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { RC_DETAIL_FIELDS, UNLOADING_PLACE_FIELDS, VEHICLE_CATEGORY_FIELDS } from './selections';
+import { RC_REGISTRY_FIELDS, UNLOADING_PLACE_FIELDS, VEHICLE_CATEGORY_FIELDS } from './selections';
 
 // Selections shared by several documents of this module, written once.
 const VEHICLE_TYPE_AND_CATEGORY = `
@@ -259,13 +259,7 @@ export const CREATE_VEHICLE_MANAGEMENT = gql`
     createVehicleManagement(createInput: $createInput) {
       _id
       Vehicle_No
-      RC_Data {
-        Blacklist_Status
-        Body_Type_Description
-        ChassIs_No
-        Father_Name
-        Finance_Company
-        ${RC_DETAIL_FIELDS}
+      RC_Data {${RC_REGISTRY_FIELDS}
       }
     }
   }

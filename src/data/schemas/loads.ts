@@ -66,7 +66,11 @@ export const finalLoadPostValidator = Yup.object({
       schema.test('min-price', 'Minimum price is 100!', atLeastNumber(100)).required('Required!'),
     otherwise: (schema) => schema.nullable(),
   }),
-  Notes: Yup.string().nullable().min(3, 'Too Short!'),
+  // A note left empty is no note, as the form sends it.
+  Notes: Yup.string()
+    .transform((value, original) => (original === '' ? undefined : value))
+    .nullable()
+    .min(3, 'Too Short!'),
   Accept_Bids: text(),
   Load_Type: text(),
   Payment_Percentage: text(),

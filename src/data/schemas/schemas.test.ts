@@ -182,7 +182,7 @@ describe('finalLoadPostValidator', () => {
   });
 
   it.each([
-    ['', 'Too Short!'],
+    ['', undefined],
     ['ok', 'Too Short!'],
     ['Handle with care', undefined],
     [undefined, undefined],

@@ -1,30 +1,4 @@
-import type { TripBookings } from './bookings';
-
-/** One carrier's bid on one load. */
-export type Bid = {
-  _id: string;
-  Unique_Id?: string;
-  LoadId?: string;
-  UserId?: string;
-  Account_ID?: string;
-  /** rupees, for the unit of the load's `Rate_per` */
-  Price?: number | null;
-  /** 1 is the lowest price */
-  Rank?: number | null;
-  No_Of_Vehicle?: number | null;
-  Confirm_Qty?: number | null;
-  Bid_Note?: string | null;
-  Bid_History?: unknown;
-  Trip_Bookings?: string[] | null;
-  SP_Business_Name?: string | null;
-  Supply_Partner_Contact?: number | null;
-  Is_SP_Verified?: boolean | null;
-  /** Indian wall-clock digits marked "Z" */
-  Time_Of_Bid?: string | null;
-  Bids?: Partial<TripBookings>[] | null;
-  createdAt?: string;
-  updatedAt?: string;
-};
+export type { Bid } from './records';
 
 export type BidDetailsInput = {
   LoadId: string;

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { TabActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,13 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
+import { createTopTabNavigator } from '../../platform/topTabs';
 import TopTabLabelText from '../../ui/components/TopTabLabelText';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
 import { topTabOptions } from './topTabOptions';
 import type { MyLoadsTopTabsParamList } from './topTabRoutes';
 
-const Tab = createMaterialTopTabNavigator<MyLoadsTopTabsParamList>();
+const Tab = createTopTabNavigator<MyLoadsTopTabsParamList>();
 const { colors } = GlobalStyles;
 
 type LayoutProps = {

@@ -13,5 +13,7 @@ export function topTabOptions(activeTint: string, inactiveTint: string): Materia
     tabBarPressColor: 'transparent',
     tabBarStyle: { backgroundColor: colors.lightColor },
     tabBarIndicatorStyle: { backgroundColor: colors.primaryColor, height: vs(3), borderRadius: 2 },
+    // The label takes the tab's width, so a long one wraps inside its tab instead of past it.
+    tabBarItemStyle: { alignItems: 'stretch' },
   };
 }

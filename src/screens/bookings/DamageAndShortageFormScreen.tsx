@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useNavigation,
   useRoute,
@@ -8,20 +7,19 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setting } from '../../app/settings';
 import { CREATE_DAMAGE_SHORTAGE_CLAIM, EDIT_CLAIM, GET_CLAIM_BY_ID } from '../../data/documents/claims';
 import { useLazyQuery, useMutation } from '../../data/hooks';
 import type { Claims } from '../../data/types/claims';
-import { Button, CardComponent, DocumentUploadSheet, LabelInput, Note, TextBox } from '../../ui/components';
+import { Button, DocumentUploadSheet, LabelInput } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
-import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
 import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
-import { ms, s, vs } from '../../ui/scale';
 import { files, type ClaimFileField } from '../../ui/tables/claimFiles';
 import { GlobalStyles } from '../../ui/tokens';
+import * as ClaimForm from './ClaimFormParts';
 import {
   claimFormSchema,
   claimFormValues,
@@ -31,7 +29,7 @@ import {
   type ClaimFormValues,
 } from './DamageAndShortageForm.logic';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 
 // A developer's link names the booking by `bookingId` alone.
 type Params = { DamageAndShortageForm: { booking?: { _id: string }; bookingId?: string } | undefined };
@@ -132,12 +130,11 @@ export default function DamageAndShortageFormScreen() {
   return (
     <ScrollView
       ref={scroll}
-      style={styles.root}
-      contentContainerStyle={styles.content}
+      style={ClaimForm.pageStyles.root}
+      contentContainerStyle={ClaimForm.pageStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <CardComponent style={styles.card}>
-        <Text style={styles.heading}>Damage or Shortage Material Details</Text>
+      <ClaimForm.Card title="Damage or Shortage Material Details">
         {TEXT_FIELDS.map((field) => (
           <LabelInput
             key={field.name}
@@ -149,66 +146,43 @@ export default function DamageAndShortageFormScreen() {
             onChangeText={formik.handleChange(field.name)}
             onBlur={formik.handleBlur(field.name)}
             keyboardType={field.name === 'Material_Name' ? 'default' : 'number-pad'}
-            icon={'rupee' in field ? <Text style={styles.rupee}>₹</Text> : undefined}
+            icon={'rupee' in field ? <ClaimForm.Rupee /> : undefined}
             rightText={'unit' in field}
             rightTextContent={'unit' in field ? field.unit : undefined}
           />
         ))}
-        <Text style={styles.label}>Descrpition</Text>
-        <TextBox
+        <ClaimForm.Description
           testID="claim-form-Description"
           maxLength={FIELD_LIMITS.claimDescription}
-          style={styles.description}
-          multiline
-          placeholder="Describe here the exact problem"
-          placeholderTextColor={colors.textColor300}
           value={formik.values.Description}
           onChangeText={formik.handleChange('Description')}
           onBlur={formik.handleBlur('Description')}
         />
-      </CardComponent>
+      </ClaimForm.Card>
 
-      <CardComponent style={styles.card}>
-        <Text style={styles.heading}>Document Upload</Text>
+      <ClaimForm.Card title="Document Upload">
         {files.map((slot) => {
           const url = slotValue(formik.values, slot.name);
           return (
-            <Pressable
+            <ClaimForm.FileSlot
               key={slot.name}
               testID={`claim-file-${slot.name}`}
-              style={[styles.slot, marked(slot.name) ? styles.slotError : null]}
+              label={slot.label}
+              filled={Boolean(url)}
+              marked={marked(slot.name)}
               onPress={() =>
                 url
                   ? navigation.navigate('ShowImages', { docs: [{ title: slot.name, url }] })
                   : setOpenSlot(slot.name)
               }
-            >
-              <Text style={[styles.slotLabel, { color: url ? colors.textColor500 : colors.textColor300 }]}>
-                {slot.label}
-              </Text>
-              <MaterialCommunityIcons
-                name={url ? 'image-outline' : 'camera-outline'}
-                size={ms(20)}
-                color={url ? colors.primaryColor : colors.textColor300}
-              />
-            </Pressable>
+            />
           );
         })}
-      </CardComponent>
+      </ClaimForm.Card>
 
-      <Note
-        style={styles.note}
-        msg={
-          <Text>
-            In case of any problem please call customer support. {'\n'}{' '}
-            <Text style={styles.link} onPress={() => handleContact(`tel:+91${supportPhone}`)}>
-              Call Customer Support
-            </Text>
-          </Text>
-        }
-      />
+      <ClaimForm.SupportNote onCall={() => handleContact(`tel:+91${supportPhone}`)} />
 
-      <Button testID="claim-form-submit" disabled={busy} onPress={submit} style={styles.submit}>
+      <Button testID="claim-form-submit" disabled={busy} onPress={submit} style={ClaimForm.pageStyles.submit}>
         {busy ? <ActivityIndicator color={colors.lightColor} /> : 'Submit'}
       </Button>
 
@@ -227,37 +201,5 @@ export default function DamageAndShortageFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.lightColor },
-  content: { paddingBottom: vs(30) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { gap: vs(12) },
-  heading: { fontSize: ms(fonts.text), ...fontFace(700), color: colors.textColor500 },
-  label: { fontSize: ms(fonts.font13), ...fontFace(600), color: colors.textColor500 },
-  rupee: { fontSize: ms(fonts.smallText), ...fontFace(600), color: colors.textColor500 },
-  description: {
-    minHeight: vs(80),
-    borderWidth: 1,
-    borderColor: colors.textColor300,
-    borderRadius: ms(8),
-    padding: s(10),
-    textAlignVertical: 'top',
-    fontSize: ms(fonts.smallText),
-    ...fontFace(500),
-    color: colors.textColor500,
-  },
-  slot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.textColor300,
-    borderRadius: ms(8),
-    paddingHorizontal: s(12),
-    paddingVertical: vs(10),
-  },
-  slotError: { borderColor: colors.errorColor },
-  slotLabel: { fontSize: ms(fonts.smallText), ...fontFace(600) },
-  note: { marginHorizontal: s(12), marginTop: vs(12) },
-  link: { color: colors.primaryColor, ...fontFace(700) },
-  submit: { marginHorizontal: s(12), marginTop: vs(16) },
 });

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERATE_DELIVERY_CONFIRMATION_PIN, GENERATE_UNLOADING_PIN } from '../../data/documents/bookings';
 import { GET_CLAIM_BY_ID } from '../../data/documents/claims';
@@ -9,10 +8,9 @@ import { useMutation, useQuery } from '../../data/hooks';
 import { isHaltingCharges, type TripBookings, type UnloadingPinReply } from '../../data/types/bookings';
 import type { Claims } from '../../data/types/claims';
 import type { TripTrack } from '../../data/types/tracking';
-import { Button, CustomSheet } from '../../ui/components';
+import { Button } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
-import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import MarkersAndPolylines from '../tracking/MarkersAndPolylines';
@@ -21,12 +19,20 @@ import BookingStageDetails from './BookingStageDetails';
 import { lpLoadingStep, lpUnloadingStep } from './LpTrip.logic';
 import { claimHoldsDelivery } from './MaterialUnloading.logic';
 import Milestone from './Milestone';
-import { tripStyles } from './SpTripPages';
+import {
+  CallStage,
+  callNumber,
+  StagePage,
+  ConfirmSheet,
+  PageLoading,
+  StageLine,
+  tripStyles,
+} from './TripParts';
 import TripRouteMap, { INDIA_REGION, isPoint, regionAt, type LatLng, type Region } from './TripRouteMap';
 
 const { colors, fonts } = GlobalStyles;
 
-const callDriver = (booking: TripBookings) => () => handleContact(`tel:${booking.Driver_Number ?? ''}`);
+const callDriver = (booking: TripBookings) => callNumber(booking.Driver_Number);
 
 /** A PIN shown digit by digit, one box per character. */
 export function PinBoxes({ pin, testID }: { pin: string; testID: string }) {
@@ -124,17 +130,13 @@ export function VehicleOnMap({
         })}
       </View>
       <View style={styles.panel}>
-        <BookingStageDetails
+        <CallStage
           title="Vehicle Last Location"
-          buttonText="Call Driver"
-          buttonColor={colors.greenColor300}
-          onPress={callDriver(booking)}
-        >
-          <View style={tripStyles.line}>
-            <MaterialCommunityIcons name="map-marker-outline" size={ms(18)} color={colors.textColor500} />
-            <Text style={tripStyles.text}>{lastLocation?.address || '-'}</Text>
-          </View>
-        </BookingStageDetails>
+          callLabel="Call Driver"
+          onCall={callDriver(booking)}
+          icon="map-marker-outline"
+          text={lastLocation?.address || '-'}
+        />
         <BookingStageDetails
           title="Loading Point"
           buttonText="Mark on Map"
@@ -142,12 +144,10 @@ export function VehicleOnMap({
           buttonIcon="navigation-variant-outline"
           onPress={loading ? () => setRegion(regionAt(loading)) : undefined}
         >
-          <View style={tripStyles.line}>
-            <MaterialCommunityIcons name="map-outline" size={ms(18)} color={colors.textColor500} />
-            <Text style={tripStyles.text}>
-              {booking.Loading_Address || [booking.From_City, booking.Loading_State].join(', ')}
-            </Text>
-          </View>
+          <StageLine
+            icon="map-outline"
+            text={booking.Loading_Address || [booking.From_City, booking.Loading_State].join(', ')}
+          />
         </BookingStageDetails>
       </View>
     </View>
@@ -159,20 +159,16 @@ export function VehicleReachedForLoading({ booking }: { booking: TripBookings })
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const step = lpLoadingStep(booking.Current_Stage);
   return (
-    <ScrollView style={tripStyles.page} contentContainerStyle={tripStyles.scroll} testID="lp-page-1">
-      <BookingStageDetails
-        title="Loading"
-        buttonText="Call Driver"
-        buttonColor={colors.greenColor300}
-        onPress={callDriver(booking)}
-      >
-        <View style={tripStyles.line}>
-          <MaterialCommunityIcons name="map-outline" size={ms(18)} color={colors.textColor500} />
-          <Text style={tripStyles.text}>
-            Vehicle has reached the loading point and is waiting for loading.
-          </Text>
-        </View>
-      </BookingStageDetails>
+    <StagePage
+      testID="lp-page-1"
+      stage={{
+        title: 'Loading',
+        callLabel: 'Call Driver',
+        onCall: callDriver(booking),
+        icon: 'map-outline',
+        text: 'Vehicle has reached the loading point and is waiting for loading.',
+      }}
+    >
       <View style={tripStyles.timeline}>
         <Milestone title="LR Copy" index={0} currentStage={step}>
           <Text style={tripStyles.muted}>
@@ -208,7 +204,7 @@ export function VehicleReachedForLoading({ booking }: { booking: TripBookings })
           )}
         </Milestone>
       </View>
-    </ScrollView>
+    </StagePage>
   );
 }
 
@@ -277,28 +273,19 @@ export function VehicleUnloading({
     setSheet(false);
   };
 
-  if (claimQuery.loading)
-    return (
-      <View style={styles.centre} testID="lp-page-3-loading">
-        <ActivityIndicator size="large" color={colors.primaryColor} />
-      </View>
-    );
+  if (claimQuery.loading) return <PageLoading testID="lp-page-3-loading" />;
 
   return (
-    <ScrollView style={tripStyles.page} contentContainerStyle={tripStyles.scroll} testID="lp-page-3">
-      <BookingStageDetails
-        title="Unloading"
-        buttonText="Call Driver"
-        buttonColor={colors.greenColor300}
-        onPress={callDriver(booking)}
-      >
-        <View style={tripStyles.line}>
-          <MaterialCommunityIcons name="flag-outline" size={ms(18)} color={colors.textColor500} />
-          <Text style={tripStyles.text}>
-            Vehicle has reached the Unloading point and in waiting for Unloading.
-          </Text>
-        </View>
-      </BookingStageDetails>
+    <StagePage
+      testID="lp-page-3"
+      stage={{
+        title: 'Unloading',
+        callLabel: 'Call Driver',
+        onCall: callDriver(booking),
+        icon: 'flag-outline',
+        text: 'Vehicle has reached the Unloading point and in waiting for Unloading.',
+      }}
+    >
       <View style={tripStyles.timeline}>
         <Milestone title="Material Unload PIN" index={0} currentStage={step}>
           <Text style={tripStyles.muted}>
@@ -355,45 +342,26 @@ export function VehicleUnloading({
           ) : null}
         </Milestone>
       </View>
-      <CustomSheet
+      <ConfirmSheet
         testID="delivery-confirmation-sheet"
         open={sheet}
-        openChange={(next) => !next && setSheet(false)}
-        snapPoints={[35]}
-        disabled={delivering.loading}
+        onClose={() => setSheet(false)}
+        snapPoint={35}
+        loading={delivering.loading}
+        confirmTestID="delivery-confirm"
+        onConfirm={() => void askDeliveryPin()}
       >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>Confirmation</Text>
-          <Text style={tripStyles.text}>
-            I have received the goods in proper condition, with no claims or pending claims for damage or
-            shortage.
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              testID="delivery-confirm"
-              disabled={delivering.loading}
-              onPress={() => void askDeliveryPin()}
-              style={styles.flex}
-            >
-              {delivering.loading ? <ActivityIndicator color={colors.lightColor} /> : 'Confirm'}
-            </Button>
-            <Button
-              buttonVariant="outline"
-              disabled={delivering.loading}
-              onPress={() => setSheet(false)}
-              style={styles.flex}
-            >
-              Cancel
-            </Button>
-          </View>
-        </View>
-      </CustomSheet>
-    </ScrollView>
+        <Text style={tripStyles.sheetTitle}>Confirmation</Text>
+        <Text style={tripStyles.text}>
+          I have received the goods in proper condition, with no claims or pending claims for damage or
+          shortage.
+        </Text>
+      </ConfirmSheet>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   viewPod: { backgroundColor: colors.greenColor300 },
   pinRow: { flexDirection: 'row', gap: s(8), paddingTop: vs(6) },
   pinBox: {
@@ -410,8 +378,4 @@ const styles = StyleSheet.create({
   source: { paddingHorizontal: s(10), paddingVertical: vs(4), borderRadius: ms(12) },
   sourceOff: { backgroundColor: colors.lightColor },
   sourceText: { fontSize: ms(fonts.font12), ...fontFace(700) },
-  sheet: { padding: s(16), gap: vs(10) },
-  sheetTitle: { fontSize: ms(fonts.text), ...fontFace(700), color: colors.textColor500 },
-  buttons: { flexDirection: 'row', gap: s(12) },
-  flex: { flex: 1 },
 });

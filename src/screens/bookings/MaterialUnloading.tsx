@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setting } from '../../app/settings';
 import {
@@ -15,13 +15,11 @@ import type { TripBookings } from '../../data/types/bookings';
 import type { Claims } from '../../data/types/claims';
 import { Button, CustomOTPInput, CustomSheet, DocumentUploadSheet } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
-import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers/amount';
 import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { files } from '../../ui/tables/claimFiles';
 import { GlobalStyles } from '../../ui/tokens';
-import BookingStageDetails from './BookingStageDetails';
 import {
   deliveryEnabled,
   dropLast,
@@ -32,10 +30,10 @@ import {
 } from './MaterialUnloading.logic';
 import Milestone from './Milestone';
 import CompletionModal from './CompletionModal';
-import { tripStyles } from './SpTripPages';
+import { callNumber, PageLoading, PinEntry, StagePage, tripStyles } from './TripParts';
 import { PIN_LENGTH, pinNumber } from './Trip.logic';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 
 type Props = {
   booking: TripBookings;
@@ -143,12 +141,7 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
     setClaimSheet(false);
   };
 
-  if (claimQuery.loading)
-    return (
-      <View style={styles.centre} testID="sp-page-3-loading">
-        <ActivityIndicator size="large" color={colors.primaryColor} />
-      </View>
-    );
+  if (claimQuery.loading) return <PageLoading testID="sp-page-3-loading" />;
 
   const verified = booking.unloadingPinVerified === true;
   const deliveryVerified = booking.deliveryConfirmationPinVerified === true;
@@ -175,33 +168,22 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <StagePage
       testID="sp-page-3"
+      keepTaps
+      stage={{
+        title: 'Unload Confirmation',
+        callLabel: 'Call LP',
+        onCall: callNumber(booking.LP_Mobile_Number),
+        ...(verified
+          ? { icon: 'package-variant', text: 'Now You can Unload the Material.' }
+          : {
+              icon: 'alert-outline',
+              text: 'Please Do Not Unload the material before entering Unload PIN',
+              warn: true,
+            }),
+      }}
     >
-      <BookingStageDetails
-        title="Unload Confirmation"
-        buttonText="Call LP"
-        buttonColor={colors.greenColor300}
-        onPress={() => handleContact(`tel:${booking.LP_Mobile_Number ?? ''}`)}
-      >
-        {verified ? (
-          <View style={styles.line}>
-            <MaterialCommunityIcons name="package-variant" size={ms(18)} color={colors.textColor500} />
-            <Text style={styles.text}>Now You can Unload the Material.</Text>
-          </View>
-        ) : (
-          <View style={styles.line}>
-            <MaterialCommunityIcons name="alert-outline" size={ms(18)} color={colors.errorColor} />
-            <Text style={[styles.text, { color: colors.errorColor }]}>
-              Please Do Not Unload the material before entering Unload PIN
-            </Text>
-          </View>
-        )}
-      </BookingStageDetails>
-
       <View style={styles.timeline}>
         <Milestone title="Material Unload PIN" index={0} currentStage={step}>
           <Text style={styles.muted}>
@@ -212,15 +194,7 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
                 : 'Waiting to generate PIN'}
           </Text>
           {booking.unloadingPin && !verified ? (
-            <View style={styles.pin}>
-              <Text style={styles.label}>PIN</Text>
-              <CustomOTPInput
-                testID="sp-unload-pin"
-                autoFocus={false}
-                onCodeChange={setUnloadPin}
-                onSubmitOTP={setUnloadPin}
-              />
-            </View>
+            <PinEntry testID="sp-unload-pin" onChange={setUnloadPin} />
           ) : null}
         </Milestone>
         <Milestone title="Upload POD" index={1} currentStage={step}>
@@ -358,18 +332,15 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
           </View>
         </View>
       </CustomSheet>
-    </ScrollView>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
   ...tripStyles,
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pin: { gap: vs(6), paddingTop: vs(6) },
   podRow: { flexDirection: 'row', gap: s(8), flexWrap: 'wrap' },
   claim: { gap: vs(6), paddingTop: vs(8) },
   sheet: { padding: s(16), gap: vs(10) },
-  sheetTitle: { fontSize: ms(fonts.text), ...fontFace(700), color: colors.textColor500 },
   claimRow: { flexDirection: 'row', justifyContent: 'space-between' },
   value: { textAlign: 'right' },
   fileRow: {

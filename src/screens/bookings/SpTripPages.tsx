@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
   CONFIRM_TRIP_START_PIN,
@@ -11,23 +11,30 @@ import {
 } from '../../data/documents/bookings';
 import { useMutation } from '../../data/hooks';
 import type { TripBookings } from '../../data/types/bookings';
-import { Button, CustomOTPInput, CustomSheet, DocumentUploadSheet } from '../../ui/components';
+import { Button, DocumentUploadSheet } from '../../ui/components';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
-import { handleContact } from '../../ui/helpers/contact';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import BookingStageDetails from './BookingStageDetails';
-import ConfirmSlide from './ConfirmSlide';
+import ConfirmSlide, { type ConfirmSlideProps } from './ConfirmSlide';
 import Milestone from './Milestone';
 import { PIN_LENGTH, pinNumber } from './Trip.logic';
+import {
+  CallStage,
+  callNumber,
+  type CallStageProps,
+  PinEntry,
+  StagePage,
+  ConfirmSheet,
+  tripStyles,
+} from './TripParts';
 import TripRouteMap, { isPoint, regionAt, type LatLng } from './TripRouteMap';
 
 const { colors, fonts } = GlobalStyles;
 
 export type SpPageProps = { booking: TripBookings; lastLocation: LatLng | null };
 
-const callLp = (booking: TripBookings) => () => handleContact(`tel:${booking.LP_Mobile_Number ?? ''}`);
+const callLp = (booking: TripBookings) => callNumber(booking.LP_Mobile_Number);
 
 const point = (latitude: unknown, longitude: unknown): LatLng | null => {
   const p = { latitude: Number(latitude), longitude: Number(longitude) };
@@ -63,6 +70,28 @@ function RouteMap({ booking, lastLocation, locate }: SpPageProps & { locate: 'lo
   );
 }
 
+/** A page on the way to a point: the route map, the point's card and the slide that reports arrival. */
+function MapStage(
+  props: SpPageProps & {
+    testID: string;
+    locate: 'loading' | 'unloading';
+    stage: CallStageProps;
+    slide: ConfirmSlideProps;
+    children?: ReactNode;
+  },
+) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <RouteMap booking={props.booking} lastLocation={props.lastLocation} locate={props.locate} />
+      <View style={styles.panel}>
+        <CallStage {...props.stage} />
+        <ConfirmSlide small {...props.slide} />
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
 /** Page 0: on the way to the loading point. */
 export function ReachingForLoading({ booking, lastLocation }: SpPageProps) {
   const [reach, { loading }] = useMutation(REACHED_AT_LOADING_POINT, { fetchPolicy: 'no-cache' });
@@ -72,32 +101,26 @@ export function ReachingForLoading({ booking, lastLocation }: SpPageProps) {
     else if (data?.ReachedAtLoadingPoint) successToast('Reached at Loading Point!');
   };
   return (
-    <View style={styles.page} testID="sp-page-0">
-      <RouteMap booking={booking} lastLocation={lastLocation} locate="loading" />
-      <View style={styles.panel}>
-        <BookingStageDetails
-          testID="sp-loading-point"
-          title="Loading Point"
-          buttonText="Call LP"
-          buttonColor={colors.greenColor300}
-          onPress={callLp(booking)}
-        >
-          <View style={styles.line}>
-            <MaterialCommunityIcons name="map-marker-outline" size={ms(18)} color={colors.textColor500} />
-            <Text style={styles.text}>
-              {placeLine(booking.Loading_Address, booking.From_City, booking.Loading_State)}
-            </Text>
-          </View>
-        </BookingStageDetails>
-        <ConfirmSlide
-          testID="sp-slide-reached-loading"
-          title="Reached at Loading Point"
-          small
-          loading={loading}
-          onReachedToEnd={() => void slide()}
-        />
-      </View>
-    </View>
+    <MapStage
+      testID="sp-page-0"
+      booking={booking}
+      lastLocation={lastLocation}
+      locate="loading"
+      stage={{
+        testID: 'sp-loading-point',
+        title: 'Loading Point',
+        callLabel: 'Call LP',
+        onCall: callLp(booking),
+        icon: 'map-marker-outline',
+        text: placeLine(booking.Loading_Address, booking.From_City, booking.Loading_State),
+      }}
+      slide={{
+        testID: 'sp-slide-reached-loading',
+        title: 'Reached at Loading Point',
+        loading,
+        onReachedToEnd: () => void slide(),
+      }}
+    />
   );
 }
 
@@ -128,25 +151,17 @@ export function ReachedAtLoading({ booking }: SpPageProps) {
   const hasPin = Boolean(booking.loadingPin);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <StagePage
       testID="sp-page-1"
+      keepTaps
+      stage={{
+        title: 'Loading',
+        callLabel: 'Call LP',
+        onCall: callLp(booking),
+        icon: 'map-outline',
+        text: booking.Loading_Address ?? `${booking.From_City ?? ''}, ${booking.Loading_State ?? ''}`,
+      }}
     >
-      <BookingStageDetails
-        title="Loading"
-        buttonText="Call LP"
-        buttonColor={colors.greenColor300}
-        onPress={callLp(booking)}
-      >
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="map-outline" size={ms(18)} color={colors.textColor500} />
-          <Text style={styles.text}>
-            {booking.Loading_Address ?? `${booking.From_City ?? ''}, ${booking.Loading_State ?? ''}`}
-          </Text>
-        </View>
-      </BookingStageDetails>
       <View style={styles.timeline}>
         <Milestone title="Upload LR Copy" index={0} currentStage={step}>
           <Text style={styles.muted}>Upload LR copy for reference</Text>
@@ -175,17 +190,7 @@ export function ReachedAtLoading({ booking }: SpPageProps) {
             {hasPin ? 'Take 4 Digit PIN from the Load Partner and enter below' : 'Waiting to generate PIN'}
           </Text>
         </Milestone>
-        {lrUrl && hasPin ? (
-          <View style={styles.pin}>
-            <Text style={styles.label}>PIN</Text>
-            <CustomOTPInput
-              testID="sp-start-pin"
-              autoFocus={false}
-              onCodeChange={setPin}
-              onSubmitOTP={setPin}
-            />
-          </View>
-        ) : null}
+        {lrUrl && hasPin ? <PinEntry testID="sp-start-pin" onChange={setPin} /> : null}
       </View>
       <Button
         testID="sp-start-trip"
@@ -202,7 +207,7 @@ export function ReachedAtLoading({ booking }: SpPageProps) {
         pageName="booking"
         type="image"
       />
-    </ScrollView>
+    </StagePage>
   );
 }
 
@@ -218,83 +223,49 @@ export function ReachedAtUnloading({ booking, lastLocation }: SpPageProps) {
     setSheet(false);
   };
   return (
-    <View style={styles.page} testID="sp-page-2">
-      <RouteMap booking={booking} lastLocation={lastLocation} locate="unloading" />
-      <View style={styles.panel}>
-        <BookingStageDetails
-          title="Unloading Point"
-          buttonText="Call LP"
-          buttonColor={colors.greenColor300}
-          onPress={callLp(booking)}
-        >
-          <View style={styles.line}>
-            <MaterialCommunityIcons name="flag-outline" size={ms(18)} color={colors.textColor500} />
-            <Text style={styles.text}>
-              {placeLine(booking.Unloading_Address, booking.To_City, booking.Unloading_State)}
-            </Text>
-          </View>
-        </BookingStageDetails>
-        <ConfirmSlide
-          testID="sp-slide-reached-unloading"
-          title="Reached at Unloading"
-          small
-          onReachedToEnd={() => setSheet(true)}
-        />
-      </View>
-      <CustomSheet
+    <MapStage
+      testID="sp-page-2"
+      booking={booking}
+      lastLocation={lastLocation}
+      locate="unloading"
+      stage={{
+        title: 'Unloading Point',
+        callLabel: 'Call LP',
+        onCall: callLp(booking),
+        icon: 'flag-outline',
+        text: placeLine(booking.Unloading_Address, booking.To_City, booking.Unloading_State),
+      }}
+      slide={{
+        testID: 'sp-slide-reached-unloading',
+        title: 'Reached at Unloading',
+        onReachedToEnd: () => setSheet(true),
+      }}
+    >
+      <ConfirmSheet
         testID="do-not-unload-sheet"
         open={sheet}
-        openChange={(next) => !next && setSheet(false)}
-        snapPoints={[40]}
-        disabled={loading}
+        onClose={() => setSheet(false)}
+        snapPoint={40}
+        loading={loading}
+        confirmTestID="do-not-unload-confirm"
+        onConfirm={() => void confirm()}
+        centred
       >
-        <View style={styles.sheet}>
-          <MaterialCommunityIcons name="alert-outline" size={ms(36)} color={colors.errorColor} />
-          <Text style={styles.warning}>Do Not Unload</Text>
-          <Text style={styles.sheetText}>
-            Do Not Unload the Material now. {'\n'} Material will be Unloaded after taking the Unload PIN in
-            the next stage.
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              testID="do-not-unload-confirm"
-              disabled={loading}
-              onPress={() => void confirm()}
-              style={styles.flex}
-            >
-              {loading ? <ActivityIndicator color={colors.lightColor} /> : 'Confirm'}
-            </Button>
-            <Button
-              buttonVariant="outline"
-              disabled={loading}
-              onPress={() => setSheet(false)}
-              style={styles.flex}
-            >
-              Cancel
-            </Button>
-          </View>
-        </View>
-      </CustomSheet>
-    </View>
+        <MaterialCommunityIcons name="alert-outline" size={ms(36)} color={colors.errorColor} />
+        <Text style={styles.warning}>Do Not Unload</Text>
+        <Text style={styles.sheetText}>
+          Do Not Unload the Material now. {'\n'} Material will be Unloaded after taking the Unload PIN in the
+          next stage.
+        </Text>
+      </ConfirmSheet>
+    </MapStage>
   );
 }
-
-export const tripStyles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { padding: s(12), gap: vs(12) },
-  timeline: { backgroundColor: colors.primaryColor100, borderRadius: ms(10), padding: s(12), gap: vs(4) },
-  muted: { fontSize: ms(fonts.font13), ...fontFace(500), color: colors.textColor300 },
-  label: { fontSize: ms(fonts.font13), ...fontFace(700), color: colors.textColor500 },
-  text: { flex: 1, fontSize: ms(fonts.font13), ...fontFace(500), color: colors.textColor500 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
-});
 
 const styles = StyleSheet.create({
   ...tripStyles,
   noMap: { flex: 1, backgroundColor: colors.gray50 },
   panel: { padding: s(12), gap: vs(12), backgroundColor: colors.lightColor },
-  pin: { gap: vs(6), paddingTop: vs(6) },
-  sheet: { padding: s(16), gap: vs(10), alignItems: 'center' },
   warning: { fontSize: ms(fonts.font18), ...fontFace(700), color: colors.errorColor },
   sheetText: {
     fontSize: ms(fonts.smallText),
@@ -302,6 +273,4 @@ const styles = StyleSheet.create({
     color: colors.textColor500,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: s(12), alignSelf: 'stretch' },
-  flex: { flex: 1 },
 });

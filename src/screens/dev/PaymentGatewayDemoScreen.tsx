@@ -31,6 +31,8 @@ type StatusData = { handleJuspayResponse?: GatewayOrderStatus | null };
  * A wallet top-up through the payment gateway from start to status check, with the gateway's
  * events as they arrive: the gateway layer seen at work. Dev builds only.
  */
+const PARAMS_LIMIT = 100_000;
+
 export default function PaymentGatewayDemoScreen() {
   const navigation = useNavigation();
   const [amountText, setAmountText] = useState('100');
@@ -157,6 +159,8 @@ export default function PaymentGatewayDemoScreen() {
               onChangeText={setParamsText}
               autoCapitalize="none"
               multiline
+              // Route params run past the service's text limit, and nothing here is sent to it.
+              maxLength={PARAMS_LIMIT}
               testID="payment-demo-params"
             />
             <Button testID="payment-demo-open-route" onPress={openTyped}>

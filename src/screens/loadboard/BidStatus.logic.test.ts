@@ -1,4 +1,10 @@
-import { hasMaterialImage, isAwarded, loadTypeBadge, vehicleDetailsText } from './BidStatus.logic';
+import {
+  hasMaterialImage,
+  isAwarded,
+  loadTypeBadge,
+  vehicleDetailsText,
+  vehicleLengthText,
+} from './BidStatus.logic';
 
 describe('isAwarded', () => {
   it.each([
@@ -37,4 +43,15 @@ it.each([
   [{ Material_Image_3: 'https://files/img.jpg' }, true],
 ])('material images %j → %s', (load, shown) => {
   expect(hasMaterialImage(load)).toBe(shown);
+});
+
+describe('vehicleLengthText', () => {
+  it.each([
+    [{ Vehicle_Length: 24 }, '24 Ft'],
+    [{ Vehicle_Length: null }, '-'],
+    [{}, '-'],
+    [null, '-'],
+  ])('the offered vehicle %j reads %p', (vehicle, text) => {
+    expect(vehicleLengthText({ _id: 'b', Vehicle_Number_ID: vehicle })).toBe(text);
+  });
 });

@@ -23,3 +23,10 @@ export const orDash = (value: unknown): string =>
   value === null || value === undefined || String(value).trim() === '' ? '-' : String(value);
 
 export const refusalVariables = (row: BidRow) => editBidVariables(row, giveBackAwardInput());
+
+/** The offered vehicle's length in feet, "24 Ft", or "-" when its record gives none. */
+export function vehicleLengthText(row: BidRow): string {
+  const vehicle = row.Vehicle_Number_ID as { Vehicle_Length?: number | null } | null | undefined;
+  const length = Number(vehicle?.Vehicle_Length);
+  return length > 0 ? `${length} Ft` : '-';
+}

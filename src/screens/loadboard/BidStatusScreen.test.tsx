@@ -17,6 +17,7 @@ const row = (flags: Partial<BidRow> = {}, load: object = {}): BidRow => ({
   Vehicle_Category_Name: '24 Ft',
   Vehicle_Capacity: 16,
   Freight_Amount: 125000,
+  Vehicle_Number_ID: { _id: 'veh-1', Vehicle_No: 'MH04DR2101', Vehicle_Length: 24 },
   Is_Confirmed: false,
   Is_Accepted: false,
   Is_Rejected: false,
@@ -103,6 +104,7 @@ it('shows the record as passed: badge, boxes and the vehicle card', async () => 
     expect(screen.getByTestId(`bid-status-${label}`)).toHaveTextContent(value);
   expect(screen.getByTestId('bid-status-note')).toHaveTextContent('-');
   expect(screen.getByTestId('bid-status-vehicle')).toHaveTextContent(/24 Ft.*16 MT.*₹1,25,000/);
+  expect(screen.getByTestId('bid-status-vehicle-Length')).toHaveTextContent('24 Ft');
 });
 
 it('Accept opens the commitment with the same record', async () => {

@@ -28,6 +28,7 @@ import {
   orDash,
   refusalVariables,
   vehicleDetailsText,
+  vehicleLengthText,
 } from './BidStatus.logic';
 import { sheetStyles } from './sheets/sheetStyles';
 import { usePartnerName } from './usePartnerName';
@@ -100,8 +101,7 @@ export default function BidStatusScreen() {
   ];
   const vehicleRows: [string, string][] = [
     [t('vehicle-types'), orDash(bidDetails.Vehicle_Category_Name)],
-    // The offered vehicle's record carries no length.
-    [t('length'), '-'],
+    [t('length'), vehicleLengthText(bidDetails)],
     [t('loading-weight'), `${bidDetails.Vehicle_Capacity ?? ''} MT`],
     [t('freight-amount'), AmountFormatter(0).format(Number(bidDetails.Freight_Amount) || 0)],
   ];
@@ -145,7 +145,9 @@ export default function BidStatusScreen() {
           {vehicleRows.map(([label, value]) => (
             <View key={label} style={styles.line}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value} testID={`bid-status-vehicle-${label}`}>
+                {value}
+              </Text>
             </View>
           ))}
         </CardComponent>

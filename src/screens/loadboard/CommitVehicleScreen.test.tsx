@@ -70,6 +70,30 @@ it('keeps Confirm off on nine digits and marks the number once left', async () =
   await waitFor(() => expect(confirm()).not.toBeDisabled());
 });
 
+it.each([
+  ['an emoji', 'Sunil 😀', 'Please use English letters, digits and common symbols only'],
+  ['Devanagari', 'सुनील', 'Please use English letters, digits and common symbols only'],
+  ['nothing, once left', '', 'Driver Name is required'],
+])('a driver name of %s keeps Confirm off and says why under the field', async (_, name, message) => {
+  await open();
+  await choose(0);
+  await fill('9822001100', name);
+  await fireEvent(screen.getByTestId('commit-vehicle-driver-name'), 'blur');
+  await waitFor(() =>
+    expect(screen.getByTestId('commit-vehicle-driver-name-message')).toHaveTextContent(message),
+  );
+  expect(confirm()).toBeDisabled();
+  await fireEvent.changeText(screen.getByTestId('commit-vehicle-driver-name'), 'Sunil More');
+  await waitFor(() => expect(confirm()).not.toBeDisabled());
+  expect(screen.queryByTestId('commit-vehicle-driver-name-message')).toBeNull();
+});
+
+it('an untouched empty driver name shows no message', async () => {
+  await open();
+  await waitFor(() => expect(confirm()).toBeDisabled());
+  expect(screen.queryByTestId('commit-vehicle-driver-name-message')).toBeNull();
+});
+
 it('choosing the vehicle last is enough to send a form already filled in', async () => {
   await open();
   await fill('9822001100');

@@ -100,6 +100,10 @@ export default function CommitVehicleScreen() {
   };
 
   const chosen = vehicles.find((v) => v._id === form.values.Vehicle_Number);
+  // A name the rule refuses says why Confirm stays off; an empty one only once left.
+  const nameError = form.errors.Driver_Name;
+  const nameMessage =
+    nameError && (form.touched.Driver_Name || form.values.Driver_Name !== '') ? nameError : null;
 
   return (
     <KeyboardDismissArea style={styles.fill}>
@@ -141,6 +145,11 @@ export default function CommitVehicleScreen() {
             onChangeText={(text) => void form.setFieldValue('Driver_Name', text, true)}
             onBlur={() => void form.setFieldTouched('Driver_Name', true, true)}
           />
+          {nameMessage ? (
+            <Text style={styles.message} testID="commit-vehicle-driver-name-message">
+              {nameMessage}
+            </Text>
+          ) : null}
           <Pressable onPress={() => void openTime()} testID="commit-vehicle-reporting-time">
             <View pointerEvents="none">
               <LabelInput
@@ -171,4 +180,5 @@ const styles = StyleSheet.create({
   content: { padding: s(14) },
   card: { padding: s(14), gap: vs(12) },
   hint: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor400 },
+  message: { ...fontFace(500), fontSize: ms(fonts.font12), color: colors.errorText, marginTop: vs(-14) },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import TextBox from '../../ui/components/TextBox';
 
 import type { SearchInputForLoads } from '../../data/types/loads';
 import { pickDate } from '../../platform/datePicker';
@@ -13,8 +14,8 @@ import { fontFace } from '../../ui/fonts';
 import { formatDateToDDMMYYYY } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { formatShortDate, weightOf } from './SearchLoad.logic';
-import { TextBox } from '../../ui/components';
+import { formatShortDate } from './SearchLoad.logic';
+import WeightBox from './WeightBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -41,8 +42,6 @@ export type FilterLoadModalProps = {
   handleReq: () => void;
   handleClose: (open: boolean) => void;
 };
-
-const shownWeight = (weight: number | null | undefined) => (weight ? String(weight) : '');
 
 /** The load filter: it keeps no criteria of its own and hands every edit to its host at once. */
 export default function FilterLoadModal({
@@ -103,21 +102,19 @@ export default function FilterLoadModal({
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextBox
+              <WeightBox
                 testID="filter-load-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
-                keyboardType="numeric"
-                value={shownWeight(filterObj.Min_Weight)}
-                onChangeText={(text) => edit({ Min_Weight: weightOf(text) as number })}
+                value={filterObj.Min_Weight}
+                onChange={(weight) => edit({ Min_Weight: weight as number })}
               />
-              <TextBox
+              <WeightBox
                 testID="filter-load-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
-                keyboardType="numeric"
-                value={shownWeight(filterObj.Max_Weight)}
-                onChangeText={(text) => edit({ Max_Weight: weightOf(text) as number })}
+                value={filterObj.Max_Weight}
+                onChange={(weight) => edit({ Max_Weight: weight as number })}
               />
             </View>
           </Row>

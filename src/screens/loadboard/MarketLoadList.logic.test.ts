@@ -1,6 +1,6 @@
 import type { Load } from '../../data/types/loads';
 import {
-  acceptsPush,
+  acceptPushes,
   listVariables,
   MARKET_LISTS,
   mayLoadMore,
@@ -52,12 +52,16 @@ describe('market list rules', () => {
     expect(searchStep(text, hasSearched)).toEqual(step);
   });
 
-  it('a push is dropped when listed or while searching', () => {
-    const listed = [load('a')];
-    expect(acceptsPush(listed, load('a'), '')).toBe(false);
-    expect(acceptsPush(listed, load('b'), 'x')).toBe(false);
-    expect(acceptsPush(listed, load('b'), '')).toBe(true);
-    expect(acceptsPush(listed, null, '')).toBe(false);
+  it.each([
+    ['a new one goes on top', ['b'], '', ['b']],
+    ['a listed one is dropped', ['a', 'b'], '', ['b']],
+    ['one pushed twice in a frame counts once', ['b', 'c', 'b'], '', ['c', 'b']],
+    ['the latest of a frame is on top', ['b', 'c', 'd'], '', ['d', 'c', 'b']],
+    ['all are dropped while searching', ['b', 'c'], 'x', []],
+    ['one without an id is dropped', [null, 'b'], '', ['b']],
+  ] as const)('a frame of pushes: %s', (_, pushed, term, top) => {
+    const arrived = pushed.map((id) => (id ? load(id) : null));
+    expect(acceptPushes([load('a')], arrived, term).map((l) => l._id)).toEqual(top);
   });
 
   it('sends the term only with searches, and no criteria on the matching list', () => {

@@ -122,6 +122,26 @@ export function acceptsPush(
   return !loads.some((listed) => listed._id === load._id);
 }
 
+/**
+ * The loads of one frame's pushes that go on top, the latest first, as if each had come alone:
+ * one already listed or pushed before it is dropped, and all are while a search is shown.
+ */
+export function acceptPushes(
+  loads: readonly Load[],
+  pushed: readonly (Load | null | undefined)[],
+  searchText: string,
+): Load[] {
+  if (searchText !== '') return [];
+  const seen = new Set(loads.map((load) => load._id));
+  const accepted: Load[] = [];
+  for (const load of pushed) {
+    if (!load?._id || seen.has(load._id)) continue;
+    seen.add(load._id);
+    accepted.unshift(load);
+  }
+  return accepted;
+}
+
 export const isListed = (loads: readonly Load[], id: unknown) =>
   typeof id === 'string' && loads.some((load) => load._id === id);
 

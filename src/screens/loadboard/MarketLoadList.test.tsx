@@ -6,7 +6,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { asFake } from '../../../test/fakeSocket';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_MATCHING_LOADS, GET_NEARME_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
+import { PREFERRED_LOADS_CRITERIA as PREFERRED } from '../../data/inputs/loads';
 import { socket } from '../../data/socket';
+import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { deviceStorage, StorageKeys } from '../../data/storage';
 import type { Load } from '../../data/types/loads';
 import MatchingLoadsScreen from './MatchingLoadsScreen';
@@ -35,6 +37,12 @@ const load = (n: number, more: Partial<Load> = {}): Load => ({
 
 type Sent = { page: number; pageSize: number; userInput?: Record<string, unknown> };
 
+const activityMock: MockLink.MockedResponse = {
+  request: { query: PAGE_ACTIVITY_COUNT, variables: () => true },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: { data: { HandlePageActivity: { message: 'ok' } } },
+};
+
 /** A service of `total` loads in pages of 20; every request is kept. */
 function service(document: typeof GET_MATCHING_LOADS, field: string, total: number) {
   const sent: Sent[] = [];
@@ -51,11 +59,7 @@ function service(document: typeof GET_MATCHING_LOADS, field: string, total: numb
         };
       },
     },
-    {
-      request: { query: PAGE_ACTIVITY_COUNT, variables: () => true },
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      result: { data: { HandlePageActivity: { message: 'ok' } } },
-    },
+    activityMock,
   ];
   return { sent, mocks };
 }
@@ -114,6 +118,42 @@ describe('the matching list', () => {
     await act(async () => fake.serverEmit('MatchingLoad_Socket', load(99)));
     expect(cards()[0]).toBe('load-card-ZVRL99');
     expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+  });
+
+  it("adds a frame of pushes in one update, with its listener kept, and reloads on a pushed load's bid", async () => {
+    const { sent, mocks } = matchingService(3);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const counts: number[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().pageCountReducer.MatchingLoads;
+      if (counts.at(-1) !== now) counts.push(now);
+    });
+    const on = jest.spyOn(fake, 'on');
+    const off = jest.spyOn(fake, 'off');
+    try {
+      await act(async () => {
+        for (let n = 100; n < 150; n++) fake.serverEmit('MatchingLoad_Socket', load(n));
+        fake.serverEmit('MatchingLoad_Socket', load(2));
+        fake.serverEmit('MatchingLoad_Socket', load(100));
+      });
+      await waitFor(() => expect(cards()).toHaveLength(53));
+      expect(cards().slice(0, 2)).toEqual(['load-card-ZVRL149', 'load-card-ZVRL148']);
+      expect(cards().slice(-3)).toEqual(['load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
+      expect(counts).toEqual([53]);
+      const socketCalls = (spy: jest.SpyInstance) =>
+        spy.mock.calls.filter(([event]) => event === 'MatchingLoad_Socket' || event === 'Updatebid');
+      expect(socketCalls(on)).toEqual([]);
+      expect(socketCalls(off)).toEqual([]);
+
+      await act(async () => fake.serverEmit('Updatebid', 'load-120'));
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(sent.map((v) => v.page)).toEqual([1, 1]);
+    } finally {
+      unsubscribe();
+      on.mockRestore();
+      off.mockRestore();
+    }
   });
 
   it('reloads page 1 on a bid update of a listed load only', async () => {
@@ -192,6 +232,31 @@ describe('the preferred list', () => {
   });
 });
 
+describe('a reload asked by another screen', () => {
+  it.each([
+    ['matching', MatchingLoadsScreen, matchingService, 'isMatchingLoadsRefetch'],
+    [
+      'preferred',
+      PreferedLoadsScreen,
+      (total: number) => service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', total),
+      'isPreferedLoadsRefetch',
+    ],
+  ] as const)('the %s list reads page 1 again for its flag and lowers it', async (_, Screen, make, flag) => {
+    const { sent, mocks } = make(45);
+    const { store } = await renderWithProviders(<Screen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await endReached(screen.getByTestId(/-loads-list$/).props.testID);
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await act(async () => {
+      store.dispatch(updatePageRefetch({ [flag]: true }));
+    });
+    await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(cards()[0]).toBe('load-card-ZVRL1');
+    expect(store.getState().refetchReducer[flag]).toBe(false);
+  });
+});
+
 describe('filtering the preferred and near-me lists', () => {
   const initial = { Is_Live: true, My_Lane_Filter: true, Private_Network: false, Public_Network: true };
   const pune = { Current_Latitude: 18.52, Current_Longitude: 73.86 };
@@ -267,4 +332,131 @@ describe('filtering the preferred and near-me lists', () => {
     await fireEvent.press(screen.getByTestId('near-me-loads-search-clear'));
     expect(screen.getByTestId('near-me-loads-filter')).toBeOnTheScreen();
   });
+});
+
+describe('reloads and pull-to-refresh', () => {
+  type Mode = 'ok' | 'error' | 'offline';
+
+  /** A matching service of `total` loads whose answers the test turns bad and slow at will. */
+  function switchable(total: number) {
+    const state = { mode: 'ok' as Mode, delay: 0 };
+    const sent: Sent[] = [];
+    const all = Array.from({ length: total }, (_, i) => load(i + 1));
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: GET_MATCHING_LOADS, variables: () => true },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+        delay: () => state.delay,
+        result: ((variables: Sent) => {
+          sent.push(variables);
+          if (state.mode === 'error') return { errors: [{ message: 'Loads are down' }] };
+          if (state.mode === 'offline') return { data: null };
+          const start = (variables.page - 1) * variables.pageSize;
+          return {
+            data: {
+              getMatchingLoadsForAllLiveTrucksOfAccount: {
+                PageData: all.slice(start, start + variables.pageSize),
+                totalLength: all.length,
+              },
+            },
+          };
+        }) as never,
+      },
+      activityMock,
+    ];
+    return { state, sent, mocks, all };
+  }
+
+  const pull = async () => {
+    await act(async () => {
+      screen.getByTestId('matching-loads-list').props.refreshControl.props.onRefresh();
+    });
+  };
+  const spinner = () => screen.getByTestId('matching-loads-list').props.refreshControl.props.refreshing;
+
+  it.each(['error', 'offline'] as const)(
+    'a pull-to-refresh answered by %s ends, keeps the list and page, and a later first page shows the skeleton',
+    async (mode) => {
+      const { state, sent, mocks } = switchable(45);
+      const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      await endReached('matching-loads-list');
+      await waitFor(() => expect(cards()).toHaveLength(40));
+
+      state.mode = mode;
+      await pull();
+      await waitFor(() => expect(sent).toHaveLength(3));
+      await waitFor(() => expect(spinner()).toBe(false));
+      expect(cards()).toHaveLength(40);
+      expect(store.getState().pageCountReducer.MatchingLoads).toBe(45);
+      expect(screen.queryByText('Loads are down')).toBeNull();
+
+      // The failed refresh did not move the page: the next page is the third.
+      state.mode = 'ok';
+      await endReached('matching-loads-list');
+      await waitFor(() => expect(cards()).toHaveLength(45));
+      expect(sent.map((v) => v.page)).toEqual([1, 2, 1, 3]);
+
+      state.delay = 300;
+      await act(async () => fake.serverEmit('Updatebid', 'load-1'));
+      expect(await screen.findByTestId('page-skeleton')).toBeOnTheScreen();
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      expect(spinner()).toBe(false);
+    },
+  );
+
+  it('a push still waiting for its frame when page 1 brings the same load is listed and counted once', async () => {
+    const { all, mocks } = switchable(3);
+    const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      all.unshift(load(99));
+      await act(async () => fake.serverEmit('MatchingLoad_Socket', load(99)));
+      // The answer is merged in the same turn as the frame, before the list is drawn again.
+      await act(async () => {
+        screen.getByTestId('matching-loads-list').props.refreshControl.props.onRefresh();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        frames.splice(0).forEach((callback) => callback(0));
+      });
+      expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
+      expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
+  it.each([
+    ['matching', 'isMatchingLoadsRefetch', undefined],
+    ['preferred', 'isPreferedLoadsRefetch', PREFERRED],
+  ] as const)(
+    'the %s list reads page 1 again on its refetch flag and lowers it',
+    async (kind, flag, criteria) => {
+      const { sent, mocks } =
+        kind === 'matching'
+          ? matchingService(45)
+          : service(GET_PREFERED_LOADS, 'getLoadsBasedOnPreferences', 45);
+      const testID = kind === 'matching' ? 'matching-loads' : 'prefered-loads';
+      const { store } = await renderWithProviders(
+        kind === 'matching' ? <MatchingLoadsScreen /> : <PreferedLoadsScreen />,
+        { mocks },
+      );
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      await endReached(`${testID}-list`);
+      await waitFor(() => expect(cards()).toHaveLength(40));
+
+      await act(async () => {
+        store.dispatch(updatePageRefetch({ [flag]: true }));
+      });
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      expect(sent.map((v) => v.page)).toEqual([1, 2, 1]);
+      expect(sent[2].userInput).toEqual(criteria);
+      expect(store.getState().refetchReducer[flag]).toBe(false);
+      expect(new Set(cards()).size).toBe(20);
+    },
+  );
 });

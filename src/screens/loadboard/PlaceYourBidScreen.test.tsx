@@ -161,6 +161,38 @@ it.each([
   }
 });
 
+it.each([
+  ['abc-1e9', '19', 'Place Your Bid at ₹19'],
+  ['25,000', '25000', 'Place Your Bid at ₹25,000'],
+  ['123456789', '1234567', 'Place Your Bid at ₹12,34,567'],
+])('the price box keeps digits only: %p shows %p', async (typed, shown, label) => {
+  await open({ picked: true });
+  await finishSheet();
+  await fireEvent.changeText(screen.getByTestId('place-bid-price'), typed);
+  expect(screen.getByTestId('place-bid-price')).toHaveDisplayValue(shown);
+  expect(submit()).toHaveTextContent(label);
+});
+
+it("the sheet's number boxes keep digits only", async () => {
+  await open({ picked: true });
+  await fireEvent.changeText(screen.getByTestId('place-bid-Vehicle_Height'), '9.5');
+  await fireEvent.changeText(screen.getByTestId('place-bid-Driver_Number'), '+91 98300-11111');
+  expect(screen.getByTestId('place-bid-Vehicle_Height')).toHaveDisplayValue('95');
+  expect(screen.getByTestId('place-bid-Driver_Number')).toHaveDisplayValue('9198300111');
+});
+
+it('"Add Bid Notes" stops at 4,000 characters, and the revision sends what it holds', async () => {
+  const { sent } = await open({ load: { ...OPEN, BidDetails: [BID] } });
+  const note = screen.getByTestId('place-bid-note');
+  expect(note.props.maxLength).toBe(4000);
+  await fireEvent.changeText(note, 'n'.repeat(5100));
+  expect((screen.getByTestId('place-bid-note').props.value as string).length).toBe(4000);
+  await fireEvent.press(screen.getByTestId('place-bid-minus'));
+  await fireEvent.press(submit());
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect((sent[0] as { bidDetails: { Bid_Note: string } }).bidDetails.Bid_Note).toBe('n'.repeat(4000));
+});
+
 it('a revision opens at the bid, only goes lower, and lands on My Bids with the draft reset', async () => {
   const { sent, top, store } = await open({ load: { ...OPEN, BidDetails: [BID] } });
   expect(screen.getByTestId('place-bid-price')).toHaveDisplayValue('24900');

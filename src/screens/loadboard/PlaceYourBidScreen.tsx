@@ -39,6 +39,7 @@ import { noFocusRing } from '../../ui/components/focusRing';
 import { errorToast, successToast } from '../../ui/components/toasts';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
+import { digitsText, TEXT_LIMIT } from '../../ui/helpers/inputRules';
 import { GlobalStyles } from '../../ui/tokens';
 import BidExpiryTime from './BidExpiryTime';
 import FigureStrip, { type Figure } from './FigureStrip';
@@ -68,6 +69,8 @@ import { TextBox } from '../../ui/components';
 const { colors, fonts } = GlobalStyles;
 
 export type PlaceYourBidParams = { LoadDetails: Load };
+
+const PRICE_DIGITS = 7;
 
 type SheetField = {
   field: PlaceBidField;
@@ -269,10 +272,10 @@ export default function PlaceYourBidScreen() {
                       testID="place-bid-price"
                       style={[styles.price, noFocusRing]}
                       keyboardType="number-pad"
-                      maxLength={7}
+                      maxLength={PRICE_DIGITS}
                       autoFocus
                       value={String(price)}
-                      onChangeText={(typed) => set('Price', typed)}
+                      onChangeText={(typed) => set('Price', digitsText(typed, PRICE_DIGITS))}
                       onBlur={() => touch('Price')}
                     />
                   </View>
@@ -346,8 +349,9 @@ export default function PlaceYourBidScreen() {
               multiline
               placeholder={t('place-your-bid.type-here')}
               placeholderTextColor={colors.textColor300}
+              maxLength={TEXT_LIMIT}
               value={values.Bid_Note}
-              onChangeText={(typed) => set('Bid_Note', typed)}
+              onChangeText={(typed) => set('Bid_Note', typed.slice(0, TEXT_LIMIT))}
             />
           </View>
 
@@ -391,7 +395,8 @@ export default function PlaceYourBidScreen() {
                     value={String(values[f.field])}
                     keyboardType={f.numeric ? 'number-pad' : 'default'}
                     maxLength={f.maxLength}
-                    onChangeText={(typed) => {
+                    onChangeText={(entered) => {
+                      const typed = f.numeric ? digitsText(entered, f.maxLength) : entered;
                       set(f.field, typed);
                       if (f.field === 'Driver_Number') {
                         touch(f.field);

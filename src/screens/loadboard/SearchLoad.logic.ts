@@ -1,4 +1,5 @@
 import type { SearchLoadState } from '../../data/store/searchLoadSlice';
+import { numberOfText } from '../../ui/helpers/inputRules';
 
 export const RADIUS_OPTIONS = ['50 Km', '100 Km', '150 Km', '200 Km', '300 Km'] as const;
 export const LOAD_TYPES = ['Part Load', 'Full Truck'] as const;
@@ -7,12 +8,11 @@ export const ODC_OPTIONS = ['Yes', 'No'] as const;
 /** The typed weight: an emptied field is 0; text that is no number is held as none. */
 export function weightOf(text: string): number | null {
   const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  return trimmed === '' ? 0 : numberOfText(trimmed);
 }
 
-export const weightText = (weight: number | null) => (weight === null ? '' : String(weight));
+/** A weight held elsewhere, as its box shows it: empty (the placeholder) for none or 0. */
+export const shownWeight = (weight: number | null | undefined) => (weight ? String(weight) : '');
 
 /** At most two digits of hours. */
 export const postAgeOf = (text: string) => text.replace(/\D/g, '').slice(0, 2);

@@ -4,9 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { typeKeys } from '../../../test/typing';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_SEARCH_LOADS } from '../../data/documents/loads';
 import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
+import { buildLoadSearchInput } from '../../data/inputs/loads';
 import { initialSearchLoadState, updateSearchLoadObj } from '../../data/store/searchLoadSlice';
 import { testStack } from '../auth/testStack';
 import SearchLoadOutputScreen from './SearchLoadOutputScreen';
@@ -90,16 +92,30 @@ describe('the search form', () => {
     });
   });
 
-  it('holds a typed weight as a number, an emptied one as 0, and two digits of age', async () => {
+  it.each([
+    ['2.5', 2.5, 2.5],
+    ['0.5', 0.5, 0.5],
+    ['12.', 12, 12],
+    ['', 0, undefined],
+  ])(
+    'a weight typed key by key as %p stays in its box, is held as %p and sent as %p',
+    async (typed, held, sent) => {
+      const { store } = await renderWithProviders(<SearchLoadScreen />, { mocks: common });
+      await typeKeys(() => screen.getByTestId('search-loads-min-weight'), typed);
+      expect(screen.getByTestId('search-loads-min-weight').props.value).toBe(typed);
+      const criteria = store.getState().searchLoadSliceReducer;
+      expect(criteria.Min_Weight).toBe(held);
+      expect(buildLoadSearchInput(criteria).Min_Weight).toBe(sent);
+    },
+  );
+
+  it('keeps two digits of post age; a weight restored from elsewhere replaces the box', async () => {
     const { store } = await renderWithProviders(<SearchLoadScreen />, { mocks: common });
-    await fireEvent.changeText(screen.getByTestId('search-loads-min-weight'), '12.5');
-    await fireEvent.changeText(screen.getByTestId('search-loads-max-weight'), '');
     await fireEvent.changeText(screen.getByTestId('search-loads-post-age'), '123');
-    expect(store.getState().searchLoadSliceReducer).toMatchObject({
-      Min_Weight: 12.5,
-      Max_Weight: 0,
-      loadPostAge: '12',
-    });
+    await typeKeys(() => screen.getByTestId('search-loads-max-weight'), '4.');
+    expect(store.getState().searchLoadSliceReducer).toMatchObject({ Max_Weight: 4, loadPostAge: '12' });
+    store.dispatch(updateSearchLoadObj({ Max_Weight: null }));
+    await waitFor(() => expect(screen.getByTestId('search-loads-max-weight').props.value).toBe(''));
   });
 });
 

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import TextBox from '../../ui/components/TextBox';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
@@ -35,11 +36,9 @@ import {
   originText,
   postAgeOf,
   RADIUS_OPTIONS,
-  weightOf,
-  weightText,
   type CurrentPlace,
 } from './SearchLoad.logic';
-import { TextBox } from '../../ui/components';
+import WeightBox from './WeightBox';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -227,21 +226,19 @@ export default function SearchLoadScreen() {
           </Row>
           <Row label={t('material-weight')}>
             <View style={styles.pair}>
-              <TextBox
+              <WeightBox
                 testID="search-loads-min-weight"
                 style={styles.input}
                 placeholder={t('min')}
-                keyboardType="numeric"
-                value={weightText(criteria.Min_Weight)}
-                onChangeText={(text) => update({ Min_Weight: weightOf(text) })}
+                value={criteria.Min_Weight}
+                onChange={(weight) => update({ Min_Weight: weight })}
               />
-              <TextBox
+              <WeightBox
                 testID="search-loads-max-weight"
                 style={styles.input}
                 placeholder={t('max')}
-                keyboardType="numeric"
-                value={weightText(criteria.Max_Weight)}
-                onChangeText={(text) => update({ Max_Weight: weightOf(text) })}
+                value={criteria.Max_Weight}
+                onChange={(weight) => update({ Max_Weight: weight })}
               />
             </View>
           </Row>

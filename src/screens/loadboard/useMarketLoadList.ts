@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { useLazyQuery, useMutation } from '../../data/hooks';
 import { deviceStorage, StorageKeys } from '../../data/storage';
+import type { RootState } from '../../data/store';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Load, SearchInputForLoads } from '../../data/types/loads';
 import { useSocketEvent } from '../../data/useSocketEvent';
 import {
-  acceptsPush,
+  acceptPushes,
   criteriaAfterClear,
   isListed,
   listVariables,
@@ -23,6 +25,7 @@ import {
   searchStep,
   type MarketListKind,
 } from './MarketLoadList.logic';
+import { useFrameBatch } from './useFrameBatch';
 
 /**
  * One market list of the load board: pages of 20, search, pull-to-refresh, realtime inserts and
@@ -31,7 +34,7 @@ import {
 export function useMarketLoadList(kind: MarketListKind) {
   const config = MARKET_LISTS[kind];
   const dispatch = useAppDispatch();
-  const counter = useAppSelector((state) => state.pageCountReducer[config.counter]);
+  const store = useStore<RootState>();
   const flagRaised = useAppSelector((state) =>
     config.refetchFlag ? state.refetchReducer[config.refetchFlag] : false,
   );
@@ -56,22 +59,35 @@ export function useMarketLoadList(kind: MarketListKind) {
     latestCriteria.current = criteria;
   }, [criteria]);
 
+  // Every read shows as running, re-reads too, so that a reload of page 1 shows the skeleton.
   const [execute, { loading: running }] = useLazyQuery<Record<string, unknown>>(config.document, {
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
   const [countActivity] = useMutation(PAGE_ACTIVITY_COUNT);
 
+  // Only the latest request's answer counts; an overtaken one settles with nothing.
+  const latestRequest = useRef(0);
+
+  // The list as last drawn, and as merged since, for the socket handlers: they are made once and
+  // stay subscribed, and a push waiting for its frame is compared with a page merged meanwhile.
+  const drawn = useRef({ loads, searchText, reload: () => {} });
+
   const fetchPage = useCallback(
     (pageNo: number, withCriteria: SearchInputForLoads, term?: string) => {
-      page.current = pageNo;
+      const request = ++latestRequest.current;
       return execute(listVariables(config, withCriteria, pageNo, term)).then(({ data }) => {
+        if (request !== latestRequest.current) return;
+        // Whatever the answer, the wait it stood for is over.
         setFetchingMore(false);
-        const answer = pageOfAnswer(data, config.field);
-        // A failed or offline answer changes nothing.
-        if (!answer) return;
-        const pageData = answer.PageData ?? [];
-        setLoads((current) => mergePage(current, pageNo, pageData));
         setRefreshing(false);
+        const answer = pageOfAnswer(data, config.field);
+        // A failed or offline answer leaves the loads, the page and the counter as they were.
+        if (!answer) return;
+        page.current = pageNo;
+        const pageData = answer.PageData ?? [];
+        drawn.current = { ...drawn.current, loads: mergePage(drawn.current.loads, pageNo, pageData) };
+        setLoads((current) => mergePage(current, pageNo, pageData));
         setLastPageEmpty(pageData.length === 0);
         dispatch(updatePageCount({ [config.counter]: answer.totalLength ?? 0 }));
         dispatch(updatePageRefetch({ isAccSearchFromCookiesRefetch: true }));
@@ -136,22 +152,29 @@ export function useMarketLoadList(kind: MarketListKind) {
     dispatch(updatePageRefetch({ [config.refetchFlag]: false }));
   }, [flagRaised, config.refetchFlag, reload, dispatch]);
 
-  const onPush = useCallback(
-    (load: Load) => {
-      if (!acceptsPush(loads, load, searchText)) return;
-      dispatch(updatePageCount({ [config.counter]: counter + 1 }));
-      setLoads((current) => [load, ...current]);
+  useLayoutEffect(() => {
+    drawn.current = { loads, searchText, reload };
+  }, [loads, searchText, reload]);
+
+  // A frame's pushes are added in one update.
+  const addPushes = useCallback(
+    (pushed: Load[]) => {
+      const fresh = acceptPushes(drawn.current.loads, pushed, drawn.current.searchText);
+      if (fresh.length === 0) return;
+      // Counted until the next draw, so a push in the next frame is compared with these too.
+      drawn.current = { ...drawn.current, loads: [...fresh, ...drawn.current.loads] };
+      const counter = store.getState().pageCountReducer[config.counter];
+      dispatch(updatePageCount({ [config.counter]: counter + fresh.length }));
+      setLoads((current) => [...fresh, ...current]);
     },
-    [loads, searchText, counter, config.counter, dispatch],
+    [store, config.counter, dispatch],
   );
+  const onPush = useFrameBatch(addPushes);
   useSocketEvent(config.pushEvent, onPush);
 
-  const onBidUpdate = useCallback(
-    (loadId: unknown) => {
-      if (isListed(loads, loadId)) reload();
-    },
-    [loads, reload],
-  );
+  const onBidUpdate = useCallback((loadId: unknown) => {
+    if (isListed(drawn.current.loads, loadId)) drawn.current.reload();
+  }, []);
   useSocketEvent('Updatebid', onBidUpdate);
 
   const loadMore = useCallback(() => {

@@ -39,11 +39,12 @@ describe('the offer window', () => {
 });
 
 describe('figures and numbers', () => {
-  it('takes the lowest price among the rows shown, "-" without rows', () => {
-    expect(lowestBid([])).toBe('-');
-    expect(lowestBid([row(), row({ BidId: { Price: 23000 } }), row({ BidId: { Price: 25500 } })])).toBe(
-      '₹23,000',
-    );
+  it.each([
+    ['rows shown', { BidDetails: [{ Price: 23000 }, { Price: 21000 }] }, 3, '₹23,000'],
+    ['no rows yet', { BidDetails: [{ Price: 23000 }] }, 0, '-'],
+    ['a load without bids', { BidDetails: [] }, 2, '-'],
+  ])('lowest bid with %s is the load’s first bid price', (_, load, rows, shown) => {
+    expect(lowestBid(load as never, rows)).toBe(shown);
   });
 
   it.each([

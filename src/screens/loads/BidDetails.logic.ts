@@ -1,3 +1,4 @@
+import type { Load } from '../../data/types/loads';
 import { remainingFor } from '../../ui/components/ExpiryTime.logic';
 import { AmountFormatter } from '../../ui/helpers';
 import type { ServiceTime } from '../../ui/helpers/serviceTime';
@@ -52,10 +53,14 @@ export function callNumbers(row: BidRow | null): string[] {
   return contact === null || contact === undefined || contact === '' ? [] : [String(contact)];
 }
 
-/** The lowest price among the rows shown; "-" while there are none. */
-export function lowestBid(rows: readonly BidRow[]): string {
-  const prices = rows.map((r) => Number(r.BidId?.Price)).filter((p) => Number.isFinite(p));
-  return prices.length ? AmountFormatter(0).format(Math.min(...prices)) : '-';
+/**
+ * The first bid price the listed load carried, the service's lowest; "-" while no rows are shown.
+ * Reloaded rows never move it.
+ */
+export function lowestBid(load: Pick<Load, 'BidDetails'>, rowCount: number): string {
+  const price = load.BidDetails?.[0]?.Price;
+  if (rowCount === 0 || price === null || price === undefined) return '-';
+  return AmountFormatter(0).format(Number(price));
 }
 
 export const ASSURED_CATEGORY = 'ZVR_Assured_Load_Post';

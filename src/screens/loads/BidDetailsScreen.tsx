@@ -81,7 +81,7 @@ export default function BidDetailsScreen() {
   const money = AmountFormatter(0);
   const figures: [string, string, string][] = [
     ['target', t('target-price'), money.format(Number(loadDetails.Target_Price ?? 0))],
-    ['lowest', t('lowest-bid'), lowestBid(rows)],
+    ['lowest', t('lowest-bid'), lowestBid(loadDetails, rows.length)],
     ['total', t('total-bids'), String(rows.length)],
   ];
 

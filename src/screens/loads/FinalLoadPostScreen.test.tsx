@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +18,7 @@ import {
   GATEWAY_FOR_WALLET_RECHARGE,
   GET_ACCOUNT_BALANCE_WITH_ACCOUNTTYPE_ID,
 } from '../../data/documents/wallet';
+import { TEXT_LIMIT } from '../../ui/helpers/inputRules';
 import { loadPostInitialValues, type LoadPostValues } from '../../ui/tables';
 import { GlobalStyles } from '../../ui/tokens';
 import FinalLoadPostScreen, { type FinalLoadPostParams } from './FinalLoadPostScreen';
@@ -172,6 +173,59 @@ describe('FinalLoadPostScreen', () => {
     );
     expect(sent.create).toHaveLength(0);
     expect(screen.getByTestId('final-load-post-confirm')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // box, offer, typed, what the box holds, the message under the price
+    ['price', 'fixed', 'abc', '', 'Required!'],
+    ['price', 'fixed', '-500', '500', null],
+    ['price', 'fixed', '1e307', '1307', null],
+    ['price', 'fixed', '123456789012', '12345678', null],
+    ['price', 'fixed', '50', '50', 'Minimum price is 100!'],
+    ['price', 'bidding', '', '', null],
+    ['advance', 'bidding', '7a5', '75', null],
+    ['advance', 'bidding', '-9', '9', null],
+    ['advance', 'bidding', '100', '10', null],
+  ])('the %s box on a %s offer takes %p as %p, message %p', async (box, offer, typed, held, message) => {
+    await openStep({ loadData: form() });
+    await fireEvent.press(screen.getByTestId(`final-load-post-offer-${offer}`));
+    const input = screen.getByTestId(box === 'price' ? 'final-load-post-price' : 'final-load-post-advance');
+    await fireEvent.changeText(input, typed);
+    await fireEvent(input, 'blur');
+    expect(input).toHaveProp('value', held);
+    if (message)
+      expect(await screen.findByTestId('final-load-post-price-message')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('final-load-post-price-message')).toBeNull();
+  });
+
+  it('a typed advance goes out as its digits only', async () => {
+    const { sent } = await openStep({ loadData: form() });
+    await fireEvent.changeText(screen.getByTestId('final-load-post-advance'), '7a5');
+    await postAndConfirm();
+    await waitFor(() => expect(sent.create).toHaveLength(1));
+    expect((sent.create[0] as { createInput: object }).createInput).toMatchObject({ Payment_Percentage: 75 });
+  });
+
+  it('the note stops at the service’s limit', async () => {
+    await openStep({ loadData: form() });
+    await fireEvent.changeText(screen.getByTestId('final-load-post-note'), 'n'.repeat(TEXT_LIMIT + 1000));
+    expect(screen.getByTestId('final-load-post-note').props.value).toHaveLength(TEXT_LIMIT);
+  });
+
+  it('a refused Confirm says why inside the sheet, where the person is looking', async () => {
+    const { sent } = await openStep({ loadData: form() });
+    await fireEvent.press(screen.getByTestId('final-load-post-offer-fixed'));
+    await fireEvent.changeText(screen.getByTestId('final-load-post-price'), '50');
+    await fireEvent.changeText(screen.getByTestId('final-load-post-note'), 'ab');
+    await postAndConfirm();
+    const errors = await screen.findByTestId('final-load-post-sheet-errors');
+    expect(within(errors).getByText('Target Price: Minimum price is 100!')).toBeOnTheScreen();
+    expect(within(errors).getByText('Note: Too Short!')).toBeOnTheScreen();
+    expect(sent.create).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('final-load-post-price'), '5000');
+    await fireEvent.changeText(screen.getByTestId('final-load-post-note'), 'abc');
+    await waitFor(() => expect(screen.queryByTestId('final-load-post-sheet-errors')).toBeNull());
   });
 
   it('an edit sends the load’s id and raises the preferred list too; a refusal keeps the sheet', async () => {

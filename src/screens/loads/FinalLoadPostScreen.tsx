@@ -38,6 +38,7 @@ import {
 } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers';
+import { digitsText, TEXT_LIMIT } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import type { LoadPostValues } from '../../ui/tables';
 import { GlobalStyles } from '../../ui/tokens';
@@ -63,6 +64,9 @@ type GatewayData = { initiateJuspayPaymentGatewayRechargeWallet?: unknown };
 
 const ALL_TOUCHED: FormikTouched<FinalFormValues> = { Target_Price: true, Notes: true, Payment_Type: true };
 const PRESETS = ['80', '90'];
+// Up to ₹9,99,99,999: the service takes no price above ₹10 crore.
+const PRICE_DIGITS = 8;
+const ADVANCE_DIGITS = 2;
 
 /** The offer, the advance and the note of a load, then the confirmation that posts or edits it. */
 export default function FinalLoadPostScreen() {
@@ -83,6 +87,8 @@ export default function FinalLoadPostScreen() {
   const [accountId, setAccountId] = useState<string | null>(null);
   const [balance, setBalance] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A refused Confirm lists what to mend in the sheet, which covers the boxes.
+  const [refused, setRefused] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -133,7 +139,11 @@ export default function FinalLoadPostScreen() {
   const main = async () => {
     Keyboard.dismiss();
     const step = mainButtonStep(assured, payFrom, balance);
-    if (step === 'sheet') later(SHEET_DELAY_MS, () => setSheetOpen(true));
+    if (step === 'sheet')
+      later(SHEET_DELAY_MS, () => {
+        setRefused(false);
+        setSheetOpen(true);
+      });
     else if (step === 'addAmount') navigation.navigate('AddAmount');
     else {
       const r = await requestGateway(loadPostAdvanceOrder());
@@ -164,6 +174,7 @@ export default function FinalLoadPostScreen() {
     if (sending) return;
     await formik.setTouched(ALL_TOUCHED, false);
     const found = await formik.validateForm();
+    setRefused(Object.keys(found).length > 0);
     if (Object.keys(found).length) return;
     const request = finalRequest(loadData, values, loadId, type);
     if (request.kind === 'create') {
@@ -186,6 +197,11 @@ export default function FinalLoadPostScreen() {
     );
 
   const bad = (field: keyof FinalFormValues) => Boolean(errors[field] && touched[field]);
+  const fieldLabels: [keyof FinalFormValues, string][] = [
+    ['Target_Price', tForm('target-price')],
+    ['Notes', tForm('note')],
+  ];
+  const toMend = fieldLabels.filter(([field]) => errors[field]);
   const typedAdvance = values.Payment_Type !== '' && values.Payment_Type !== null;
 
   return (
@@ -237,12 +253,20 @@ export default function FinalLoadPostScreen() {
                 testID="final-load-post-price"
                 style={styles.input}
                 keyboardType="numeric"
+                maxLength={PRICE_DIGITS}
                 value={String(values.Target_Price ?? '')}
-                onChangeText={(text) => void setFieldValue('Target_Price', text, true)}
+                onChangeText={(text) =>
+                  void setFieldValue('Target_Price', digitsText(text, PRICE_DIGITS), true)
+                }
                 onBlur={() => void setFieldTouched('Target_Price', true, true)}
               />
             </View>
           </View>
+          {bad('Target_Price') ? (
+            <Text style={[styles.message, styles.right]} testID="final-load-post-price-message">
+              {errors.Target_Price}
+            </Text>
+          ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>{tForm('advance-%')}</Text>
             {assured ? (
@@ -263,10 +287,13 @@ export default function FinalLoadPostScreen() {
                   testID="final-load-post-advance"
                   style={[styles.advance, typedAdvance && styles.advanceOn]}
                   keyboardType="numeric"
-                  maxLength={2}
+                  maxLength={ADVANCE_DIGITS}
                   value={String(values.Payment_Type ?? '')}
                   onChangeText={(text) =>
-                    void setValues({ ...values, Payment_Type: text, Payment_Percentage: '' }, true)
+                    void setValues(
+                      { ...values, Payment_Type: digitsText(text, ADVANCE_DIGITS), Payment_Percentage: '' },
+                      true,
+                    )
                   }
                 />
                 {PRESETS.map((preset) => {
@@ -298,10 +325,16 @@ export default function FinalLoadPostScreen() {
               multiline
               placeholder={tForm('note-placeholder')}
               placeholderTextColor={colors.textColor300}
+              maxLength={TEXT_LIMIT}
               value={values.Notes ?? ''}
-              onChangeText={(text) => void setFieldValue('Notes', text, true)}
+              onChangeText={(text) => void setFieldValue('Notes', text.slice(0, TEXT_LIMIT), true)}
               onBlur={() => void setFieldTouched('Notes', true, true)}
             />
+            {errors.Notes && touched.Notes ? (
+              <Text style={styles.message} testID="final-load-post-note-message">
+                {errors.Notes}
+              </Text>
+            ) : null}
           </View>
         </CardComponent>
 
@@ -365,6 +398,13 @@ export default function FinalLoadPostScreen() {
           <Text style={styles.point}>• {tSheet('point-1')}</Text>
           <Text style={styles.point}>• {tSheet('point-2')}</Text>
           <Text style={styles.question}>{tSheet('do-you-want-to-post-the-load')}</Text>
+          {refused && toMend.length ? (
+            <View testID="final-load-post-sheet-errors" accessibilityRole="alert">
+              {toMend.map(([field, label]) => (
+                <Text key={field} style={styles.message}>{`${label}: ${errors[field]}`}</Text>
+              ))}
+            </View>
+          ) : null}
           <Button testID="final-load-post-confirm" disabled={sending} onPress={() => void confirm()}>
             {sending ? (
               <ActivityIndicator color={colors.lightColor} />
@@ -401,6 +441,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(8),
   },
   boxError: { borderColor: colors.errorColor, borderWidth: 2 },
+  message: { ...fontFace(500), fontSize: ms(fonts.font12), color: colors.errorColor },
+  right: { textAlign: 'right' },
   rupee: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.textColor400 },
   // A zero basis keeps the browser's default input width from pushing the row apart.
   input: {

@@ -22,7 +22,13 @@ export default function LiveLoadsScreen() {
     <OwnLoadList
       list={list}
       action={
-        <Button testID="live-loads-post-load" style={styles.post} fontSize={fonts.font12} onPress={postLoad}>
+        <Button
+          testID="live-loads-post-load"
+          style={styles.post}
+          textStyle={styles.postText}
+          fontSize={fonts.font12}
+          onPress={postLoad}
+        >
           {t('post-load')}
         </Button>
       }
@@ -39,7 +45,9 @@ export default function LiveLoadsScreen() {
 }
 
 const styles = StyleSheet.create({
-  post: { paddingHorizontal: s(12) },
+  // A long translation takes two lines rather than the search box's room.
+  post: { paddingHorizontal: s(12), maxWidth: '38%', flexShrink: 1 },
+  postText: { textAlign: 'center' },
   half: { width: SCREEN_WIDTH / 2 },
   emptyText: {
     textAlign: 'center',

@@ -19,7 +19,9 @@ import { GET_RECENT_SEARCH } from '../../data/documents/places';
 import { GET_ALL_VEHICLE_TYPE_AND_CATEGORY } from '../../data/documents/trucks';
 import { profileInitialState } from '../../data/store/profileSlice';
 import { GlobalStyles } from '../../ui/tokens';
+import type { Load } from '../../data/types/loads';
 import LoadPostScreen, { type LoadPostParams } from './LoadPostScreen';
+import { repostData } from './OwnLoads.logic';
 
 type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
@@ -186,6 +188,38 @@ describe('LoadPostScreen', () => {
       Load_Manager_Id: 'mgr',
       Load_Action: 'edit',
       Notes: 'Gate 2',
+    });
+  });
+
+  it('a repost replaces the old manager with the first active sub-user and creates anew', async () => {
+    const old = {
+      _id: 'load-3',
+      Load_Type: 'PTL',
+      Material_Category: 'Cement',
+      Total_Weight: 4,
+      Load_Manager: { _id: 'mgr', FullName: 'Old Manager', mobileNumber: 9000015009 },
+    } as unknown as Load;
+    const second = { _id: 'sub-2', FullName: 'Meera Iyer', mobileNumber: 9000015052 };
+    const { navigation } = await openForm(
+      { editLoadData: repostData(old) },
+      { svc: service([{ data: { getAllSubUsersForRootUser: [ARJUN, second] } }]) },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('load-post-manager')).toHaveTextContent(/Arjun Rao\s+9000015051/),
+    );
+    await pick(navigation, 'loading', 'Pune');
+    await pick(navigation, 'unloading', 'Nashik');
+    await fireEvent.press(screen.getByTestId('load-post-next'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FinalLoadPost'));
+    const { loadData, loadId } = navigation.getCurrentRoute()?.params as {
+      loadData: Record<string, unknown>;
+      loadId: string;
+    };
+    expect(loadId).toBe('load-3');
+    expect(loadData).toMatchObject({
+      Load_Action: 'create',
+      Load_Manager: 'Arjun Rao\n9000015051',
+      Load_Manager_Id: 'sub-1',
     });
   });
 

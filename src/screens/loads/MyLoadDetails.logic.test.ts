@@ -109,8 +109,8 @@ describe('tiles', () => {
   });
 
   it.each([
-    [undefined, null],
-    [null, null],
+    [undefined, '-'],
+    [null, '-'],
     [0, '-'],
     [7, '7'],
   ])('views or calls %p', (value, shown) => {

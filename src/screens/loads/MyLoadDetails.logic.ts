@@ -66,10 +66,9 @@ export function countTile(count: number, live: boolean, loading: boolean): strin
   return loading ? 'spinner' : '-';
 }
 
-/** "-" at 0; nothing when the record lacks the field. */
-export function figureTile(value: number | null | undefined): string | null {
-  if (value === undefined || value === null) return null;
-  return value === 0 ? '-' : String(value);
+/** "-" at 0 and for a record that lacks the field, as a new load's reply does. */
+export function figureTile(value: number | null | undefined): string {
+  return value === undefined || value === null || value === 0 ? '-' : String(value);
 }
 
 const rupees = (amount: number) => `${AmountFormatter(0).format(Math.round(amount))}/-`;

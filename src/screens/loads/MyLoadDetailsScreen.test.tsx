@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
@@ -152,11 +153,12 @@ describe('my load details', () => {
     await waitFor(() => expect(screen.getByTestId('my-load-details-panel')).toBeTruthy());
     expect(svc.sent.trucks).toEqual([{ loadId: 'load-1' }]);
     expect(svc.sent.transporters).toEqual([{ loadId: 'load-1' }]);
+    // The record has no calls yet, as a new load's reply: an empty figure like the others.
     expect([value('trucks'), value('transporters'), value('views'), value('calls')]).toEqual([
       '11',
       '3',
       '4',
-      '',
+      '-',
     ]);
     expect(screen.getByText('Bids Received - 3')).toBeTruthy();
     expect(screen.getAllByTestId(/^matching-truck-truck-/)).toHaveLength(10);
@@ -278,12 +280,35 @@ describe('my load details', () => {
     expect(store.getState().refetchReducer.isLiveLoadsActive).toBe(true);
   });
 
-  it('Call on a transporter hands both business numbers to the caution; not eligible opens KYC', async () => {
+  it('Call on a transporter hands both business numbers to the caution, in order, each dialled alone', async () => {
     await open({}, service(0, 2));
     await waitFor(() => expect(screen.getAllByTestId(/^transporter-sp-/)).toHaveLength(2));
     await fireEvent.press(screen.getAllByText('Call')[0]);
     await waitFor(() =>
       expect(screen.getByTestId('call-warning-call-to')).toHaveTextContent('Call to : Transporter 0'),
     );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await fireEvent.press(screen.getByTestId('call-warning-call-press'));
+      // Both business numbers, first then second, each with its own button.
+      const rows = screen.getByTestId('call-warning-numbers');
+      expect(
+        within(rows)
+          .getAllByText(/^9\d{9}$/)
+          .map((row) => row.props.children),
+      ).toEqual(['9000022070', '9000022099']);
+      await fireEvent.press(screen.getByTestId('call-warning-number-1-press'));
+      expect(openURL).toHaveBeenCalledWith('tel:+919000022099');
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  it('Call on a transporter without the right to call opens the KYC sheet, not the caution', async () => {
+    await open({}, service(0, 1), profile({ Eligible_To_Call: false }));
+    await waitFor(() => expect(screen.getAllByTestId(/^transporter-sp-/)).toHaveLength(1));
+    await fireEvent.press(screen.getAllByText('Call')[0]);
+    expect(await screen.findByTestId('kyc-pending-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('call-warning-sheet')).toBeNull();
   });
 });

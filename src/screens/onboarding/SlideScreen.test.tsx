@@ -15,6 +15,11 @@ const Stack = testStack({ name: 'Slide', component: SlideScreen }, [
 ]);
 
 const button = () => screen.getByTestId('slide-next-press');
+// The browser lays the pages out before a swipe can move them.
+const layOut = () =>
+  fireEvent(screen.getByTestId('slide-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+  });
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('slide-pager'), {
     nativeEvent: { contentOffset: { x: page * 375, y: 0 }, layoutMeasurement: { width: 375, height: 700 } },
@@ -29,6 +34,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('Slide', () => {
   it('follows swipes: the last slide shows Get Started at once, going back shows Next again', async () => {
     await renderWithProviders(<Stack />);
+    await layOut();
     expect(button()).toHaveTextContent('Next');
     await swipeTo(3);
     expect(button()).toHaveTextContent('Get Started');

@@ -10,15 +10,15 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   BackHandler,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { GET_TRANSSACTION } from '../../data/documents/wallet';
-import { useQuery } from '../../data/hooks';
+import { useListQuery } from '../../data/hooks';
 import { storeStringData, StorageKeys } from '../../data/storage';
 import { SocketEvents } from '../../data/socketEvents';
 import type { LedgerAccount, VoucherEntry } from '../../data/types/wallet';
@@ -33,6 +33,14 @@ import AccountStatementCard from './AccountStatementCard';
 import { wholeRupees } from './AddAmount.logic';
 
 const { colors, fonts } = GlobalStyles;
+
+const keyOf = (entry: VoucherEntry) => entry.Unique_Id;
+const renderEntry = ({ item }: { item: VoucherEntry }) => (
+  <View style={styles.line}>
+    <AccountStatementCard {...item} />
+  </View>
+);
+const LineGap = () => <View style={styles.lineGap} />;
 
 type StatementData = { GetVoucherEntriesRelatedToAccountID?: VoucherEntry[] | null };
 
@@ -50,11 +58,10 @@ export default function AccountStatementScreen() {
   }, []);
   const wallet = useWalletBalance({ onAccount });
 
-  const statement = useQuery<StatementData>(GET_TRANSSACTION, {
+  // The same account and search text are answered from the cache; a pull or an event rereads.
+  const statement = useListQuery<StatementData>(GET_TRANSSACTION, {
     variables: { AccountID: ledgerId, Search: search },
     skip: !ledgerId,
-    // The same account and search text are answered from the cache; a pull or an event rereads.
-    fetchPolicy: 'cache-first',
   });
   const { refetch } = statement;
 
@@ -85,51 +92,62 @@ export default function AccountStatementScreen() {
   const entries = statement.data?.GetVoucherEntriesRelatedToAccountID;
   const busy = refreshing || wallet.loading;
 
+  // The statement can run to thousands of lines: the page scrolls as one list whose head is the
+  // balance and the search, and only the lines near the screen are drawn.
+  const head = (
+    <KeyboardDismissArea style={styles.gap}>
+      <View style={[styles.card, styles.row]}>
+        <Text style={styles.heading}>{t('account-balance')}</Text>
+        {wallet.account && (
+          <Text style={styles.balance} testID="account-statement-balance">
+            {`${wholeRupees(Number(wallet.account.Account_Balance) || 0)}/-`}
+          </Text>
+        )}
+      </View>
+
+      <View style={[styles.card, styles.cardTop]}>
+        <Text style={styles.heading}>{t('account-statement')}</Text>
+        <View style={styles.search}>
+          <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
+          <TextBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('search-here')}
+            placeholderTextColor={colors.textColor400}
+            autoCorrect={false}
+            autoComplete="off"
+            style={styles.input}
+            testID="account-statement-search"
+          />
+        </View>
+        {busy ? (
+          <ActivityIndicator color={colors.primaryColor} testID="account-statement-spinner" />
+        ) : entries && entries.length === 0 ? (
+          <NoData msg={t('no-data')} />
+        ) : null}
+      </View>
+    </KeyboardDismissArea>
+  );
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.fill}
       contentContainerStyle={styles.page}
+      data={busy ? [] : (entries ?? [])}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      ItemSeparatorComponent={LineGap}
+      ListHeaderComponent={head}
+      ListFooterComponent={<View style={styles.cardBottom} />}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primaryColor]} />
       }
       testID="account-statement"
-    >
-      <KeyboardDismissArea style={styles.gap}>
-        <View style={[styles.card, styles.row]}>
-          <Text style={styles.heading}>{t('account-balance')}</Text>
-          {wallet.account && (
-            <Text style={styles.balance} testID="account-statement-balance">
-              {`${wholeRupees(Number(wallet.account.Account_Balance) || 0)}/-`}
-            </Text>
-          )}
-        </View>
-
-        <View style={styles.card}>
-          <Text style={styles.heading}>{t('account-statement')}</Text>
-          <View style={styles.search}>
-            <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-            <TextBox
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('search-here')}
-              placeholderTextColor={colors.textColor400}
-              autoCorrect={false}
-              autoComplete="off"
-              style={styles.input}
-              testID="account-statement-search"
-            />
-          </View>
-          {busy ? (
-            <ActivityIndicator color={colors.primaryColor} testID="account-statement-spinner" />
-          ) : entries && entries.length === 0 ? (
-            <NoData msg={t('no-data')} />
-          ) : (
-            (entries ?? []).map((entry) => <AccountStatementCard key={entry.Unique_Id} {...entry} />)
-          )}
-        </View>
-      </KeyboardDismissArea>
-    </ScrollView>
+    />
   );
 }
 
@@ -138,6 +156,16 @@ const styles = StyleSheet.create({
   page: { padding: s(14), paddingBottom: vs(120) },
   gap: { gap: vs(12) },
   card: { backgroundColor: colors.lightColor, borderRadius: ms(10), padding: s(12), gap: vs(8) },
+  // The statement's card is drawn in three parts: its head, its lines and its foot.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: vs(8) },
+  line: { backgroundColor: colors.lightColor, paddingHorizontal: s(12) },
+  lineGap: { height: vs(8), backgroundColor: colors.lightColor },
+  cardBottom: {
+    backgroundColor: colors.lightColor,
+    borderBottomLeftRadius: ms(10),
+    borderBottomRightRadius: ms(10),
+    height: s(12),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.textDark },
   balance: { ...fontFace(700), fontSize: ms(fonts.font18), color: colors.primaryColor },

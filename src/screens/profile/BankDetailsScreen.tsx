@@ -61,6 +61,8 @@ export default function BankDetailsScreen() {
           onBlur={() => void setFieldTouched(name, true)}
           error={errors[name]}
           touched={Boolean(touched[name])}
+          // The screen writes its own message below, "Required" for an empty field included.
+          showMessage={false}
           {...props}
         />
         {message ? (

@@ -30,11 +30,9 @@ import { pickDate } from '../../platform/datePicker';
 import {
   Button,
   CustomModal,
-  DocumentUploadSheet,
   errorToast,
   GoBackAction,
   infoToast,
-  LabelInput,
   Note,
   successToast,
 } from '../../ui/components';
@@ -56,7 +54,15 @@ import {
   showsEditLink,
   type KycFormValues,
 } from './KYCVerification.logic';
-import { GstDetails, KycBirthChooser, KycOr, KycPhotoRow, type GstRecord } from './KycFormParts';
+import {
+  GstDetails,
+  KycIdInput,
+  KycUploadSheet,
+  KycBirthChooser,
+  KycOr,
+  KycPhotoRow,
+  type GstRecord,
+} from './KycFormParts';
 import { birthDay, licenceCheckable, proceed, showsBirthChooser } from './ShortKyc.logic';
 
 const { colors, fonts } = GlobalStyles;
@@ -320,46 +326,44 @@ export default function KYCVerificationScreen() {
               </Pressable>
             ) : null}
           </View>
-          <LabelInput
+          <KycIdInput
+            kind="aadhaar"
             testID="kyc-aadhaar"
             label={t('aadhaar-number')}
-            keyboardType="number-pad"
-            maxLength={12}
             value={values.Aadhar_Number}
             onChangeText={(typed) => void changeAadhaar(typed)}
             onBlur={() => void setFieldTouched('Aadhar_Number', true)}
-            touched={Boolean(touched.Aadhar_Number) || aadhaarMissing}
-            error={errors.Aadhar_Number ?? (aadhaarMissing ? 'missing' : undefined)}
+            touched={touched.Aadhar_Number}
+            missing={aadhaarMissing}
+            error={errors.Aadhar_Number}
             loading={otpRunning}
             verifyIcon={Boolean(verified.Is_Aadhar_Verified) && !otpRunning}
             editable={!lock('aadhaar', Boolean(verified.Is_Aadhar_Verified))}
           />
           <KycOr label={t('or')} />
           {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
-          <LabelInput
+          <KycIdInput
+            kind="pan"
             testID="kyc-pan"
             label={t('pan-number')}
-            autoCapitalize="characters"
-            maxLength={10}
             value={values.Business_Pan}
-            onChangeText={(typed) => void changePan(typed.toUpperCase())}
+            onChangeText={(typed) => void changePan(typed)}
             onBlur={() => void setFieldTouched('Business_Pan', true)}
-            touched={Boolean(touched.Business_Pan) || panMissing}
-            error={errors.Business_Pan ?? (panMissing ? 'missing' : undefined)}
+            touched={touched.Business_Pan}
+            missing={panMissing}
+            error={errors.Business_Pan}
             loading={panRunning}
             verifyIcon={Boolean(verified.Is_Business_Pan_Verified) && !panRunning}
             editable={!lock('pan', Boolean(verified.Is_Business_Pan_Verified))}
           />
           <KycOr label={t('or')} />
-          <LabelInput
+          <KycIdInput
+            kind="licence"
             testID="kyc-licence"
             label={t('driving-license-number')}
-            autoCapitalize="characters"
-            maxLength={17}
             value={values.Driving_License}
-            onChangeText={(typed) => void setFieldValue('Driving_License', typed.toUpperCase())}
-            touched={panMissing}
-            error={panMissing ? 'missing' : undefined}
+            onChangeText={(typed) => void setFieldValue('Driving_License', typed)}
+            missing={panMissing}
             loading={dlRunning}
             verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
             editable={!lock('licence', Boolean(verified.Is_Driving_License_Verified))}
@@ -367,13 +371,12 @@ export default function KYCVerificationScreen() {
           {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
             <KycBirthChooser testID="kyc-birth-press" birth={birth} onPress={() => void chooseBirthDay()} />
           ) : null}
-          <LabelInput
+          <KycIdInput
+            kind="gst"
             testID="kyc-gst"
             label={t('gst-number')}
-            autoCapitalize="characters"
-            maxLength={15}
             value={values.GST_Number}
-            onChangeText={(typed) => void changeGst(typed.toUpperCase())}
+            onChangeText={(typed) => void changeGst(typed)}
             loading={gstRunning}
             verifyIcon={Boolean(verified.Is_Gst_Verified)}
             editable={!lock('gst', Boolean(verified.Is_Gst_Verified))}
@@ -423,15 +426,10 @@ export default function KYCVerificationScreen() {
           setOtpOpen(false);
         }}
       />
-      <DocumentUploadSheet
-        open={uploadFor !== null}
-        label={uploadFor ?? ''}
-        pageName="EditProfilePage"
-        type="image"
+      <KycUploadSheet
+        field={uploadFor}
         onClose={() => setUploadFor(null)}
-        sendFile={(url) => {
-          const field = uploadFor;
-          if (!field) return;
+        onSent={(field, url) => {
           void setFieldValue(field, url, true);
           if (field === 'Aadhar_Card') setAadhaarMark(false);
           if (field === 'Proprietor_Photo') setPhotoMark(false);

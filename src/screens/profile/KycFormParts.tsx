@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../ui/components';
+import { Button, DocumentUploadSheet, LabelInput } from '../../ui/components';
 import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
@@ -9,6 +9,67 @@ import { GlobalStyles } from '../../ui/tokens';
 import { shownDay } from './ShortKyc.logic';
 
 const { colors, fonts } = GlobalStyles;
+
+/** What each identity number takes as it is typed: its keyboard, its length, its case. */
+const ID_RULES = {
+  aadhaar: { keyboardType: 'number-pad', maxLength: 12, upper: false },
+  pan: { autoCapitalize: 'characters', maxLength: 10, upper: true },
+  licence: { autoCapitalize: 'characters', maxLength: 17, upper: true },
+  gst: { autoCapitalize: 'characters', maxLength: 15, upper: true },
+} as const;
+
+type IdInputProps = {
+  kind: keyof typeof ID_RULES;
+  testID: string;
+  label: string;
+  value: string;
+  /** the typed text, upper-cased where the number is */
+  onChangeText: (typed: string) => void;
+  onBlur?: () => void;
+  touched?: boolean;
+  error?: string;
+  /** asked for on submit and still not given: the box is marked */
+  missing?: boolean;
+  loading: boolean;
+  verifyIcon: boolean;
+  editable: boolean;
+  disabledStyle?: boolean;
+};
+
+/** An identity number box of the KYC forms, with its verification spinner and tick. */
+export function KycIdInput({ kind, onChangeText, touched, error, missing, ...props }: IdInputProps) {
+  const { upper, ...rules } = ID_RULES[kind];
+  const marked = touched !== undefined || missing !== undefined;
+  return (
+    <LabelInput
+      {...rules}
+      {...props}
+      onChangeText={(typed) => onChangeText(upper ? typed.toUpperCase() : typed)}
+      touched={marked ? Boolean(touched) || Boolean(missing) : undefined}
+      error={marked ? (error ?? (missing ? 'missing' : undefined)) : undefined}
+    />
+  );
+}
+
+/** The upload sheet of a KYC photo; the screen stores what was sent. */
+export function KycUploadSheet<F extends string>(props: {
+  field: F | null;
+  onClose: () => void;
+  onSent: (field: F, url: string) => void;
+}) {
+  return (
+    <DocumentUploadSheet
+      open={props.field !== null}
+      label={props.field ?? ''}
+      pageName="EditProfilePage"
+      type="image"
+      onClose={props.onClose}
+      sendFile={(url) => {
+        if (props.field) props.onSent(props.field, url);
+      }}
+    />
+  );
+}
 
 export type GstRecord = Record<string, string | null | undefined>;
 

@@ -177,6 +177,9 @@ it('"Edit" fills the sheet; a contact-name edit sends no place; "Add Address" th
       },
     },
   });
+  // The sheet goes only once the reply is in: pressing "Add Address" before it would race the
+  // saved edit's own close.
+  await waitFor(() => expect(screen.queryByTestId('address-sheet')).toBeNull());
   await screen.findByTestId('address-book-screen');
   await fireEvent.press(screen.getByTestId('address-book-add-press'));
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');

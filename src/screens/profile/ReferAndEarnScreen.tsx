@@ -11,6 +11,7 @@ import { shareText } from '../../platform/share';
 import { successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
+import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
 import { COPIED_MS, messagingLink, referralMessagingText, referralShareText } from './ReferAndEarn.logic';
 
@@ -22,6 +23,7 @@ export default function ReferAndEarnScreen() {
   const [code, setCode] = useState('');
   const [copied, setCopied] = useState(false);
   const appLink = String(setting('appDownloadLink'));
+  const later = useLater();
 
   useEffect(() => {
     let live = true;
@@ -37,7 +39,7 @@ export default function ReferAndEarnScreen() {
     setCopied(true);
     setString(code).catch(() => undefined);
     successToast('Referral Code Copied!');
-    setTimeout(() => setCopied(false), COPIED_MS);
+    later(COPIED_MS, () => setCopied(false));
   };
 
   const onWhatsAppShare = () => openMessagingLink(messagingLink(referralMessagingText(code, appLink)));

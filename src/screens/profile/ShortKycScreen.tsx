@@ -14,15 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setProfileSection, type VerifiedDetails } from '../../data/store/profileSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { pickDate } from '../../platform/datePicker';
-import {
-  Button,
-  CustomSheet,
-  DocumentUploadSheet,
-  errorToast,
-  infoToast,
-  LabelInput,
-  successToast,
-} from '../../ui/components';
+import { Button, CustomSheet, errorToast, infoToast, LabelInput, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { StateCodes } from '../../ui/tables/displayCodes';
@@ -30,7 +22,15 @@ import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
 import AadhaarVerificationModal from './AadhaarVerificationModal';
-import { GstDetails, KycBirthChooser, KycOr, KycPhotoRow, type GstRecord } from './KycFormParts';
+import {
+  GstDetails,
+  KycIdInput,
+  KycUploadSheet,
+  KycBirthChooser,
+  KycOr,
+  KycPhotoRow,
+  type GstRecord,
+} from './KycFormParts';
 import { useAadhaarOtp } from './useAadhaarOtp';
 import {
   birthDay,
@@ -259,16 +259,16 @@ export default function ShortKycScreen() {
           </View>
 
           <View style={styles.card}>
-            <LabelInput
+            <KycIdInput
+              kind="aadhaar"
               testID="short-kyc-aadhaar"
               label={t('aadhaar-number')}
-              keyboardType="number-pad"
-              maxLength={12}
               value={values.Aadhar_Number}
               onChangeText={(typed) => void changeAadhaar(typed)}
               onBlur={() => void setFieldTouched('Aadhar_Number', true)}
-              touched={Boolean(touched.Aadhar_Number) || aadhaarMissing}
-              error={errors.Aadhar_Number ?? (aadhaarMissing ? 'missing' : undefined)}
+              touched={touched.Aadhar_Number}
+              missing={aadhaarMissing}
+              error={errors.Aadhar_Number}
               loading={otpRunning}
               verifyIcon={Boolean(verified.Is_Aadhar_Verified)}
               editable={!verified.Is_Aadhar_Verified}
@@ -278,31 +278,29 @@ export default function ShortKycScreen() {
           </View>
 
           <View style={styles.card}>
-            <LabelInput
+            <KycIdInput
+              kind="pan"
               testID="short-kyc-pan"
               label={t('pan-number')}
-              autoCapitalize="characters"
-              maxLength={10}
               value={values.Business_Pan || storedPan || ''}
-              onChangeText={(typed) => void changePan(typed.toUpperCase())}
+              onChangeText={(typed) => void changePan(typed)}
               onBlur={() => void setFieldTouched('Business_Pan', true)}
-              touched={Boolean(touched.Business_Pan) || panOrLicenceMissing}
-              error={errors.Business_Pan ?? (panOrLicenceMissing ? 'missing' : undefined)}
+              touched={touched.Business_Pan}
+              missing={panOrLicenceMissing}
+              error={errors.Business_Pan}
               loading={panRunning}
               verifyIcon={Boolean(verified.Is_Business_Pan_Verified)}
               editable={!verified.Is_Business_Pan_Verified && !otpRunning}
             />
             <KycOr label="OR" />
-            <LabelInput
+            <KycIdInput
+              kind="licence"
               testID="short-kyc-licence"
               label={t('driving-license-number')}
-              autoCapitalize="characters"
-              maxLength={17}
               value={values.Driving_License}
-              onChangeText={(typed) => void setFieldValue('Driving_License', typed.toUpperCase())}
+              onChangeText={(typed) => void setFieldValue('Driving_License', typed)}
               onBlur={() => void setFieldTouched('Driving_License', true)}
-              touched={panOrLicenceMissing}
-              error={panOrLicenceMissing ? 'missing' : undefined}
+              missing={panOrLicenceMissing}
               loading={dlRunning}
               verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
               editable={!verified.Is_Driving_License_Verified && !otpRunning}
@@ -341,13 +339,12 @@ export default function ShortKycScreen() {
               value={values.Business_Mobile_Number_Two}
               onChangeText={(typed) => void setFieldValue('Business_Mobile_Number_Two', typed)}
             />
-            <LabelInput
+            <KycIdInput
+              kind="gst"
               testID="short-kyc-gst"
               label={t('gst-number')}
-              autoCapitalize="characters"
-              maxLength={15}
               value={values.GST_Number}
-              onChangeText={(typed) => void changeGst(typed.toUpperCase())}
+              onChangeText={(typed) => void changeGst(typed)}
               loading={gstRunning}
               verifyIcon={Boolean(verified.Is_Gst_Verified)}
               editable={!verified.Is_Gst_Verified && !otpRunning}
@@ -373,15 +370,10 @@ export default function ShortKycScreen() {
         session_id={aadhaar.session}
       />
 
-      <DocumentUploadSheet
-        open={uploadFor !== null}
-        label={uploadFor ?? ''}
-        pageName="EditProfilePage"
-        type="image"
+      <KycUploadSheet
+        field={uploadFor}
         onClose={() => setUploadFor(null)}
-        sendFile={(url) => {
-          const field = uploadFor;
-          if (!field) return;
+        onSent={(field, url) => {
           void setFieldValue(field, url, true);
           if (field === 'Aadhar_Card') setAadhaarMissing(false);
         }}

@@ -18,6 +18,7 @@ import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { updateSearchLoadObj } from '../../data/store/searchLoadSlice';
 import type { NearbyPlace } from '../../data/types/places';
 import type { RootStackParamList } from '../../navigation/routes';
+import { preloadStartRoads } from '../../navigation/startRoads';
 import { location } from '../../platform/location';
 import { GlobalStyles } from '../../ui/tokens';
 import { permissionPagesPassed } from './permissionPages';
@@ -143,7 +144,13 @@ export default function SplashScreen() {
     return () => clearTimeout(timer);
   }, [ready, isAuth, navigation]);
 
-  if (notificationsAllowed === undefined || loading) return <View style={styles.root} />;
+  const showing = !(notificationsAllowed === undefined || loading);
+  // Once the animation shows, the screens it may lead to load while it waits.
+  useEffect(() => {
+    if (showing) void preloadStartRoads(isAuth);
+  }, [showing, isAuth]);
+
+  if (!showing) return <View style={styles.root} />;
 
   return (
     <View style={styles.root} testID="splash-screen">

@@ -31,7 +31,9 @@ const ready: Partial<PostLorryState> = {
   Loading_Search_Radius: '100 Km',
 };
 
-function service() {
+type Reply = { data: Record<string, unknown> } | { errors: { message: string }[] };
+
+function service(replies: { create?: Reply; edit?: Reply } = {}) {
   const sent: { op: string; variables: Record<string, unknown> }[] = [];
   const record = (op: string) => (variables: Record<string, unknown>) => {
     sent.push({ op, variables });
@@ -46,11 +48,11 @@ function service() {
     },
     {
       request: { query: CREATE_TRUCK_POST, variables: record('create') },
-      result: { data: { createTruckPost: post } },
+      result: replies.create ?? { data: { createTruckPost: post } },
     },
     {
       request: { query: EDIT_TRUCK_POST, variables: record('edit') },
-      result: { data: { editTruckPost: { _id: 'tp1' } } },
+      result: replies.edit ?? { data: { editTruckPost: { _id: 'tp1' } } },
     },
   ];
   return { sent, mocks };
@@ -75,8 +77,8 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-async function open(params: object, preloaded: Partial<RootState>) {
-  const { sent, mocks } = service();
+async function open(params: object, preloaded: Partial<RootState>, replies?: Parameters<typeof service>[0]) {
+  const { sent, mocks } = service(replies);
   const Stack = testStack({ name: 'PostTruck', component: PostTruckScreen, params }, [
     { name: 'TruckPostDetails' },
     { name: 'MyDrawer' },
@@ -168,6 +170,33 @@ it('an edit skips both gates and ends in the trucks area', async () => {
   );
   expect(sent).toMatchObject([{ op: 'edit', variables: { editTruckPostId: 'tp1' } }]);
   expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(['Truck Post Edited!']);
+});
+
+const refused = { errors: [{ message: 'Vehicle already posted' }] };
+it.each([
+  ['a refused create', 'create', { create: refused }, ['Vehicle already posted']],
+  ['an offline create', 'create', { create: { data: { createTruckPost: null } } }, []],
+  ['a refused edit', 'edit', { edit: refused }, ['Vehicle already posted']],
+  ['an offline edit', 'edit', { edit: { data: { editTruckPost: null } } }, []],
+] as const)('%s keeps the form and its draft and raises no flag', async (_, mode, replies, toasts) => {
+  const draft = {
+    ...ready,
+    Loading_City: 'Nagpur',
+    Loading_Address_Line_1: 'Nagpur',
+    Contact_No: '9876543210',
+  };
+  const { sent, store } = await open({ mode, truckPostId: 'tp1' }, state(draft, true, true), replies);
+  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('post-truck-submit')).toBeEnabled());
+  expect(sent[0].op).toBe(mode);
+  expect(toast.mock.calls.map(([o]) => [o.type, o.text1])).toEqual(toasts.map((t) => ['error', t]));
+  expect(screen.queryByTestId('landing')).toBeNull();
+  expect(store.getState().postLorryReducer).toMatchObject(draft);
+  expect(store.getState().refetchReducer).toMatchObject({
+    isTruckPost: false,
+    isMatchingLoadsRefetch: false,
+  });
 });
 
 it.each([

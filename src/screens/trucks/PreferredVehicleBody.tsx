@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -14,10 +14,10 @@ import { buildCategoryManagementInput } from '../../data/inputs/trucks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { VehicleCategory, VehicleCategoryManagement, VehicleTypeMaster } from '../../data/types/trucks';
-import { Button, CustomSheet, errorToast, infoToast, successToast } from '../../ui/components';
+import { Button, errorToast, infoToast, successToast } from '../../ui/components';
 import { typesWithCategories } from '../../ui/components/modals/MultipleVehicleCategory.logic';
-import { fontFace } from '../../ui/fonts';
-import { ms, s, vs } from '../../ui/scale';
+import { CategorySheet, VehicleTypeGrid } from '../../ui/components/modals/VehicleTypePicker';
+import { s } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
@@ -29,7 +29,7 @@ import {
   savedIds,
 } from './PreferredVehicle.logic';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 const SAVE_FAILED = 'Something went wrong! Please try again later';
 type TypesData = { getAllVehicleTypeMasterWithVehicleType?: VehicleTypeMaster[] | null };
 type SavedData = { getAllVehicleCategoryManagement?: VehicleCategoryManagement[] | null };
@@ -102,47 +102,20 @@ export default function PreferredVehicleBody({ edit }: { edit: boolean }) {
 
   return (
     <View style={styles.page} testID={edit ? 'vehicle-type' : 'select-preferred-vehicle'}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator testID="preferred-vehicle-loading" size="large" color={colors.primaryColor} />
-          </View>
-        ) : (
-          <>
-            <Text style={styles.description}>{t('description')}</Text>
-            <View style={styles.tiles}>
-              {types.map((type) => {
-                const count = countMatchingIds(type, chosen);
-                return (
-                  <Pressable
-                    key={type._id}
-                    testID={`preferred-vehicle-type-${type.Vehicle_Type}`}
-                    style={styles.tile}
-                    onPress={() => {
-                      setOpenType({ name: type.Vehicle_Type, categories: type.VehicleCategoryData ?? [] });
-                      setSheetOpen(true);
-                    }}
-                  >
-                    {type.Image ? (
-                      <Image source={{ uri: type.Image }} resizeMode="contain" style={styles.image} />
-                    ) : (
-                      <View style={styles.image} />
-                    )}
-                    <View style={styles.band}>
-                      <Text style={styles.bandText}>{type.Vehicle_Type}</Text>
-                    </View>
-                    {count > 0 ? (
-                      <View style={styles.badge} testID={`preferred-vehicle-badge-${type.Vehicle_Type}`}>
-                        <Text style={styles.badgeText}>{count}</Text>
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </>
-        )}
-      </ScrollView>
+      <VehicleTypeGrid
+        look="preferred"
+        loading={loading}
+        loadingTestID="preferred-vehicle-loading"
+        heading={t('description')}
+        types={types}
+        countOf={(type) => countMatchingIds(type, chosen)}
+        tileTestID={(type) => `preferred-vehicle-type-${type.Vehicle_Type}`}
+        badgeTestID={(type) => `preferred-vehicle-badge-${type.Vehicle_Type}`}
+        onOpen={(type) => {
+          setOpenType({ name: type.Vehicle_Type, categories: type.VehicleCategoryData ?? [] });
+          setSheetOpen(true);
+        }}
+      />
       {showSave ? (
         <View style={styles.footer}>
           <Button testID="preferred-vehicle-save" disabled={saving.loading} onPress={submit}>
@@ -150,89 +123,25 @@ export default function PreferredVehicleBody({ edit }: { edit: boolean }) {
           </Button>
         </View>
       ) : null}
-      <CustomSheet
-        open={sheetOpen}
-        openChange={() => setSheetOpen(false)}
-        snapPoints={[categorySheetStop(openType?.categories.length ?? 0), 100]}
-        closebtn
+      <CategorySheet
+        look="preferred"
         testID="preferred-vehicle-sheet"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{openType?.name ?? ''}</Text>
-          <View style={styles.tiles}>
-            {(openType?.categories ?? []).map((category) => (
-              <Pressable
-                key={category._id}
-                testID={`preferred-vehicle-category-${category.Name}`}
-                accessibilityState={{ selected: chosen.includes(category._id) }}
-                style={[styles.chip, chosen.includes(category._id) && styles.chipChosen]}
-                onPress={() => setChosen((was) => handleSelectOrRemove(was, category._id))}
-              >
-                <Text style={styles.chipName}>{category.Name}</Text>
-                {category.Weight_Range ? (
-                  <Text style={styles.chipWeight}>{category.Weight_Range}</Text>
-                ) : null}
-              </Pressable>
-            ))}
-          </View>
-          <Button testID="preferred-vehicle-ok" onPress={() => setSheetOpen(false)}>
-            {edit ? tCommon('ok') : 'Ok'}
-          </Button>
-        </View>
-      </CustomSheet>
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        snapPoints={[categorySheetStop(openType?.categories.length ?? 0), 100]}
+        title={openType?.name ?? ''}
+        categories={openType?.categories ?? []}
+        chosen={(category) => chosen.includes(category._id)}
+        onPick={(category) => setChosen((was) => handleSelectOrRemove(was, category._id))}
+        tileTestID={(category) => `preferred-vehicle-category-${category.Name}`}
+        okTestID="preferred-vehicle-ok"
+        okLabel={edit ? tCommon('ok') : 'Ok'}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor },
-  content: { flexGrow: 1, paddingVertical: vs(16) },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  description: {
-    textAlign: 'center',
-    ...fontFace(700),
-    fontSize: ms(18),
-    color: colors.darkColor,
-    marginBottom: vs(12),
-  },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: s(10) },
-  tile: {
-    width: '45%',
-    height: vs(120),
-    borderRadius: ms(8),
-    borderWidth: 1,
-    borderColor: colors.grayColor100,
-    overflow: 'hidden',
-    backgroundColor: colors.lightColor,
-  },
-  image: { flex: 1, margin: s(8) },
-  band: { backgroundColor: colors.primaryColor, paddingVertical: vs(6) },
-  bandText: { textAlign: 'center', color: colors.lightColor, ...fontFace(700), fontSize: ms(12) },
-  badge: {
-    position: 'absolute',
-    top: vs(6),
-    right: s(6),
-    minWidth: ms(22),
-    height: ms(22),
-    borderRadius: ms(11),
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.lightColor, ...fontFace(700), fontSize: ms(11) },
   footer: { padding: s(16) },
-  sheet: { padding: s(16), gap: vs(12) },
-  sheetTitle: { textAlign: 'center', ...fontFace(700), fontSize: ms(fonts.text), color: colors.darkColor },
-  chip: {
-    minWidth: '40%',
-    paddingVertical: vs(10),
-    paddingHorizontal: s(10),
-    borderRadius: ms(8),
-    borderWidth: 1,
-    borderColor: colors.grayColor100,
-    alignItems: 'center',
-  },
-  chipChosen: { borderColor: colors.primaryColor },
-  chipName: { ...fontFace(700), fontSize: ms(13), color: colors.darkColor },
-  chipWeight: { ...fontFace(400), fontSize: ms(11), color: colors.textColor400, marginTop: vs(2) },
 });

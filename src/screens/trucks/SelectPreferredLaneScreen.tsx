@@ -2,16 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SEARCH_CITIES } from '../../data/documents/places';
@@ -21,22 +12,14 @@ import { getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setShowValue } from '../../data/store/searchInputSlice';
 import type { Lane } from '../../data/types/trucks';
-import {
-  Button,
-  CustomCheckbox,
-  errorToast,
-  GoBackAction,
-  InputSearchDropdown,
-  TextBox,
-} from '../../ui/components';
+import { Button, errorToast, GoBackAction, InputSearchDropdown } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
-import { stateCodeOf } from '../../ui/tables/displayCodes';
-import { cityData, zones } from '../../ui/tables/geography';
 import { GlobalStyles } from '../../ui/tokens';
+import { ChosenPlaces, PlaceLists, PlaceResults, PlaceSearchBox, type PlaceTabKey } from './PlaceTiles';
 import { laneNext, toggleName, withoutIds, type LaneInput, type LaneRead } from './Lanes.logic';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 const PICK_FROM = 'Pick the from city from the suggestions';
 const LANES_UNREAD =
   'Your saved lanes could not be loaded, so new lanes cannot be added now. Please try again later.';
@@ -61,7 +44,7 @@ export default function SelectPreferredLaneScreen() {
   const [toError, setToError] = useState(false);
   const [cities, setCities] = useState<string[]>([]);
   const [states, setStates] = useState<string[]>([]);
-  const [tab, setTab] = useState<'cities' | 'states'>('states');
+  const [tab, setTab] = useState<PlaceTabKey>('states');
   const [read, setRead] = useState<LaneRead>({ status: 'pending', lanes: [] });
   const scroll = useRef<ScrollView>(null);
   const [search, searched] = useLazyQuery<CitiesData>(SEARCH_CITIES, {
@@ -184,28 +167,21 @@ export default function SelectPreferredLaneScreen() {
             {PICK_FROM}
           </Text>
         ) : null}
-        <View style={styles.toBox}>
-          {cities.map((name) => (
-            <Chip
-              key={`c-${name}`}
-              label={name}
-              onRemove={() => choose({ cities: cities.filter((c) => c !== name) })}
-            />
-          ))}
-          {states.map((name) => (
-            <Chip
-              key={`s-${name}`}
-              label={stateCodeOf(name) ?? name}
-              onRemove={() => choose({ states: states.filter((c) => c !== name) })}
-            />
-          ))}
-          <TextBox
+        <ChosenPlaces
+          cities={cities}
+          states={states}
+          testIDPrefix="select-preferred-lane"
+          onRemove={(kind, name) =>
+            kind === 'City'
+              ? choose({ cities: cities.filter((c) => c !== name) })
+              : choose({ states: states.filter((c) => c !== name) })
+          }
+        >
+          <PlaceSearchBox
             testID="select-preferred-lane-to"
             autoFocus
             value={toText}
             placeholder={cities.length + states.length === 0 ? t('to-city') : ''}
-            placeholderTextColor={colors.textColor300}
-            style={styles.toInput}
             onChangeText={(text) => {
               setToText(text);
               const searches = text.length > 2;
@@ -213,107 +189,41 @@ export default function SelectPreferredLaneScreen() {
               if (searches) void search({ keyword: text });
             }}
           />
-        </View>
+        </ChosenPlaces>
         {toShown ? (
-          <View style={styles.results}>
-            {searched.loading ? (
-              <ActivityIndicator size="small" color={colors.primaryColor} />
-            ) : (results ?? []).length === 0 ? (
-              <Text style={styles.muted}>No Data Found</Text>
-            ) : (
-              (results ?? []).map((hit, index) => (
-                <Pressable
-                  key={`${hit._id}-${index}`}
-                  testID={`select-preferred-lane-result-${index}`}
-                  style={styles.resultRow}
-                  onPress={() => {
-                    setToShown(false);
-                    setToText('');
-                    choose({ cities: toggleName(cities, hit.name) });
-                  }}
-                >
-                  <Feather name="map-pin" size={ms(14)} color={colors.textColor400} />
-                  <Text style={styles.resultText}>{hit.name}</Text>
-                </Pressable>
-              ))
-            )}
-          </View>
+          <PlaceResults
+            loading={searched.loading}
+            hits={results ?? []}
+            emptyText="No Data Found"
+            iconSize={14}
+            testIDPrefix="select-preferred-lane"
+            style={styles.results}
+            onPick={(hit) => {
+              setToShown(false);
+              setToText('');
+              choose({ cities: toggleName(cities, hit.name) });
+            }}
+          />
         ) : null}
         {toError ? <Text style={styles.error}>{t('to-city-error')}</Text> : null}
-        <View style={styles.tabs}>
-          {(['cities', 'states'] as const).map((key) => (
-            <Pressable
-              key={key}
-              testID={`select-preferred-lane-tab-${key}`}
-              style={[styles.tab, tab === key && styles.tabActive]}
-              onPress={() => setTab(key)}
-            >
-              <Text style={[styles.tabText, tab === key && styles.tabTextActive]}>
-                {key === 'cities' ? t('popular-cities') : t('states')}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {tab === 'cities' ? (
-          <View style={styles.tiles}>
-            {cityData.map((city) => (
-              <Pressable
-                key={city._id}
-                testID={`select-preferred-lane-city-${city.value}`}
-                style={[styles.tile, cities.includes(city.value) && styles.tilePicked]}
-                onPress={() => choose({ cities: toggleName(cities, city.value) })}
-              >
-                <Image source={city.image} style={styles.tileImage} resizeMode="contain" />
-                <Text style={styles.tileText} numberOfLines={1}>
-                  {city.value}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : (
-          zones.map((zone, zi) => {
-            const all = zone.states.every((st) => states.includes(st.name));
-            return (
-              <View key={zone.zone} style={[styles.zone, zi > 0 && styles.zoneRule]}>
-                <View style={styles.zoneHead}>
-                  <Text style={styles.zoneName}>{zone.zone}</Text>
-                  <Pressable
-                    testID={`select-preferred-lane-zone-${zone.zone}`}
-                    onPress={() =>
-                      choose({
-                        states: all
-                          ? states.filter((n) => !zone.states.some((st) => st.name === n))
-                          : [
-                              ...states,
-                              ...zone.states.map((st) => st.name).filter((n) => !states.includes(n)),
-                            ],
-                      })
-                    }
-                  >
-                    <Text style={styles.zoneAction}>{all ? 'Clear all' : 'Select all'}</Text>
-                  </Pressable>
-                </View>
-                {zone.states.map((st) => (
-                  <Pressable
-                    key={st._id}
-                    testID={`select-preferred-lane-state-${st.name}`}
-                    style={styles.stateRow}
-                    onPress={() => choose({ states: toggleName(states, st.name) })}
-                  >
-                    <Text style={styles.stateName} numberOfLines={2}>
-                      {st.name}
-                    </Text>
-                    <CustomCheckbox
-                      checked={states.includes(st.name)}
-                      label={st.name}
-                      onCheckedChange={() => choose({ states: toggleName(states, st.name) })}
-                    />
-                  </Pressable>
-                ))}
-              </View>
-            );
-          })
-        )}
+        <PlaceLists
+          tab={tab}
+          onTab={setTab}
+          labels={{ cities: t('popular-cities'), states: t('states') }}
+          look="outline"
+          testIDPrefix="select-preferred-lane"
+          cities={cities}
+          states={states}
+          onCity={(city) => choose({ cities: toggleName(cities, city.value) })}
+          onZone={(zone, all) =>
+            choose({
+              states: all
+                ? states.filter((n) => !zone.states.some((st) => st.name === n))
+                : [...states, ...zone.states.map((st) => st.name).filter((n) => !states.includes(n))],
+            })
+          }
+          onState={(st) => choose({ states: toggleName(states, st.name) })}
+        />
       </ScrollView>
       <View style={styles.footer}>
         {params.mode === 'set' && read.status === 'failed' ? (
@@ -329,103 +239,11 @@ export default function SelectPreferredLaneScreen() {
   );
 }
 
-function Chip({ label, onRemove }: { label: string; onRemove: () => void }) {
-  return (
-    <View style={styles.chip} testID={`select-preferred-lane-chip-${label}`}>
-      <Text style={styles.chipText}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${label}`}
-        hitSlop={s(6)}
-        onPress={onRemove}
-      >
-        <Feather name="x" size={ms(14)} color={colors.primaryColor} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor100 },
   content: { padding: s(12), gap: vs(12) },
   fromLayer: { zIndex: 20 },
   error: { ...fontFace(500), fontSize: ms(12), color: colors.errorColor },
-  toBox: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: s(6),
-    padding: s(10),
-    borderRadius: ms(8),
-    borderWidth: 1,
-    borderColor: colors.formBorderColor,
-    backgroundColor: colors.lightColor,
-  },
-  toInput: {
-    flexGrow: 1,
-    minWidth: s(120),
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(4),
-    paddingHorizontal: s(8),
-    paddingVertical: vs(3),
-    borderRadius: ms(12),
-    backgroundColor: colors.primaryColor100,
-  },
-  chipText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.primaryColor },
-  results: {
-    padding: s(10),
-    borderRadius: ms(8),
-    backgroundColor: colors.lightColor,
-    gap: vs(8),
-    maxHeight: vs(220),
-  },
-  resultRow: { flexDirection: 'row', alignItems: 'center', gap: s(8), paddingVertical: vs(4) },
-  resultText: { ...fontFace(500), fontSize: ms(fonts.smallText), color: colors.darkColor },
-  muted: { ...fontFace(500), fontSize: ms(fonts.smallText), color: colors.textColor400, textAlign: 'center' },
-  tabs: { flexDirection: 'row', gap: s(10) },
-  tab: {
-    flex: 1,
-    height: vs(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: ms(8),
-    borderWidth: 1,
-    borderColor: colors.formBorderColor,
-    backgroundColor: colors.lightColor,
-  },
-  tabActive: { borderColor: colors.primaryColor },
-  tabText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor500 },
-  tabTextActive: { color: colors.primaryColor },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: s(8) },
-  tile: {
-    width: '23%',
-    alignItems: 'center',
-    padding: s(6),
-    borderRadius: ms(8),
-    borderWidth: 1,
-    borderColor: colors.lightGrayColor,
-    backgroundColor: colors.lightColor,
-  },
-  tilePicked: { borderColor: colors.primaryColor, borderWidth: 1.5 },
-  tileImage: { width: s(48), height: s(48) },
-  tileText: { ...fontFace(600), fontSize: ms(12), color: colors.textColor500 },
-  zone: { gap: vs(6), paddingTop: vs(6) },
-  zoneRule: { borderTopWidth: 1, borderTopColor: colors.lightGrayColor },
-  zoneHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  zoneName: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.darkColor },
-  zoneAction: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.primaryColor },
-  stateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: vs(4),
-  },
-  stateName: { flex: 1, ...fontFace(500), fontSize: ms(fonts.smallText), color: colors.textColor500 },
+  results: { maxHeight: vs(220) },
   footer: { padding: s(12), gap: vs(8), backgroundColor: colors.lightColor },
 });

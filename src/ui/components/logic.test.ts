@@ -12,7 +12,7 @@ import { rowHighlighted, selectButtonContent } from './Select.logic';
 import { releaseOutcome, slideButtonSettings, slideTravel } from './SlideButton.logic';
 import { skeletonSize } from './Skeleton.logic';
 import { dividerShown, segmentLook } from './ToggleNoButton.logic';
-import { tabBadge } from './TopTabLabelText.logic';
+import { fitScale, MIN_LABEL_SCALE, tabBadge } from './TopTabLabelText.logic';
 
 const { colors } = GlobalStyles;
 
@@ -31,6 +31,21 @@ describe('top-tab badge', () => {
     [100000, { text: '100k', size: 20, font: 'font10' }],
   ])('count %p', (count, badge) => {
     expect(tabBadge(count)).toEqual(badge);
+  });
+});
+
+describe('top-tab label size', () => {
+  it.each([
+    // Before either width is measured the label keeps its size.
+    [0, 120, 1],
+    [100, 0, 1],
+    [100, 80, 1],
+    [100, 100, 1],
+    [100, 125, 0.8],
+    // Past the smallest size the word breaks instead of shrinking further.
+    [100, 186, MIN_LABEL_SCALE],
+  ])('room %p for a word %p wide', (room, word, scale) => {
+    expect(fitScale(room, word)).toBeCloseTo(scale);
   });
 });
 

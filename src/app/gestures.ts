@@ -1,2 +1,0 @@
-// Loads the gesture system before any component renders.
-import 'react-native-gesture-handler';
