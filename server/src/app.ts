@@ -52,6 +52,33 @@ function boundedBody(req: Request, res: Response, next: NextFunction) {
   next();
 }
 
+/**
+ * GraphQL requests are taken in the order they arrived, one per turn of the event loop. Between two
+ * the loop reads whatever came in meanwhile, new connections among it, and queues it behind the rest:
+ * handled as they are read, those on busy kept-alive connections would be taken round after round
+ * while a request on a new connection waited, sometimes for seconds.
+ */
+function inArrivalOrder() {
+  const queue: (() => void)[] = [];
+  let pumping = false;
+  const pump = () => {
+    const next = queue.shift();
+    if (!next) return void (pumping = false);
+    try {
+      next();
+    } finally {
+      setImmediate(pump);
+    }
+  };
+  return (_req: Request, _res: Response, next: NextFunction) => {
+    queue.push(next);
+    if (!pumping) {
+      pumping = true;
+      setImmediate(pump);
+    }
+  };
+}
+
 /** Starts the stand-in services on one HTTP server and resolves once it listens. */
 export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const db = openDb(config.dbPath);
@@ -80,9 +107,10 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     },
   };
 
+  const inOrder = inArrivalOrder();
   for (const endpoint of ['api', 'location', 'payment'] as const) {
     const yoga = createEndpoint(endpoint, services);
-    app.use(yoga.graphqlEndpoint, cors, boundedBody, yoga as unknown as express.RequestHandler);
+    app.use(yoga.graphqlEndpoint, cors, boundedBody, inOrder, yoga as unknown as express.RequestHandler);
   }
   app.use(
     '/files',

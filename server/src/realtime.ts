@@ -20,6 +20,8 @@ export type Realtime = {
   io: Server;
   /** Sends an event to every connection of one user. */
   emitToUser: (userId: string, event: string, payload?: unknown) => void;
+  /** Whether the user has a connection to hear an event, so a payload nobody hears is not built. */
+  isListening: (userId: string) => boolean;
   /** Sends an event to the connections that joined a booking's room (the booking `_id`). */
   emitToRoom: (room: string, event: string, payload?: unknown) => void;
   /**
@@ -185,6 +187,7 @@ export function createRealtime(
     emitToUser: (userId, event, payload) => {
       io.to(userRoom(userId)).emit(event, payload);
     },
+    isListening: (userId) => (io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0) > 0,
     emitToRoom: (room, event, payload) => {
       io.to(bookingRoom(room)).emit(event, payload);
     },

@@ -3,6 +3,7 @@ import { accountMigrations } from './accounts';
 import { bookingMigrations } from './bookings';
 import { contentMigrations } from './content';
 import { coreMigrations } from './core';
+import { loadFacetMigrations, truckFacetMigrations } from './facets';
 import { kycMigrations } from './kyc';
 import { loadMigrations } from './loads';
 import { placeMigrations } from './places';
@@ -21,6 +22,8 @@ export const ALL_MIGRATIONS: Migration[] = [
   ...placeMigrations,
   ...contentMigrations,
   ...loadMigrations,
+  ...loadFacetMigrations,
+  ...truckFacetMigrations,
   ...walletMigrations,
   ...bookingMigrations,
   ...versionMigrations,

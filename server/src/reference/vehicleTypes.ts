@@ -152,12 +152,13 @@ export const VEHICLE_TYPES: VehicleTypeRecord[] = TYPES.map(([name, categories],
 
 export const VEHICLE_TYPES_CREATED_AT = '2024-01-15T06:30:00.000Z';
 
-export function findCategory(id: string): { type: VehicleTypeRecord; category: CategoryRecord } | undefined {
-  for (const type of VEHICLE_TYPES) {
-    const category = type.categories.find((c) => c._id === id);
-    if (category) return { type, category };
-  }
-  return undefined;
-}
+const CATEGORIES_BY_ID = new Map(
+  VEHICLE_TYPES.flatMap((type) =>
+    type.categories.map((category) => [category._id, { type, category }] as const),
+  ),
+);
+
+export const findCategory = (id: string): { type: VehicleTypeRecord; category: CategoryRecord } | undefined =>
+  CATEGORIES_BY_ID.get(id);
 
 export const findVehicleType = (id: string) => VEHICLE_TYPES.find((t) => t._id === id);

@@ -33,7 +33,8 @@ import { findVehicle, saveVehicle } from '../store/trucks';
 import {
   announceBidsChanged,
   emitToAccount,
-  expireLoads,
+  closedIfDue,
+  expireLoadsOf,
   notifyCarrier,
   notifyLoadOwner,
 } from './loadEvents';
@@ -150,9 +151,10 @@ const loadCopies = (load: LoadDoc) => ({
   Unloading_Pincode: load.Unloading_Pincode,
 });
 
-const liveLoadOf = (db: Db, id: unknown): LoadDoc => {
-  const load = typeof id === 'string' ? findLoad(db, id) : undefined;
-  if (!load) throw fail('Load not found');
+const liveLoadOf = (ctx: Context, id: unknown): LoadDoc => {
+  const found = typeof id === 'string' ? findLoad(ctx.db, id) : undefined;
+  if (!found) throw fail('Load not found');
+  const load = closedIfDue(ctx, found);
   if (!load.Is_Live) throw fail('This load is closed');
   return load;
 };
@@ -389,7 +391,7 @@ export const bidResolvers = {
   Query: {
     BidDetailsForSp(_: unknown, __: unknown, ctx: Context) {
       const reader = readerOf(ctx);
-      expireLoads(ctx);
+      expireLoadsOf(ctx, reader.account._id);
       return bookingsOfCarrier(ctx.db, reader.account._id).flatMap((b) => {
         const load = findLoad(ctx.db, b.LoadId);
         return load ? [bookingView(ctx, b, reader, { withBid: true, load })] : [];
@@ -398,7 +400,7 @@ export const bidResolvers = {
 
     GetAllBidsWithLoadId(_: unknown, args: { LoadId?: string | null }, ctx: Context) {
       const reader = readerOf(ctx);
-      expireLoads(ctx);
+      expireLoadsOf(ctx, reader.account._id);
       const load = args.LoadId ? findLoad(ctx.db, args.LoadId) : undefined;
       if (!load || load.Account_ID !== reader.account._id) throw fail('Load not found');
       return bidsOnLoad(ctx.db, load._id).flatMap((bid) =>
@@ -417,13 +419,13 @@ export const bidResolvers = {
       ctx: Context,
     ) {
       const reader = readerOf(ctx);
-      expireLoads(ctx);
+      expireLoadsOf(ctx, reader.account._id);
       const { account } = reader;
       if (!BIDDING_TYPES.includes(account.Profile_Type))
         throw fail('Only transporters and truck owners can bid on loads');
       if (account.Eligible_To_Call === false) throw fail('Please complete your KYC to place a bid');
       const details = args.BidDetails ?? {};
-      const load = liveLoadOf(ctx.db, details.LoadId);
+      const load = liveLoadOf(ctx, details.LoadId);
       if (load.Account_ID === account._id) throw fail('You cannot bid on your own load');
       const bookings = (args.BidsInput ?? []).filter((b): b is BookingInput => Boolean(b));
       if (bookings.length !== 1) throw fail('Please commit one vehicle with your bid');
@@ -452,7 +454,7 @@ export const bidResolvers = {
       ctx: Context,
     ) {
       const reader = readerOf(ctx);
-      expireLoads(ctx);
+      expireLoadsOf(ctx, reader.account._id);
       const bid = findBid(ctx.db, args.id);
       const booking = args.BidId ? findBooking(ctx.db, args.BidId) : undefined;
       const load = bid ? findLoad(ctx.db, bid.LoadId) : undefined;

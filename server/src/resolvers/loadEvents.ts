@@ -5,10 +5,12 @@ import type { Db } from '../db';
 import { findAccount, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
-import { isNear, suitsAnyPost, suitsPreferences, preferencesOf } from '../store/loadMatching';
-import { findLoad, liveLoads, saveLoad, type LoadDoc } from '../store/loads';
+import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
+import { dueLoads, dueLoadsOf, findLoad, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
-import { liveTruckPosts } from '../store/trucks';
+import { accountsWithPostsFor } from '../store/postIndex';
+import { placeKey } from '../sqlFunctions';
+import { expireTruckPosts } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
 
 /** The root user of an account and its sub-users. */
@@ -27,11 +29,12 @@ export function emitToAccount(
   event: string,
   payload: (reader: Reader) => unknown,
 ): void {
+  const listening = accountUserIds(services.db, accountId).filter((id) => services.realtime.isListening(id));
+  if (listening.length === 0) return;
   const account = findAccount(services.db, accountId);
   if (!account) return;
   const body = payload(readerOf(account));
-  for (const userId of accountUserIds(services.db, accountId))
-    services.realtime.emitToUser(userId, event, body);
+  for (const userId of listening) services.realtime.emitToUser(userId, event, body);
 }
 
 const notifyAccount = (
@@ -53,22 +56,47 @@ export function rememberNearPosition(db: Db, accountId: string, lat: number, lng
   nearPositions.set(db, positions);
 }
 
+/** Accounts other than the owner with a lane that may run along the load (an indexed look-up). */
+export function accountsWithLanesNear(db: Db, load: LoadDoc): string[] {
+  const keys = [load.Loading_City, load.Loading_State, load.Unloading_City, load.Unloading_State]
+    .filter((k): k is string => typeof k === 'string' && k !== '')
+    .map(placeKey);
+  if (keys.length === 0) return [];
+  const marks = keys.map(() => '?').join(', ');
+  return (
+    db
+      .prepare(
+        `SELECT DISTINCT account_id AS id FROM lane_facets WHERE from_key IN (${marks}) AND to_key IN (${marks}) AND account_id != ?`,
+      )
+      .all(...keys, ...keys, load.Account_ID) as { id: string }[]
+  ).map((r) => r.id);
+}
+
+/** The given accounts in the order the store holds them. */
+export function inStoreOrder(db: Db, ids: Iterable<string>): string[] {
+  const wanted = new Set(ids);
+  if (wanted.size === 0) return [];
+  return (
+    db
+      .prepare(`SELECT id FROM accounts WHERE id IN (SELECT value FROM json_each(?)) ORDER BY rowid`)
+      .all(JSON.stringify([...wanted])) as { id: string }[]
+  ).map((r) => r.id);
+}
+
 /** A new load: its owner's live list, and the carriers whose posts, preferences or position it suits. */
 export function announceNewLoad(services: Services, load: LoadDoc): void {
   emitToAccount(services, load.Account_ID, 'Self_Load', (r) => loadView(services, load, r));
-  const posts = liveTruckPosts(services.db);
-  const carriers = services.db.prepare('SELECT id FROM accounts WHERE id != ?').all(load.Account_ID) as {
-    id: string;
-  }[];
-  for (const { id } of carriers) {
-    const account = findAccount(services.db, id);
+  const db = services.db;
+  const withPosts = accountsWithPostsFor(db, load);
+  const near = nearPositions.get(db);
+  const nearby = [...(near?.entries() ?? [])]
+    .filter(([id, at]) => id !== load.Account_ID && isNear(load, at.lat, at.lng))
+    .map(([id]) => id);
+  const candidates = inStoreOrder(db, [...withPosts, ...accountsWithLanesNear(db, load), ...nearby]);
+  for (const id of candidates) {
+    const account = findAccount(db, id);
     if (!account || !BIDDING_TYPES.includes(account.Profile_Type)) continue;
-    if (
-      suitsAnyPost(
-        posts.filter((p) => p.Account_ID === id),
-        load,
-      )
-    ) {
+    if (withPosts.has(id)) {
       emitToAccount(services, id, 'MatchingLoad_Socket', (r) => loadView(services, load, r));
       notifyAccount(services, id, {
         Type: 'NewLoads',
@@ -77,10 +105,10 @@ export function announceNewLoad(services: Services, load: LoadDoc): void {
         LoadId: load._id,
       });
     }
-    if (suitsPreferences(preferencesOf(services.db, id), load))
+    if (suitsPreferences(preferencesOf(db, id), load))
       emitToAccount(services, id, 'Prefered_Load_Socket', (r) => loadView(services, load, r));
-    const near = nearPositions.get(services.db)?.get(id);
-    if (near && isNear(load, near.lat, near.lng))
+    const at = near?.get(id);
+    if (at && isNear(load, at.lat, at.lng))
       emitToAccount(services, id, 'Nearme_Socket', (r) => loadView(services, load, r));
   }
 }
@@ -129,23 +157,80 @@ export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
   return closed;
 }
 
-/** Moves every live load past its `Expiry_Time` to the archive. */
-export function expireLoads(services: Services, now = Date.now()): void {
-  for (const load of liveLoads(services.db))
-    if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+// A read closes at most this many due loads, so that a backlog (a store opened after hours, many
+// loads posted at once) never holds up the requests behind it; the sweep closes the rest.
+const READ_EXPIRY_BATCH = 10;
+
+const closeDue = (services: Services, due: LoadDoc[], now: number) => {
+  for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
+};
+
+/** Moves live loads past their `Expiry_Time` (at most `limit`) to the archive; answers how many were due. */
+export function expireLoads(services: Services, now = Date.now(), limit = READ_EXPIRY_BATCH): number {
+  const due = dueLoads(services.db, now, limit);
+  closeDue(services, due, now);
+  if (due.length === limit) sweepSoon(services);
+  return due.length;
 }
 
-const SWEEP_MS = 30_000;
+/**
+ * Before a read, the due loads its reader would see as live: its own and those it bid on. Others'
+ * are left out of the market in SQL until the sweep closes them, so no read works off their backlog.
+ */
+export function expireLoadsOf(services: Services, accountId: string, now = Date.now()): void {
+  const due = dueLoadsOf(services.db, accountId, now, READ_EXPIRY_BATCH);
+  closeDue(services, due, now);
+  // Anyone's load due: the sweep starts now rather than at its next tick.
+  if (due.length === READ_EXPIRY_BATCH || dueLoads(services.db, now, 1).length > 0) sweepSoon(services);
+}
 
-/** Expiry also runs on a timer, so owners hear "Edit_Load" without anyone reading the lists. */
+/** The load, closed first if its time is up. */
+export function closedIfDue(services: Services, load: LoadDoc, now = Date.now()): LoadDoc {
+  return load.Is_Live && Date.parse(load.Expiry_Time) <= now ? closeLoad(services, load) : load;
+}
+
+const SWEEP_MS = 5_000;
+const SWEEP_BATCH = 20;
+
+const sweeps = new WeakMap<Services['db'], () => void>();
+
+/** More is due than a read closes: the sweep goes on at once instead of at its next tick. */
+const sweepSoon = (services: Services) => sweeps.get(services.db)?.();
+
+/**
+ * Expiry runs on a timer, so owners hear "Edit_Load" without anyone reading the lists. A read closes
+ * only a few due records; the lists leave out expired ones in SQL until the sweep has closed them.
+ */
 export function startLoadExpiry(services: Services): () => void {
-  const timer = setInterval(() => {
+  let stopped = false;
+  let running = false;
+  // A batch at a time, each in its own turn, so that requests arriving meanwhile are answered between.
+  const step = () => {
+    if (stopped) return void (running = false);
     try {
-      expireLoads(services);
+      const now = Date.now();
+      const loads = dueLoads(services.db, now, SWEEP_BATCH);
+      closeDue(services, loads, now);
+      const posts = expireTruckPosts(services.db, now, SWEEP_BATCH);
+      if (loads.length === SWEEP_BATCH || posts === SWEEP_BATCH) return void setImmediate(step);
     } catch (error) {
-      services.config.log(`load expiry failed: ${String(error)}`);
+      services.config.log(`expiry sweep failed: ${String(error)}`);
     }
-  }, SWEEP_MS);
+    running = false;
+  };
+  const sweep = () => {
+    if (running || stopped) return;
+    running = true;
+    setImmediate(step);
+  };
+  sweeps.set(services.db, sweep);
+  const timer = setInterval(sweep, SWEEP_MS);
   timer.unref();
-  return () => clearInterval(timer);
+  // A store opened after a while may hold a backlog.
+  sweep();
+  return () => {
+    stopped = true;
+    sweeps.delete(services.db);
+    clearInterval(timer);
+  };
 }

@@ -12,16 +12,39 @@ import {
 } from '../reference/vehicleTypes';
 import { paidPlan, UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
-import { bidsOnLoad, type BidDoc } from '../store/bids';
+import { bidOf, bidsOnLoad, findBid, type BidDoc } from '../store/bids';
 import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
-import { truckCriteriaOf } from '../store/loadMatching';
-import { findVehicle, liveTruckPosts, truckPostMatches } from '../store/trucks';
+import { postsSuitingLoad } from '../store/postIndex';
+import { findVehicle } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
 /** A record shaped for the schema. */
 export type View = Record<string, unknown>;
+
+/**
+ * Sets fields worked out only when first read: a list asks for few of them (GraphQL reads only the
+ * fields asked for), while a pushed record, serialised whole, still carries every one.
+ */
+function withLazy<T extends View>(view: T, fields: Record<string, () => unknown>): T {
+  for (const [name, work] of Object.entries(fields)) {
+    let value: unknown;
+    let done = false;
+    Object.defineProperty(view, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        if (!done) {
+          value = work();
+          done = true;
+        }
+        return value;
+      },
+    });
+  }
+  return view;
+}
 
 /** The load side of the market (an older type among them); they skip the call balance. */
 export const LOAD_SIDE_TYPES = [
@@ -76,27 +99,50 @@ const typeRecord = (t: VehicleTypeRecord, origin: string) => ({
   updatedAt: VEHICLE_TYPES_CREATED_AT,
 });
 
+// The reference records never change: each is built once per origin and shared, frozen, by every view.
+const referenceRecords = new Map<string, unknown>();
+
+function referenceRecord<T>(key: string, build: () => T): T {
+  if (!referenceRecords.has(key)) {
+    if (referenceRecords.size > 10_000) referenceRecords.clear();
+    referenceRecords.set(key, deepFrozen(build()));
+  }
+  return referenceRecords.get(key) as T;
+}
+
+function deepFrozen<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const v of Object.values(value)) deepFrozen(v);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 export function categoryRecord(id: string, origin: string) {
-  const found = findCategory(id);
-  if (!found) return null;
-  return {
-    ...found.category,
-    Search_Value: found.category.Name.toLowerCase(),
-    Vehicle_Type: typeRecord(found.type, origin),
-    User_ID: null,
-    createdAt: VEHICLE_TYPES_CREATED_AT,
-    updatedAt: VEHICLE_TYPES_CREATED_AT,
-  };
+  return referenceRecord(`category ${id} ${origin}`, () => {
+    const found = findCategory(id);
+    if (!found) return null;
+    return {
+      ...found.category,
+      Search_Value: found.category.Name.toLowerCase(),
+      Vehicle_Type: typeRecord(found.type, origin),
+      User_ID: null,
+      createdAt: VEHICLE_TYPES_CREATED_AT,
+      updatedAt: VEHICLE_TYPES_CREATED_AT,
+    };
+  });
 }
 
 function categoryGroups(ids: string[], origin: string) {
-  return VEHICLE_TYPES.map((t) => ({
-    _id: t._id,
-    VehicleType: t.Vehicle_Type,
-    VehicleCategory: t.categories
-      .filter((c) => ids.includes(c._id))
-      .map((c) => categoryRecord(c._id, origin)),
-  })).filter((g) => g.VehicleCategory.length > 0);
+  return referenceRecord(`groups ${ids.join(',')} ${origin}`, () =>
+    VEHICLE_TYPES.map((t) => ({
+      _id: t._id,
+      VehicleType: t.Vehicle_Type,
+      VehicleCategory: t.categories
+        .filter((c) => ids.includes(c._id))
+        .map((c) => categoryRecord(c._id, origin)),
+    })).filter((g) => g.VehicleCategory.length > 0),
+  );
 }
 
 /** The text fields that name a load's categories and their types. */
@@ -157,42 +203,60 @@ export function bookingView(
   const carrier = booking.Account_ID === reader.account._id;
   const shown = carrier || booking.Is_Accepted;
   const fields = withoutInternalFields(booking);
-  const bid = options.withBid ? findBidOf(services, booking) : undefined;
-  return {
-    ...fields,
-    Vehicle_Number_ID: bookedVehicle(services, booking, shown),
-    Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
-    Driver_Name: shown ? booking.Driver_Name : null,
-    Driver_Number: shown ? booking.Driver_Number : null,
-    ...pinsFor(booking, reader.account._id),
-    ...(bid ? { BidId: bidView(services, bid, reader, { shallowBookings: true }) } : {}),
-    ...(options.load ? { LoadId: loadView(services, options.load, reader) } : {}),
-  };
+  const { load, withBid } = options;
+  return withLazy(
+    {
+      ...fields,
+      Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
+      Driver_Name: shown ? booking.Driver_Name : null,
+      Driver_Number: shown ? booking.Driver_Number : null,
+      ...pinsFor(booking, reader.account._id),
+    },
+    {
+      Vehicle_Number_ID: () => bookedVehicle(services, booking, shown),
+      ...(withBid
+        ? {
+            BidId: () => {
+              const bid = findBidOf(services, booking);
+              return bid ? bidView(services, bid, reader, { shallowBookings: true }) : fields.BidId;
+            },
+          }
+        : {}),
+      ...(load ? { LoadId: () => loadView(services, load, reader) } : {}),
+    },
+  );
 }
 
-const findBidOf = (services: Services, booking: TripBookingDoc) =>
-  bidsOnLoad(services.db, booking.LoadId).find((b) => b._id === booking.BidId);
+const findBidOf = (services: Services, booking: TripBookingDoc) => {
+  const bid = findBid(services.db, booking.BidId);
+  return bid?.LoadId === booking.LoadId ? bid : undefined;
+};
+
+const ownBid = (services: Services, load: LoadDoc, reader: Reader): BidDoc[] => {
+  const bid = bidOf(services.db, load._id, reader.account._id);
+  return bid ? [bid] : [];
+};
 
 type BidOptions = { shallowBookings?: boolean };
 
 export function bidView(services: Services, bid: BidDoc, reader: Reader, options: BidOptions = {}): View {
   const { Deposit: _deposit, ...fields } = bid;
-  const bookings = bookingsOfBid(services.db, bid._id);
-  return {
-    ...fields,
-    Is_SP_Verified: findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
-    Bids: options.shallowBookings
-      ? bookings.map((b) => ({ ...withoutInternalFields(b), ...pinsFor(b, reader.account._id) }))
-      : bookings.map((b) => bookingView(services, b, reader)),
-  };
+  return withLazy(fields, {
+    Is_SP_Verified: () => findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
+    Bids: () => {
+      const bookings = bookingsOfBid(services.db, bid._id);
+      return options.shallowBookings
+        ? bookings.map((b) => ({ ...withoutInternalFields(b), ...pinsFor(b, reader.account._id) }))
+        : bookings.map((b) => bookingView(services, b, reader));
+    },
+  });
 }
 
 // ---- loads
 
-export const truckPostsMatchingLoad = (services: Services, load: LoadDoc) =>
-  liveTruckPosts(services.db).filter(
-    (p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, truckCriteriaOf(load)),
-  );
+/** How many live posts of other accounts suit the load, by the posts' index. */
+const matchingTrucks = (services: Services, load: LoadDoc): number =>
+  postsSuitingLoad(services.db, load).length;
 
 function managerRecord(
   services: Services,
@@ -226,7 +290,8 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
   const own = isOwnLoad(load, reader);
   const owner = findAccount(services.db, load.Account_ID);
   const origin = services.config.publicOrigin;
-  const bids = bidsOnLoad(services.db, load._id);
+  // Another reader sees only its own bid: the rest are not read.
+  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader);
   const { Post_Advance: _advance, ...stored } = load;
   const common = {
     ...stored,
@@ -246,14 +311,14 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     Is_Auction_Started: false,
   };
   if (own)
-    return {
-      ...common,
-      Load_Manager: managerRecord(services, load, true, (n) => n, true),
-      Is_Bid_Placed: bids.length > 0,
-      L1: bids[0]?.Price ?? null,
-      BidDetails: bids.map((b) => bidView(services, b, reader)),
-      Matching_Trucks_Count: load.Is_Live ? truckPostsMatchingLoad(services, load).length : 0,
-    };
+    return withLazy(
+      { ...common, Is_Bid_Placed: bids.length > 0, L1: bids[0]?.Price ?? null },
+      {
+        Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
+        BidDetails: () => bids.map((b) => bidView(services, b, reader)),
+        Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
+      },
+    );
 
   const seesNames = seesPartnerNames(reader.account);
   const name = (n: string | null | undefined) =>
@@ -261,11 +326,10 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
   const numbers = mayCallAbout(reader.account, load);
   const mine = bids.filter((b) => b.Account_ID === reader.account._id);
-  return {
+  const view = {
     ...common,
     ...(load.Hide_Name ? { Account_ID: null, UserId: null } : {}),
     LP_Business_Name: name(load.LP_Business_Name),
-    Load_Manager: managerRecord(services, load, false, name, numbers),
     Load_Manager_Name: name(load.Load_Manager_Name),
     Account_Manager_Name: name(load.Account_Manager_Name),
     Load_Manager_Contact: numbers ? load.Load_Manager_Contact : null,
@@ -277,7 +341,10 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     Is_Bid_Placed: mine.length > 0,
     // Other carriers' prices are the owner's to see.
     L1: null,
-    BidDetails: mine.map((b) => bidView(services, b, reader)),
     Matching_Trucks_Count: null,
   };
+  return withLazy(view, {
+    Load_Manager: () => managerRecord(services, load, false, name, numbers),
+    BidDetails: () => mine.map((b) => bidView(services, b, reader)),
+  });
 }

@@ -2,23 +2,32 @@ import { amountOf } from '../amounts';
 import type { Context } from '../context';
 import { newId, nowIso, type Db } from '../db';
 import { fail, requireViewer } from '../errors';
-import { distanceKm, isCoordinate, istDay, istWallClock } from '../geo';
+import { isCoordinate, istDay, istWallClock } from '../geo';
 import { containsText } from '../reference/gazetteer';
 import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { findCategory } from '../reference/vehicleTypes';
 import { UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, updateAccount, type AccountDoc } from '../store/accounts';
-import { countBids } from '../store/bids';
 import { takePostAdvance } from '../store/deposits';
+import { laneMatches, NEAR_ME_KM, preferencesOf } from '../store/loadMatching';
 import {
-  isNear,
-  laneMatches,
-  NEAR_ME_KM,
-  preferencesOf,
-  suitsAnyPost,
+  allOf,
+  anyOf,
+  cond,
+  countLoads,
+  filtersCondition,
+  loadingNear,
+  marketBase,
+  none,
+  openMarket,
+  ownedBy,
+  selectLoads,
+  suitsPost,
   suitsPreferences,
-  truckCriteriaOf,
-} from '../store/loadMatching';
+  unloadingNear,
+  type Condition,
+  type LoadFilters,
+} from '../store/loadQueries';
 import {
   ASSURED_LOAD,
   expiryOf,
@@ -26,27 +35,21 @@ import {
   insertLoad,
   LIVE_DAYS,
   LIVE_DURATIONS,
-  liveLoads,
-  loadAgeMs,
-  loadsOf,
   nextLoadNumber,
   saveLoad,
   tripEstimate,
   type LoadDoc,
 } from '../store/loads';
+import { accountsWithPostsFor } from '../store/postIndex';
+import { findTruckPost, isLiveTruckPost, lanesOf, radiusKm, truckPostsOf } from '../store/trucks';
 import {
-  findTruckPost,
-  lanesOf,
-  liveTruckPosts,
-  radiusKm,
-  truckPostMatches,
-  truckPostsOf,
-} from '../store/trucks';
-import {
+  accountsWithLanesNear,
   announceLoadEdit,
   announceNewLoad,
+  closedIfDue,
   closeLoad,
-  expireLoads,
+  expireLoadsOf,
+  inStoreOrder,
   rememberNearPosition,
 } from './loadEvents';
 import {
@@ -57,7 +60,6 @@ import {
   LOAD_POSTING_TYPES,
   loadView,
   seesPartnerNames,
-  truckPostsMatchingLoad,
   type Reader,
 } from './loadViews';
 
@@ -68,10 +70,10 @@ export function readerOf(ctx: Context): Reader {
   return { userId: viewer.userId, account };
 }
 
-/** Every read and change of loads first archives the loads whose time is up. */
+/** Every read and change of loads first archives the reader's loads whose time is up. */
 function fresh(ctx: Context): Reader {
   const reader = readerOf(ctx);
-  expireLoads(ctx);
+  expireLoadsOf(ctx, reader.account._id);
   return reader;
 }
 
@@ -111,68 +113,73 @@ const positive = (n: number | null | undefined): n is number => typeof n === 'nu
 const istDayStart = (instant: number) => Date.parse(`${istDay(new Date(instant))}T00:00:00+05:30`);
 
 /** The filter and search criteria that every list shares; empty values are no criterion. */
-function matchesFilters(load: LoadDoc, c: Criteria, searchNames: boolean): boolean {
-  const text = c.Global_Search?.trim();
-  if (text) {
-    const fields = [
-      load.Unique_Id,
-      load.From_City,
-      load.To_City,
-      load.Loading_Name,
-      load.Loading_City,
-      load.Loading_State,
-      load.Unloading_Name,
-      load.Unloading_City,
-      load.Unloading_State,
-      load.Material_Category,
-      searchNames ? load.LP_Business_Name : '',
-    ];
-    if (!fields.some((f) => f && containsText(f, text))) return false;
-  }
-  const categories = (c.Vehicle_Category ?? []).filter((x): x is string => Boolean(x));
-  if (categories.length && !load.Vehicle_Category.some((id) => categories.includes(id))) return false;
-  if (positive(c.Min_Weight) && load.Total_Weight < c.Min_Weight) return false;
-  if (positive(c.Max_Weight) && load.Total_Weight > c.Max_Weight) return false;
-  if (c.Load_Type && load.Load_Type !== c.Load_Type) return false;
-  if (c.ODC && load.Over_Dimension_Cargo !== c.ODC) return false;
+function filtersOf(c: Criteria, searchNames: LoadFilters['searchNames']): LoadFilters {
   const hours = Number(c.loadPostAge);
-  if (c.loadPostAge && hours > 0 && loadAgeMs(load) > hours * 3600 * 1000) return false;
-  const loading = Date.parse(load.Loading_Date);
   const start = Date.parse(c.startDate ?? '');
-  if (!Number.isNaN(start) && loading < istDayStart(start)) return false;
   const end = Date.parse(c.endDate ?? '');
-  if (!Number.isNaN(end) && loading >= istDayStart(end) + DAY_MS) return false;
-  return true;
+  return {
+    text: c.Global_Search?.trim() || undefined,
+    searchNames,
+    categories: (c.Vehicle_Category ?? []).filter((x): x is string => Boolean(x)),
+    minWeight: positive(c.Min_Weight) ? c.Min_Weight : undefined,
+    maxWeight: positive(c.Max_Weight) ? c.Max_Weight : undefined,
+    loadType: c.Load_Type || undefined,
+    odc: c.ODC || undefined,
+    maxAgeMs: c.loadPostAge && hours > 0 ? hours * 3600 * 1000 : undefined,
+    loadingFrom: Number.isNaN(start) ? undefined : istDayStart(start),
+    loadingBefore: Number.isNaN(end) ? undefined : istDayStart(end) + DAY_MS,
+  };
 }
 
-const marketSearchesNames = (reader: Reader) => (load: LoadDoc) =>
-  !load.Hide_Name && seesPartnerNames(reader.account);
-
-/** Other accounts' live loads, newest first, that pass the shared criteria. */
-const marketLoads = (ctx: Context, reader: Reader, c: Criteria | null | undefined): LoadDoc[] =>
-  liveLoads(ctx.db).filter(
-    (l) =>
-      l.Account_ID !== reader.account._id &&
-      l.Post_To_ZVR_Load_Board &&
-      matchesFilters(l, c ?? {}, marketSearchesNames(reader)(l)),
-  );
+/** Other accounts' live loads on the board that pass the shared criteria (and any more given). */
+function marketWhere(reader: Reader, c: Criteria | null | undefined, ...more: Condition[]): Condition {
+  const now = Date.now();
+  // A partner's name is searched only by a reader who may see it, and only where it is not hidden.
+  const names = seesPartnerNames(reader.account) ? 'unlessHidden' : 'never';
+  const criteria = [filtersCondition(filtersOf(c ?? {}, names), now), ...more];
+  return {
+    ...allOf([marketBase(reader.account._id, now), ...criteria]),
+    // Counted as the whole board less the reader's own loads: the first is the same for every reader.
+    counted: {
+      all: allOf([openMarket(now), ...criteria]),
+      own: allOf([ownedBy(reader.account._id), openMarket(now), ...criteria]),
+    },
+  };
+}
 
 const MAX_PAGE_SIZE = 100;
 const MAX_PAGE = 10_000;
 
-function pageOf(ctx: Context, reader: Reader, loads: LoadDoc[], page: unknown, pageSize: unknown) {
+function pageOf(ctx: Context, reader: Reader, where: Condition, page: unknown, pageSize: unknown) {
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(pageSize) || 20)));
   const current = Math.max(1, Math.floor(Number(page) || 1));
   // Far past any list's end; also keeps CurrentPage a number the reply can carry.
   if (current > MAX_PAGE) throw fail(`Please ask for a page from 1 to ${MAX_PAGE}`);
   return {
-    PageData: loads.slice((current - 1) * size, current * size).map((l) => loadView(ctx, l, reader)),
-    totalLength: loads.length,
+    PageData: selectLoads(ctx.db, where, size, (current - 1) * size).map((l) => loadView(ctx, l, reader)),
+    totalLength: countLoads(ctx.db, where),
     CurrentPage: current,
   };
 }
 
 const hasPoint = (lat: unknown, lng: unknown): boolean => isCoordinate(lat, lng);
+
+const LIST_PART = 100;
+
+/**
+ * The views of a long list, a part at a time, each part in a turn of its own (GraphQL completes
+ * each item as it comes), so that a list of thousands does not hold up the requests behind it.
+ */
+function inParts<T, R>(items: T[], view: (item: T) => R): (R | Promise<R>)[] {
+  if (items.length <= LIST_PART) return items.map(view);
+  const out: Promise<R>[] = [];
+  let turn = Promise.resolve();
+  for (let i = 0; i < items.length; i += LIST_PART) {
+    const ready = (turn = turn.then(() => new Promise<void>((resolve) => setImmediate(resolve))));
+    for (const item of items.slice(i, i + LIST_PART)) out.push(ready.then(() => view(item)));
+  }
+  return out;
+}
 
 // ---- posting
 
@@ -371,8 +378,8 @@ export const loadResolvers = {
     ) {
       const reader = fresh(ctx);
       const posts = truckPostsOf(ctx.db, reader.account._id, true);
-      const loads = posts.length ? marketLoads(ctx, reader, null).filter((l) => suitsAnyPost(posts, l)) : [];
-      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+      const where = posts.length ? marketWhere(reader, null, anyOf(posts.map(suitsPost))) : none;
+      return pageOf(ctx, reader, where, args.page, args.pageSize);
     },
 
     getLoadsBasedOnPreferences(
@@ -382,8 +389,8 @@ export const loadResolvers = {
     ) {
       const reader = fresh(ctx);
       const prefs = preferencesOf(ctx.db, reader.account._id);
-      const loads = marketLoads(ctx, reader, args.userInput).filter((l) => suitsPreferences(prefs, l));
-      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+      const where = marketWhere(reader, args.userInput, suitsPreferences(prefs.lanes, prefs.categoryIds));
+      return pageOf(ctx, reader, where, args.page, args.pageSize);
     },
 
     getNearByLoads(
@@ -401,12 +408,14 @@ export const loadResolvers = {
           c.Current_Latitude as number,
           c.Current_Longitude as number,
         );
-      const loads = hasPoint(c.Current_Latitude, c.Current_Longitude)
-        ? marketLoads(ctx, reader, c).filter((l) =>
-            isNear(l, c.Current_Latitude as number, c.Current_Longitude as number, NEAR_ME_KM),
+      const where = hasPoint(c.Current_Latitude, c.Current_Longitude)
+        ? marketWhere(
+            reader,
+            c,
+            loadingNear(c.Current_Latitude as number, c.Current_Longitude as number, NEAR_ME_KM),
           )
-        : [];
-      return pageOf(ctx, reader, loads, args.page, args.pageSize);
+        : none;
+      return pageOf(ctx, reader, where, args.page, args.pageSize);
     },
 
     getLoadBoardData(
@@ -415,7 +424,7 @@ export const loadResolvers = {
       ctx: Context,
     ) {
       const reader = fresh(ctx);
-      return pageOf(ctx, reader, marketLoads(ctx, reader, args.userInput), args.page, args.pageSize);
+      return pageOf(ctx, reader, marketWhere(reader, args.userInput), args.page, args.pageSize);
     },
 
     getAllLoadsWithSearchForSp(_: unknown, args: { userInput?: Criteria | null }, ctx: Context) {
@@ -425,50 +434,52 @@ export const loadResolvers = {
       const dest = hasPoint(c.Destination_Latitude, c.Destination_Longitude);
       const originKm = radiusKm(c.currentLocationRadius, 150);
       const destKm = radiusKm(c.destLocationRadius, 150);
-      return marketLoads(ctx, reader, c)
-        .filter(
-          (l) =>
-            (!origin || isNear(l, c.Origin_Latitude as number, c.Origin_Longitude as number, originKm)) &&
-            (!dest ||
-              distanceKm(
-                l.Unloading_Latitude,
-                l.Unloading_Longitude,
-                c.Destination_Latitude as number,
-                c.Destination_Longitude as number,
-              ) <= destKm),
-        )
-        .slice(0, 200)
-        .map((l) => loadView(ctx, l, reader));
+      const where = marketWhere(
+        reader,
+        c,
+        ...[
+          ...(origin
+            ? [loadingNear(c.Origin_Latitude as number, c.Origin_Longitude as number, originKm)]
+            : []),
+          ...(dest
+            ? [unloadingNear(c.Destination_Latitude as number, c.Destination_Longitude as number, destKm)]
+            : []),
+        ],
+      );
+      return selectLoads(ctx.db, where, 200).map((l) => loadView(ctx, l, reader));
     },
 
     getMatchingLoadsForTheTruck(_: unknown, args: { id: string }, ctx: Context) {
       const reader = fresh(ctx);
       const post = findTruckPost(ctx.db, args.id);
       if (!post || post.Account_ID !== reader.account._id) throw fail('Truck post not found');
-      if (!liveTruckPosts(ctx.db).some((p) => p._id === post._id)) return [];
-      return marketLoads(ctx, reader, null)
-        .filter((l) => truckPostMatches(post, truckCriteriaOf(l)))
-        .map((l) => loadView(ctx, l, reader));
+      if (!isLiveTruckPost(ctx.db, post._id)) return [];
+      return selectLoads(ctx.db, marketWhere(reader, null, suitsPost(post))).map((l) =>
+        loadView(ctx, l, reader),
+      );
     },
 
     getLoadsbyUserIdWithSearchFilterForLp(_: unknown, args: { userInput?: Criteria | null }, ctx: Context) {
       const reader = fresh(ctx);
       const c = args.userInput ?? {};
-      return loadsOf(ctx.db, reader.account._id)
-        .filter(
-          (l) =>
-            (typeof c.Is_Live !== 'boolean' || l.Is_Live === c.Is_Live) &&
-            (typeof c.Is_Archive !== 'boolean' || l.Is_Archive === c.Is_Archive) &&
-            (typeof c.Is_Bid_Placed !== 'boolean' || countBids(ctx.db, l._id) > 0 === c.Is_Bid_Placed) &&
-            matchesFilters(l, c, true),
-        )
-        .map((l) => loadView(ctx, l, reader));
+      const flag = (value: boolean) => (value ? 'true' : 'false');
+      const where = allOf([
+        ownedBy(reader.account._id),
+        ...(typeof c.Is_Live === 'boolean' ? [cond('f.live_doc IS ?', flag(c.Is_Live))] : []),
+        ...(typeof c.Is_Archive === 'boolean' ? [cond('f.archive_doc IS ?', flag(c.Is_Archive))] : []),
+        ...(typeof c.Is_Bid_Placed === 'boolean'
+          ? [cond('EXISTS (SELECT 1 FROM bids b WHERE b.load_id = f.id) = ?', c.Is_Bid_Placed ? 1 : 0)]
+          : []),
+        filtersCondition(filtersOf(c, 'always'), Date.now()),
+      ]);
+      // An account may hold thousands of loads: their views are made in parts, between other requests.
+      return inParts(selectLoads(ctx.db, where), (l) => loadView(ctx, l, reader));
     },
 
     loadByIDCustomerSite(_: unknown, args: { ID?: string | null }, ctx: Context) {
       const reader = fresh(ctx);
       const load = args.ID ? findLoad(ctx.db, args.ID) : undefined;
-      return load ? [loadView(ctx, load, reader)] : [];
+      return load ? [loadView(ctx, closedIfDue(ctx, load), reader)] : [];
     },
 
     searchMaterialCategoryMaster(
@@ -487,13 +498,9 @@ export const loadResolvers = {
       const reader = fresh(ctx);
       const load = ownLoad(ctx.db, reader, args.LoadID);
       if (!load.Is_Live) return [];
-      const withPosts = new Set(truckPostsMatchingLoad(ctx, load).map((p) => p.Account_ID));
-      const accounts = (
-        ctx.db.prepare('SELECT id FROM accounts WHERE id != ? ORDER BY rowid').all(load.Account_ID) as {
-          id: string;
-        }[]
-      )
-        .map(({ id }) => findAccount(ctx.db, id))
+      const withPosts = accountsWithPostsFor(ctx.db, load);
+      const accounts = inStoreOrder(ctx.db, [...withPosts, ...accountsWithLanesNear(ctx.db, load)])
+        .map((id) => findAccount(ctx.db, id))
         .filter((a): a is AccountDoc => Boolean(a) && BIDDING_TYPES.includes((a as AccountDoc).Profile_Type))
         .filter(
           (a) => withPosts.has(a._id) || lanesOf(ctx.db, a._id).some((lane) => laneMatches(lane, load)),

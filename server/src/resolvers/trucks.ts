@@ -15,7 +15,9 @@ import {
 } from '../reference/vehicleTypes';
 import { atLimit, liveTruckPostLimit, recordLiveTruckPosts } from '../store/accountState';
 import { findAccount, findUser, updateAccount, type AccountDoc } from '../store/accounts';
+import { suitsPost } from '../store/loadQueries';
 import { notifyUser } from '../store/notifications';
+import { postsMatching } from '../store/postQueries';
 import {
   activeVehicleWithNumber,
   closeTruckPost,
@@ -26,7 +28,6 @@ import {
   insertTruckPost,
   insertVehicle,
   lanesOf,
-  liveTruckPosts,
   nextUniqueId,
   preferredCategoriesOf,
   radiusKm,
@@ -293,9 +294,13 @@ const loadCriteria = (l: LoadDoc): TruckCriteria | null =>
 
 function notifyMatchingLoadOwners(ctx: Context, post: TruckPostDoc): void {
   if (!hasLoads(ctx.db)) return;
-  const loads = (ctx.db.prepare('SELECT doc FROM loads').all() as { doc: string }[]).map(
-    (r) => JSON.parse(r.doc) as LoadDoc,
-  );
+  // The index narrows the loads to those the post suits; each is then checked as before.
+  const near = suitsPost(post);
+  const loads = (
+    ctx.db
+      .prepare(`SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${near.sql} ORDER BY f.rid`)
+      .all(...near.params) as { doc: string }[]
+  ).map((r) => JSON.parse(r.doc) as LoadDoc);
   const told = new Set<string>();
   for (const load of loads) {
     const owner = loadOwner(load);
@@ -380,9 +385,8 @@ export const truckResolvers = {
       } else {
         throw fail('Please select the origin city');
       }
-      return liveTruckPosts(ctx.db).filter(
-        (p) => p.Account_ID !== account._id && truckPostMatches(p, criteria),
-      );
+      expireTruckPosts(ctx.db);
+      return postsMatching(ctx.db, criteria, account._id);
     },
 
     GetVehicleManagementDetailsByUserId(

@@ -1,4 +1,5 @@
-import { newId, readDoc, type Db } from '../db';
+import { newId, readDoc, readSharedDoc, type Db } from '../db';
+import { writeCount } from '../sqlFunctions';
 
 export type UserDoc = {
   _id: string;
@@ -28,14 +29,46 @@ type Row = { doc: string } | undefined;
 export const findUserByMobile = (db: Db, mobile: string) =>
   readDoc<UserDoc>(db.prepare('SELECT doc FROM users WHERE mobile_number = ?').get(mobile) as Row);
 
-export const findUser = (db: Db, id: string) =>
-  readDoc<UserDoc>(db.prepare('SELECT doc FROM users WHERE id = ?').get(id) as Row);
+// Accounts and users as last read, per store and table, until the table sees a write: every row
+// of a list names its owner, and reading the same record again costs more than the rest of the row.
+type Held = { writes: number; docs: Map<string, unknown> };
+const held = new WeakMap<Db, Map<string, Held>>();
 
+function cached<T>(
+  db: Db,
+  table: 'accounts' | 'users',
+  key: string,
+  read: () => T | undefined,
+): T | undefined {
+  // Inside a transaction a record may yet be rolled back.
+  if (db.inTransaction) return read();
+  const tables = held.get(db) ?? new Map<string, Held>();
+  held.set(db, tables);
+  const writes = writeCount(db, table);
+  let h = tables.get(table);
+  if (!h || h.writes !== writes || h.docs.size > 10_000) tables.set(table, (h = { writes, docs: new Map() }));
+  if (h.docs.has(key)) return h.docs.get(key) as T | undefined;
+  const doc = read();
+  h.docs.set(key, doc);
+  return doc;
+}
+
+/** A user; shared and frozen: change it by a copy. */
+export const findUser = (db: Db, id: string) =>
+  cached(db, 'users', id, () =>
+    readSharedDoc<UserDoc>(db.prepare('SELECT doc FROM users WHERE id = ?').get(id) as Row),
+  );
+
+/** An account; shared and frozen: change it by a copy. */
 export const findAccount = (db: Db, id: string) =>
-  readDoc<AccountDoc>(db.prepare('SELECT doc FROM accounts WHERE id = ?').get(id) as Row);
+  cached(db, 'accounts', id, () =>
+    readSharedDoc<AccountDoc>(db.prepare('SELECT doc FROM accounts WHERE id = ?').get(id) as Row),
+  );
 
 export const findAccountOfUser = (db: Db, userId: string) =>
-  readDoc<AccountDoc>(db.prepare('SELECT doc FROM accounts WHERE user_id = ?').get(userId) as Row);
+  cached(db, 'accounts', `user ${userId}`, () =>
+    readSharedDoc<AccountDoc>(db.prepare('SELECT doc FROM accounts WHERE user_id = ?').get(userId) as Row),
+  );
 
 export function insertUser(db: Db, user: UserDoc): void {
   db.prepare('INSERT INTO users (id, mobile_number, root_user, doc) VALUES (?, ?, ?, ?)').run(

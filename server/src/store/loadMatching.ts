@@ -1,25 +1,13 @@
-// Which carriers a load suits: a live truck post's loading radius and unloading points, a
-// preferred lane with the preferred vehicle categories, or a position nearby.
+// Which carriers a load suits: a preferred lane with the preferred vehicle categories, or a
+// position nearby (posts: store/postQueries).
 import type { Db } from '../db';
 import { distanceKm } from '../geo';
-import type { LaneDoc, TruckCriteria, TruckPostDoc } from './trucks';
-import { lanesOf, preferredCategoriesOf, truckPostMatches } from './trucks';
+import type { LaneDoc } from './trucks';
+import { lanesOf, preferredCategoriesOf } from './trucks';
 import type { LoadDoc } from './loads';
 
 /** Kilometres around the reader's position that count as near. */
 export const NEAR_ME_KM = 150;
-
-export const truckCriteriaOf = (load: LoadDoc): TruckCriteria => ({
-  originLat: load.Loading_Latitude,
-  originLng: load.Loading_Longitude,
-  destLat: load.Unloading_Latitude,
-  destLng: load.Unloading_Longitude,
-  destState: load.Unloading_State,
-  categoryIds: load.Vehicle_Category,
-});
-
-export const suitsAnyPost = (posts: TruckPostDoc[], load: LoadDoc): boolean =>
-  posts.some((p) => p.Account_ID !== load.Account_ID && truckPostMatches(p, truckCriteriaOf(load)));
 
 const same = (a: string | null | undefined, b: string | null | undefined) =>
   Boolean(a && b && a.trim().toLowerCase() === b.trim().toLowerCase());

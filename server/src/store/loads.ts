@@ -95,9 +95,27 @@ const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 export const findLoad = (db: Db, id: string) =>
   readDoc<LoadDoc>(db.prepare('SELECT doc FROM loads WHERE id = ?').get(id) as Row | undefined);
 
-export const liveLoads = (db: Db): LoadDoc[] =>
+/** Live loads whose `Expiry_Time` has come, newest first; the index finds them without reading the others. */
+export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
   parse(
-    db.prepare('SELECT doc FROM loads WHERE is_live = 1 ORDER BY created_at DESC, rowid DESC').all() as Row[],
+    db
+      .prepare(
+        'SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE f.is_live = 1 AND f.expiry_ms <= ? ORDER BY f.created_at DESC, f.rid DESC LIMIT ?',
+      )
+      .all(now, limit) as Row[],
+  );
+
+/** The due loads an account sees closed on reading: its own and those it bid on (at most `limit`). */
+export const dueLoadsOf = (db: Db, accountId: string, now = Date.now(), limit = -1): LoadDoc[] =>
+  parse(
+    db
+      .prepare(
+        `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id
+          WHERE f.is_live = 1 AND f.expiry_ms <= ?
+            AND (f.account_id = ? OR f.id IN (SELECT load_id FROM bids WHERE account_id = ?))
+          ORDER BY f.created_at DESC, f.rid DESC LIMIT ?`,
+      )
+      .all(now, accountId, accountId, limit) as Row[],
   );
 
 export const loadsOf = (db: Db, accountId: string): LoadDoc[] =>

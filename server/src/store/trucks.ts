@@ -1,6 +1,6 @@
 // Fleet vehicles, truck posts, lanes and preferred categories, and the matching rules that other
 // areas (loads) reuse: a live post's loading radius and its unloading points.
-import { newId, nowIso, readDoc, type Db } from '../db';
+import { newId, nowIso, readDoc, readSharedDoc, type Db } from '../db';
 import { distanceKm, instantOfIstWallClock } from '../geo';
 import { recordLiveTruckPosts } from './accountState';
 
@@ -83,7 +83,7 @@ type Row = { doc: string };
 // ---- vehicles
 
 export const findVehicle = (db: Db, id: string) =>
-  readDoc<VehicleDoc>(db.prepare('SELECT doc FROM vehicles WHERE id = ?').get(id) as Row | undefined);
+  readSharedDoc<VehicleDoc>(db.prepare('SELECT doc FROM vehicles WHERE id = ?').get(id) as Row | undefined);
 
 export const vehiclesOf = (db: Db, accountId: string): VehicleDoc[] =>
   (
@@ -164,19 +164,29 @@ export function closeTruckPost(db: Db, post: TruckPostDoc): TruckPostDoc {
 export const truckPostEndsAt = (post: TruckPostDoc): number =>
   instantOfIstWallClock(post.Truck_Repost_Time) + post.Post_Duration * 3600 * 1000;
 
-export function expireTruckPosts(db: Db, now = Date.now()): void {
-  const live = (db.prepare('SELECT doc FROM truck_posts WHERE is_live = 1').all() as Row[]).map(
-    (r) => JSON.parse(r.doc) as TruckPostDoc,
-  );
-  for (const post of live) if (truckPostEndsAt(post) <= now) closeTruckPost(db, post);
+// A read closes at most this many due posts; the sweep closes the rest between requests.
+const READ_EXPIRY_BATCH = 10;
+
+/**
+ * Closes live posts whose time is up (at most `limit`), the index finding them without reading the
+ * others; answers how many were due.
+ */
+export function expireTruckPosts(db: Db, now = Date.now(), limit = READ_EXPIRY_BATCH): number {
+  const due = (
+    db
+      .prepare(
+        'SELECT p.doc FROM truck_post_facets f JOIN truck_posts p ON p.id = f.id WHERE f.is_live = 1 AND f.ends_ms <= ? ORDER BY f.rid LIMIT ?',
+      )
+      .all(now, limit) as Row[]
+  ).map((r) => JSON.parse(r.doc) as TruckPostDoc);
+  for (const post of due) if (truckPostEndsAt(post) <= now) closeTruckPost(db, post);
+  return due.length;
 }
 
-/** Every live post of every account, expired ones closed first. */
-export function liveTruckPosts(db: Db, now = Date.now()): TruckPostDoc[] {
+/** Whether the post is live, expired ones closed first. */
+export function isLiveTruckPost(db: Db, id: string, now = Date.now()): boolean {
   expireTruckPosts(db, now);
-  return (
-    db.prepare('SELECT doc FROM truck_posts WHERE is_live = 1 ORDER BY created_at DESC').all() as Row[]
-  ).map((r) => JSON.parse(r.doc) as TruckPostDoc);
+  return db.prepare('SELECT 1 FROM truck_posts WHERE id = ? AND is_live = 1').get(id) !== undefined;
 }
 
 // ---- matching
