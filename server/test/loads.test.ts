@@ -154,6 +154,18 @@ describe('loads', () => {
         assert.equal(errorOf(reply), message);
       });
 
+    it('takes a note as long as the app lets a person type, and refuses a longer one', async () => {
+      const post = (Notes: string) =>
+        run<{ createLoad: { Notes: string } }>(
+          standIn,
+          CREATE_LOAD_MUTATION,
+          { createInput: loadInput('Mumbai', 'Pune', { Notes }) },
+          shipper.token,
+        );
+      assert.equal((await post('n'.repeat(4000))).data?.createLoad.Notes.length, 4000);
+      assert.equal(errorOf(await post('n'.repeat(4001))), 'A text may be at most 4000 characters long');
+    });
+
     it('tells the owner and the carriers it suits: matching post, preferred lane', async () => {
       const owner = await socketOf(shipper);
       const carrier = await socketOf(agent); // post and lane: Surat to Maharashtra

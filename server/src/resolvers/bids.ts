@@ -40,6 +40,7 @@ import {
 } from './loadEvents';
 import { readerOf } from './loads';
 import { bidView, BIDDING_TYPES, bookingView, loadView, type Reader } from './loadViews';
+import { MAX_TEXT_LENGTH } from '../bounds';
 
 /** Prices move in whole steps: 10 rupees a tonne, 100 rupees for anything else. */
 export const bidStepOf = (load: LoadDoc): number => (load.Rate_per === 'Per MT' ? 10 : 100);
@@ -431,7 +432,8 @@ export const bidResolvers = {
       if (bookings.length !== 1) throw fail('Please commit one vehicle with your bid');
       const price = checkedPrice(load, details.Price);
       const note = String(details.Bid_Note ?? '').trim();
-      if (note.length > 300) throw fail('The bid note can be at most 300 characters');
+      if (note.length > MAX_TEXT_LENGTH)
+        throw fail(`The bid note can be at most ${MAX_TEXT_LENGTH} characters`);
       const booking = checkedBooking(ctx.db, account._id, bookings[0]);
       const { bid, isNew } = placeBid(ctx, reader, load, price, note, booking);
       const current = findLoad(ctx.db, load._id) as LoadDoc;

@@ -62,6 +62,7 @@ import {
   seesPartnerNames,
   type Reader,
 } from './loadViews';
+import { MAX_TEXT_LENGTH } from '../bounds';
 
 export function readerOf(ctx: Context): Reader {
   const viewer = requireViewer(ctx);
@@ -279,7 +280,7 @@ function checkedLoadFields(ctx: Context, reader: Reader, input: LoadInput, previ
   if (!Number.isInteger(vehicles) || vehicles < 1 || vehicles > 50)
     throw fail('Please enter 1 to 50 vehicles');
   const notes = text(input.Notes);
-  if (notes.length > 500) throw fail('Notes can be at most 500 characters');
+  if (notes.length > MAX_TEXT_LENGTH) throw fail(`Notes can be at most ${MAX_TEXT_LENGTH} characters`);
   const category = text(input.Load_Category);
   if (category && category !== ASSURED_LOAD && category !== 'Standard_Load_Post')
     throw fail('Unknown load category');
