@@ -113,10 +113,10 @@ describe('the matching list', () => {
     const { store } = await renderWithProviders(<MatchingLoadsScreen />, { mocks });
     await waitFor(() => expect(cards()).toHaveLength(3));
     await act(async () => fake.serverEmit('MatchingLoad_Socket', load(2)));
-    expect(cards()).toHaveLength(3);
-    expect(store.getState().pageCountReducer.MatchingLoads).toBe(3);
     await act(async () => fake.serverEmit('MatchingLoad_Socket', load(99)));
-    expect(cards()[0]).toBe('load-card-ZVRL99');
+    // Pushes are drawn on the next frame: once the new one is on top, the listed one has had its turn.
+    await waitFor(() => expect(cards()[0]).toBe('load-card-ZVRL99'));
+    expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
     expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
   });
 
