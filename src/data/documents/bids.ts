@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import {
   CARGO_FIELDS,
+  CATEGORY_GROUP_FIELDS,
   LISTING_REACH_FIELDS,
   LOAD_TERMS_FIELDS,
   LOADING_ADDRESS_FIELDS,
@@ -56,18 +57,7 @@ export const GET_BID_PLACED = gql`
         Vehicle_Type {${VEHICLE_TYPE_FIELDS}
         }
         Vehicle_Category_String
-        VehicleCategoryGroupData {
-          _id
-          VehicleType
-          VehicleCategory {
-            _id
-            Unique_Id
-            Name
-            User_ID
-            createdAt
-            updatedAt
-          }
-        }
+${CATEGORY_GROUP_FIELDS}
         Is_Live
         Is_Auction_Started
         Is_Archive

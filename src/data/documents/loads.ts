@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import {
   CARGO_FIELDS,
+  CATEGORY_ENTRY_FIELDS,
   LISTING_REACH_FIELDS,
   LOAD_TERMS_FIELDS,
   LOADING_ADDRESS_FIELDS,
@@ -112,13 +113,7 @@ const CATEGORY_GROUPS_WITH_TYPES = `
 const PLAIN_CATEGORY_GROUPS = `
   VehicleCategoryGroupData {
     VehicleType
-    VehicleCategory {
-      _id
-      Unique_Id
-      Name
-      User_ID
-      createdAt
-      updatedAt
+    VehicleCategory {${CATEGORY_ENTRY_FIELDS}
     }
   }`;
 

@@ -229,3 +229,21 @@ export const VEHICLE_TYPE_FIELDS = `
         Serial_No
         createdAt
         updatedAt`;
+
+/** A vehicle category inside a load's or a vehicle's category groups. */
+export const CATEGORY_ENTRY_FIELDS = `
+            _id
+            Unique_Id
+            Name
+            User_ID
+            createdAt
+            updatedAt`;
+
+/** A load's or a vehicle's category groups, each with its type and categories. */
+export const CATEGORY_GROUP_FIELDS = `
+        VehicleCategoryGroupData {
+          _id
+          VehicleType
+          VehicleCategory {${CATEGORY_ENTRY_FIELDS}
+          }
+        }`;
