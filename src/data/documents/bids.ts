@@ -1,6 +1,17 @@
 import { gql } from '@apollo/client';
 
-import { PROGRESS_BLOCK } from './selections';
+import {
+  CARGO_FIELDS,
+  CATEGORY_GROUP_FIELDS,
+  LISTING_REACH_FIELDS,
+  LOAD_TERMS_FIELDS,
+  LOADING_ADDRESS_FIELDS,
+  PROGRESS_BLOCK,
+  TRIP_BOOKING_PLACE_FIELDS,
+  TRIP_BOOKING_STATE_FIELDS,
+  UNLOADING_ADDRESS_FIELDS,
+  VEHICLE_TYPE_FIELDS,
+} from './selections';
 
 // `Hide_Name` rides along with the load so that the bid status can apply the name-hiding rule.
 export const GET_BID_PLACED = gql`
@@ -23,42 +34,16 @@ export const GET_BID_PLACED = gql`
         Account_ID
         Load_Type
         Load_Post_Type
-        Auction_Date
-        Auction_Time
-        Dangerous_Goods
-        Exact_Content
-        Expected_Price
-        Target_Price
-        From_City
+        ${LOAD_TERMS_FIELDS}
         Load_Live_Duration
         Load_Manager {
           _id
           FullName
         }
-        Loading_Area
-        Loading_By
-        Loading_City
-        Loading_Date
-        Loading_Landmark
-        Loading_Name
-        Loading_Pincode
-        Loading_Town
-        Loading_Scope
-        Loading_State
-        Loading_Time
-        Loading_Address_Line_1
+        ${LOADING_ADDRESS_FIELDS}
         Loading_Address_Line_2
         Material_Category
-        Material_Dimension
-        Material_Dimension_In
-        Material_Insurence
-        Material_Image
-        Material_Image_2
-        Material_Image_3
-        No_Of_Vehicels_Required
-        No_Of_Vehicels_Loading_Completed
-        Notes
-        Over_Dimension_Cargo
+        ${CARGO_FIELDS}
         Payment_Type {
           _id
           Name
@@ -66,50 +51,17 @@ export const GET_BID_PLACED = gql`
         Rate_per
         To_City
         Total_Weight
-        Unloading_Area
-        Unloading_City
-        Unloading_Landmark
-        Unloading_Name
-        Unloading_Pincode
-        Unloading_Town
-        Unloading_Scope
-        Unloading_State
-        Unloading_Address_Line_1
+        ${UNLOADING_ADDRESS_FIELDS}
         Unloading_Address_Line_2
         Vehicle_Type_String
-        Vehicle_Type {
-          _id
-          Unique_Id
-          Vehicle_Type
-          User_ID
-          Search_Value
-          Serial_No
-          createdAt
-          updatedAt
+        Vehicle_Type {${VEHICLE_TYPE_FIELDS}
         }
         Vehicle_Category_String
-        VehicleCategoryGroupData {
-          _id
-          VehicleType
-          VehicleCategory {
-            _id
-            Unique_Id
-            Name
-            User_ID
-            createdAt
-            updatedAt
-          }
-        }
+${CATEGORY_GROUP_FIELDS}
         Is_Live
         Is_Auction_Started
         Is_Archive
-        Total_Weight_In
-        L1
-        Private_Group_ID
-        Private_Contact_ID
-        Post_To_Private_Network
-        Post_To_ZVR_Load_Board
-        Is_ZVR_ASSURE
+        ${LISTING_REACH_FIELDS}
         Is_Calls_Accepted
         Hide_Name
         LP_Business_Name
@@ -142,14 +94,7 @@ export const GET_BID_PLACED = gql`
         createdAt
         updatedAt
       }
-      Vehicle_Capacity
-      Loading_City
-      Unloading_City
-      Unloading_State
-      Loading_State
-      Loading_Pincode
-      Unloading_Pincode
-      Driver_Name
+      ${TRIP_BOOKING_PLACE_FIELDS}
       Driver_Number
       Freight_Amount
       Platform_Charges
@@ -221,22 +166,7 @@ export const CREATE_BID_ON_LOAD = gql`
         _id
         UserId
         Unique_Id
-        Vehicle_Capacity
-        Loading_City
-        Unloading_City
-        Unloading_State
-        Loading_State
-        Loading_Pincode
-        Unloading_Pincode
-        Driver_Name
-        Freight_Amount
-        Platform_Charges
-        Current_Stage
-        Driver_Number
-        Reporting_Time
-        Is_Confirmed
-        Is_Accepted
-        Is_Rejected
+        ${TRIP_BOOKING_PLACE_FIELDS}${TRIP_BOOKING_STATE_FIELDS}
         Booking_Confirmed
         Trip_Management${PROGRESS_BLOCK}
         Time_Out_Expired

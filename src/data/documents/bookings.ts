@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { POSTED_LOAD_BID_FIELDS, PROGRESS_BLOCK, RC_REGISTRY_FIELDS } from './selections';
+import {
+  POSTED_LOAD_BID_FIELDS,
+  PROGRESS_BLOCK,
+  RC_REGISTRY_FIELDS,
+  TRIP_BOOKING_STATE_FIELDS,
+} from './selections';
 
 // The trip of one booked vehicle: the booking reads and the stage mutations. The stage mutations
 // answer one untyped value; callers read the fields their screens name.
@@ -37,14 +42,7 @@ const bookingHead = (vehicleField: string) => `
       DL_Photo
       Driver_Name
       Driver_ID
-      Freight_Amount
-      Platform_Charges
-      Current_Stage
-      Driver_Number
-      Reporting_Time
-      Is_Confirmed
-      Is_Accepted
-      Is_Rejected
+      ${TRIP_BOOKING_STATE_FIELDS}
       GPS_Link
       Sim_Tracking_Link
       Sp_Account_Name

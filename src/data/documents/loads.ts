@@ -1,11 +1,16 @@
 import { gql } from '@apollo/client';
 
 import {
+  CARGO_FIELDS,
+  CATEGORY_ENTRY_FIELDS,
+  LISTING_REACH_FIELDS,
+  LOAD_TERMS_FIELDS,
   LOADING_ADDRESS_FIELDS,
   POSTED_LOAD_BID_FIELDS,
   UNLOADING_ADDRESS_FIELDS,
   UNLOADING_PLACE_FIELDS,
   VEHICLE_CATEGORY_FIELDS,
+  VEHICLE_TYPE_FIELDS,
 } from './selections';
 
 // Sub-selections that several load documents share, each in the order the documents write it.
@@ -16,42 +21,6 @@ const pageOf = (loads: string) => `
   }
   totalLength
   CurrentPage`;
-
-/** What the poster asks for the load: its auction, goods, price and origin city. */
-const LOAD_TERMS_FIELDS = `
-  Auction_Date
-  Auction_Time
-  Dangerous_Goods
-  Exact_Content
-  Expected_Price
-  Target_Price
-  From_City
-`;
-
-/** The goods and the trucks they need, after the material category. */
-const CARGO_FIELDS = `
-  Material_Dimension
-  Material_Dimension_In
-  Material_Insurence
-  Material_Image
-  Material_Image_2
-  Material_Image_3
-  No_Of_Vehicels_Required
-  No_Of_Vehicels_Loading_Completed
-  Notes
-  Over_Dimension_Cargo
-`;
-
-/** Where a market load is posted. */
-const LISTING_REACH_FIELDS = `
-  Total_Weight_In
-  L1
-  Private_Group_ID
-  Private_Contact_ID
-  Post_To_Private_Network
-  Post_To_ZVR_Load_Board
-  Is_ZVR_ASSURE
-`;
 
 /** The poster's standing and the load's progress and trip length, as matched loads list them. */
 const POSTER_AND_REACH_FIELDS = `
@@ -133,15 +102,7 @@ const CATEGORY_GROUPS_WITH_TYPES = `
       _id
       Unique_Id
       Name
-      Vehicle_Type {
-        _id
-        Unique_Id
-        Vehicle_Type
-        User_ID
-        Search_Value
-        Serial_No
-        createdAt
-        updatedAt
+      Vehicle_Type {${VEHICLE_TYPE_FIELDS}
       }
       User_ID
       createdAt
@@ -152,13 +113,7 @@ const CATEGORY_GROUPS_WITH_TYPES = `
 const PLAIN_CATEGORY_GROUPS = `
   VehicleCategoryGroupData {
     VehicleType
-    VehicleCategory {
-      _id
-      Unique_Id
-      Name
-      User_ID
-      createdAt
-      updatedAt
+    VehicleCategory {${CATEGORY_ENTRY_FIELDS}
     }
   }`;
 
@@ -232,6 +187,32 @@ const MARKET_LOAD_HEAD = `
 const MARKET_LOAD = `${MARKET_LOAD_HEAD}${OWN_BID}${CATEGORY_GROUPS_WITH_TYPES}
   Load_Category`;
 
+/** A matched load from its loading point's coordinates through its cargo. */
+const MATCHED_LOADING_AND_CARGO = `
+  Loading_Latitude
+  Loading_Longitude
+  ${LOADING_ADDRESS_FIELDS}
+  Loading_Address_Line_2
+  Material_Category
+  ${CARGO_FIELDS}`;
+
+/** A matched load from its rate through its unloading place and vehicle names. */
+const MATCHED_UNLOADING = `
+  Rate_per
+  To_City
+  Total_Weight
+  ${UNLOADING_PLACE_FIELDS}
+  Unloading_Address_Line_2
+  Vehicle_Type_String
+  Vehicle_Category_String`;
+
+/** Where a matched load is posted and who posted it. */
+const MATCHED_REACH = `
+  ${LISTING_REACH_FIELDS}
+  Is_Calls_Accepted
+  Is_Bid_Placed
+  LP_Business_Name`;
+
 const MATCHING_LOAD = `
   _id
   Unique_Id
@@ -245,22 +226,11 @@ const MATCHING_LOAD = `
   Load_Manager {${WIDE_MANAGER_FIELDS}
     Is_Closed
   }
-  Loading_Latitude
-  Loading_Longitude
-  ${LOADING_ADDRESS_FIELDS}
-  Loading_Address_Line_2
-  Material_Category
-  ${CARGO_FIELDS}
+${MATCHED_LOADING_AND_CARGO}
   Payment_Type {
     _id
   }
-  Rate_per
-  To_City
-  Total_Weight
-  ${UNLOADING_PLACE_FIELDS}
-  Unloading_Address_Line_2
-  Vehicle_Type_String
-  Vehicle_Category_String
+${MATCHED_UNLOADING}
   VehicleCategoryGroupData {
     _id
     VehicleType
@@ -282,10 +252,7 @@ const MATCHING_LOAD = `
   Hide_Name
   Is_Auction_Started
   Is_Archive${OWN_BID}
-  ${LISTING_REACH_FIELDS}
-  Is_Calls_Accepted
-  Is_Bid_Placed
-  LP_Business_Name
+${MATCHED_REACH}
   LP_Business_Number
   ${POSTER_AND_REACH_FIELDS}
   Load_Manager_Name
@@ -313,12 +280,7 @@ const TRUCK_MATCH_LOAD = `
   Load_Post_Time
   Load_Manager {${WIDE_MANAGER_FIELDS}
   }
-  Loading_Latitude
-  Loading_Longitude
-  ${LOADING_ADDRESS_FIELDS}
-  Loading_Address_Line_2
-  Material_Category
-  ${CARGO_FIELDS}
+${MATCHED_LOADING_AND_CARGO}
   Payment_Type {
     _id
     Unique_Id
@@ -327,13 +289,7 @@ const TRUCK_MATCH_LOAD = `
     createdAt
     updatedAt
   }
-  Rate_per
-  To_City
-  Total_Weight
-  ${UNLOADING_PLACE_FIELDS}
-  Unloading_Address_Line_2
-  Vehicle_Type_String
-  Vehicle_Category_String
+${MATCHED_UNLOADING}
   Vehicle_Category {${VEHICLE_CATEGORY_FIELDS}
     Weight_Range
     Dimentions
@@ -374,10 +330,7 @@ const TRUCK_MATCH_LOAD = `
   Hide_Name
   Is_Auction_Started
   Is_Archive
-  ${LISTING_REACH_FIELDS}
-  Is_Calls_Accepted
-  Is_Bid_Placed
-  LP_Business_Name
+${MATCHED_REACH}
   ${POSTER_AND_REACH_FIELDS}
   Expiry_Time
   createdAt

@@ -160,3 +160,90 @@ export const VEHICLE_CATEGORY_FIELDS = `
     User_ID
     createdAt
     updatedAt`;
+
+/** What the poster asks for the load: its auction, goods, price and origin city. */
+export const LOAD_TERMS_FIELDS = `
+  Auction_Date
+  Auction_Time
+  Dangerous_Goods
+  Exact_Content
+  Expected_Price
+  Target_Price
+  From_City
+`;
+
+/** The goods and the trucks they need, after the material category. */
+export const CARGO_FIELDS = `
+  Material_Dimension
+  Material_Dimension_In
+  Material_Insurence
+  Material_Image
+  Material_Image_2
+  Material_Image_3
+  No_Of_Vehicels_Required
+  No_Of_Vehicels_Loading_Completed
+  Notes
+  Over_Dimension_Cargo
+`;
+
+/** Where a market load is posted. */
+export const LISTING_REACH_FIELDS = `
+  Total_Weight_In
+  L1
+  Private_Group_ID
+  Private_Contact_ID
+  Post_To_Private_Network
+  Post_To_ZVR_Load_Board
+  Is_ZVR_ASSURE
+`;
+
+/** Where a trip booking runs, by city, state and pincode, up to its driver's name. */
+export const TRIP_BOOKING_PLACE_FIELDS = `
+        Vehicle_Capacity
+        Loading_City
+        Unloading_City
+        Unloading_State
+        Loading_State
+        Loading_Pincode
+        Unloading_Pincode
+        Driver_Name`;
+
+/** A trip booking's money, stage and answer, as the bid and booking documents select them. */
+export const TRIP_BOOKING_STATE_FIELDS = `
+        Freight_Amount
+        Platform_Charges
+        Current_Stage
+        Driver_Number
+        Reporting_Time
+        Is_Confirmed
+        Is_Accepted
+        Is_Rejected`;
+
+/** A vehicle type with its serial number, as load and bid documents name it. */
+export const VEHICLE_TYPE_FIELDS = `
+        _id
+        Unique_Id
+        Vehicle_Type
+        User_ID
+        Search_Value
+        Serial_No
+        createdAt
+        updatedAt`;
+
+/** A vehicle category inside a load's or a vehicle's category groups. */
+export const CATEGORY_ENTRY_FIELDS = `
+            _id
+            Unique_Id
+            Name
+            User_ID
+            createdAt
+            updatedAt`;
+
+/** A load's or a vehicle's category groups, each with its type and categories. */
+export const CATEGORY_GROUP_FIELDS = `
+        VehicleCategoryGroupData {
+          _id
+          VehicleType
+          VehicleCategory {${CATEGORY_ENTRY_FIELDS}
+          }
+        }`;

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { RC_REGISTRY_FIELDS, UNLOADING_PLACE_FIELDS, VEHICLE_CATEGORY_FIELDS } from './selections';
+import {
+  CATEGORY_GROUP_FIELDS,
+  RC_REGISTRY_FIELDS,
+  UNLOADING_PLACE_FIELDS,
+  VEHICLE_CATEGORY_FIELDS,
+} from './selections';
 
 // Selections shared by several documents of this module, written once.
 const VEHICLE_TYPE_AND_CATEGORY = `
@@ -323,18 +328,7 @@ export const GET_VEHICLE_CATEGORY_OF_USER = gql`
     getAllVehicleCategoryManagement {
       _id
       Unique_Id
-      VehicleCategoryGroupData {
-        _id
-        VehicleType
-        VehicleCategory {
-          _id
-          Unique_Id
-          Name
-          User_ID
-          createdAt
-          updatedAt
-        }
-      }
+${CATEGORY_GROUP_FIELDS}
       createdAt
       updatedAt
     }

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import TextBox from '../../ui/components/TextBox';
 
 import type { SearchInputForLoads } from '../../data/types/loads';
 import { pickDate } from '../../platform/datePicker';
@@ -15,7 +14,7 @@ import { formatDateToDDMMYYYY } from '../../ui/helpers/dates';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { formatShortDate } from './SearchLoad.logic';
-import WeightBox from './WeightBox';
+import { CriteriaRow as Row, DateRange, PostAgeBox, TruckTypeButton, WeightRange } from './CriteriaRows';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -84,13 +83,13 @@ export default function FilterLoadModal({
             />
           </Row>
           <Row label={t('truck-type')}>
-            <Button
+            <TruckTypeButton
               testID="filter-load-truck-type"
-              buttonVariant={chosen ? 'solid' : 'outline'}
+              chosen={chosen}
+              selectedText={t('selected')}
+              selectText={t('select')}
               onPress={() => setPickerOpen((open) => !open)}
-            >
-              {chosen ? `${chosen} ${t('selected')}` : t('select')}
-            </Button>
+            />
           </Row>
           <Row label="ODC">
             <SelectButton
@@ -101,53 +100,38 @@ export default function FilterLoadModal({
             />
           </Row>
           <Row label={t('material-weight')}>
-            <View style={styles.pair}>
-              <WeightBox
-                testID="filter-load-min-weight"
-                style={styles.input}
-                placeholder={t('min')}
-                value={filterObj.Min_Weight}
-                onChange={(weight) => edit({ Min_Weight: weight as number })}
-              />
-              <WeightBox
-                testID="filter-load-max-weight"
-                style={styles.input}
-                placeholder={t('max')}
-                value={filterObj.Max_Weight}
-                onChange={(weight) => edit({ Max_Weight: weight as number })}
-              />
-            </View>
+            <WeightRange
+              testIDs={{ min: 'filter-load-min-weight', max: 'filter-load-max-weight' }}
+              placeholders={{ min: t('min'), max: t('max') }}
+              min={filterObj.Min_Weight}
+              max={filterObj.Max_Weight}
+              onMin={(weight) => edit({ Min_Weight: weight as number })}
+              onMax={(weight) => edit({ Max_Weight: weight as number })}
+              inputStyle={styles.input}
+              pairStyle={styles.pair}
+            />
           </Row>
           <Row label={t('max-age')}>
-            <View style={styles.pair}>
-              <TextBox
-                testID="filter-load-max-age"
-                style={styles.input}
-                keyboardType="number-pad"
-                maxLength={25}
-                value={filterObj.loadPostAge ?? ''}
-                onChangeText={(text) => edit({ loadPostAge: text })}
-              />
-              <Text style={styles.badge}>{t('hrs')}</Text>
-            </View>
+            <PostAgeBox
+              testID="filter-load-max-age"
+              maxLength={25}
+              value={filterObj.loadPostAge ?? ''}
+              onChangeText={(text) => edit({ loadPostAge: text })}
+              unit={t('hrs')}
+              inputStyle={styles.input}
+              rowStyle={styles.pair}
+            />
           </Row>
           <Row label={t('loading-date')}>
-            <View style={styles.pair}>
-              <Button
-                testID="filter-load-start-date"
-                buttonVariant="outline"
-                onPress={() => pickDay('startDate')}
-              >
-                {formatShortDate(filterObj.startDate) || t('from')}
-              </Button>
-              <Button
-                testID="filter-load-end-date"
-                buttonVariant="outline"
-                onPress={() => pickDay('endDate')}
-              >
-                {filterObj.endDate ? formatDateToDDMMYYYY(filterObj.endDate) : t('to')}
-              </Button>
-            </View>
+            <DateRange
+              testIDs={{ start: 'filter-load-start-date', end: 'filter-load-end-date' }}
+              texts={{
+                start: formatShortDate(filterObj.startDate) || t('from'),
+                end: filterObj.endDate ? formatDateToDDMMYYYY(filterObj.endDate) : t('to'),
+              }}
+              onPick={pickDay}
+              pairStyle={styles.pair}
+            />
           </Row>
         </CardComponent>
         <Text
@@ -178,39 +162,14 @@ export default function FilterLoadModal({
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.lightColor },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: s(15) },
   title: { ...fontFace(700), fontSize: ms(fonts.font18), color: colors.darkColor },
   content: { padding: s(15), gap: vs(12) },
   card: { gap: vs(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
-  label: { width: s(110), ...fontFace(600), fontSize: ms(fonts.font13), color: colors.textColor400 },
-  control: { flex: 1 },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    width: 0,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingVertical: vs(8),
-    ...fontFace(600),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-  },
-  badge: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor400 },
+  pair: { alignItems: 'center', gap: s(8) },
+  input: { textAlign: 'center' },
   clear: {
     alignSelf: 'flex-end',
     ...fontFace(700),

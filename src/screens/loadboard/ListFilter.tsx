@@ -7,6 +7,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import FilterLoadModal from './FilterLoadModal';
+import { FilterButton } from './LoadSearchBox';
 import type { useMarketLoadList } from './useMarketLoadList';
 
 const { colors, fonts } = GlobalStyles;
@@ -19,18 +20,13 @@ export function useListFilter(list: List, testID: string, keyPrefix: 'screens.pr
   const { filter } = list;
 
   const button = (
-    <Pressable
+    <FilterButton
       testID={`${testID}-filter`}
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
-      hitSlop={8}
       onPress={() => {
         Keyboard.dismiss();
         filter.setOpen(true);
       }}
-    >
-      <MaterialCommunityIcons name="filter-variant" size={ms(22)} color={colors.primaryColor} />
-    </Pressable>
+    />
   );
 
   const clearLink = filter.applied ? (

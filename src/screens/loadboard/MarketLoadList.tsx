@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,9 +17,9 @@ import PageSkeleton from '../../ui/components/PageSkeleton';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, SCREEN_WIDTH, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import LoadSearchBox from './LoadSearchBox';
 import PreferedLoadsCard from './PreferedLoadsCard';
 import type { useMarketLoadList } from './useMarketLoadList';
-import { TextBox } from '../../ui/components';
 
 const { colors, fonts } = GlobalStyles;
 const banner = require('../../../assets/loadBoardPrimary.jpg');
@@ -128,32 +126,14 @@ export default function MarketLoadList({
 
   return (
     <View style={styles.root} testID={testID}>
-      <View style={styles.searchRow}>
-        <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-        <TextBox
-          testID={`${testID}-search`}
-          style={styles.input}
-          value={list.searchText}
-          onChangeText={list.setSearchText}
-          placeholder={t('search-here')}
-          placeholderTextColor={colors.textColor300}
-          autoCorrect={false}
-          autoComplete="off"
-        />
-        {list.searchText ? (
-          <Pressable
-            testID={`${testID}-search-clear`}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            onPress={() => list.setSearchText('')}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="close-circle" size={ms(20)} color={colors.textColor400} />
-          </Pressable>
-        ) : (
-          filter
-        )}
-      </View>
+      <LoadSearchBox
+        testID={testID}
+        style={styles.searchRow}
+        value={list.searchText}
+        onChangeText={list.setSearchText}
+        placeholder={t('search-here')}
+        idle={filter}
+      />
       {clearFilter}
       <View style={styles.root}>{body}</View>
       {children}
@@ -163,25 +143,7 @@ export default function MarketLoadList({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(8),
-    marginHorizontal: s(15),
-    marginVertical: vs(10),
-    paddingHorizontal: s(12),
-    borderRadius: ms(10),
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    backgroundColor: colors.lightColor,
-  },
-  input: {
-    flex: 1,
-    paddingVertical: vs(9),
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-  },
+  searchRow: { marginHorizontal: s(15), marginVertical: vs(10) },
   header: { gap: vs(10), marginBottom: vs(10) },
   banner: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.3, alignSelf: 'center' },
   note: { marginHorizontal: s(15) },

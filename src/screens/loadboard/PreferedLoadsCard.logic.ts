@@ -2,7 +2,7 @@ import type { PlanSubscription } from '../../data/documents/account.types';
 import type { Load, LoadVehicleCategoryGroup } from '../../data/types/loads';
 import { convertToAge } from '../../ui/helpers/age';
 import { AmountFormatter } from '../../ui/helpers/amount';
-import { formatOrdinalDate, ordinal, toDate } from '../../ui/helpers/dates';
+import { formatOrdinalDate, toDate } from '../../ui/helpers/dates';
 import { isEmpty } from '../../ui/helpers/isEmpty';
 import { starString } from '../../ui/helpers/masking';
 import { stateCodeOf, truckTypeCodeOf } from '../../ui/tables/displayCodes';
@@ -49,9 +49,6 @@ export const destinationLine = (load: Load) =>
   placeLine(load.Unloading_City, load.To_City, load.Unloading_State);
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-// Other screens still take the ordinal from here.
-export { ordinal };
 
 /** "Thu, 5th Dec" in the device's time zone; "" for an unreadable date. */
 export function formatLoadingDate(time: string | number | Date | null | undefined): string {

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import TextBox from '../../ui/components/TextBox';
 
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
@@ -38,7 +37,7 @@ import {
   RADIUS_OPTIONS,
   type CurrentPlace,
 } from './SearchLoad.logic';
-import WeightBox from './WeightBox';
+import { CriteriaRow as Row, DateRange, PostAgeBox, TruckTypeButton, WeightRange } from './CriteriaRows';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -208,13 +207,13 @@ export default function SearchLoadScreen() {
             />
           </Row>
           <Row label={t('truck-type')}>
-            <Button
+            <TruckTypeButton
               testID="search-loads-truck-type"
-              buttonVariant={chosen ? 'solid' : 'outline'}
+              chosen={chosen}
+              selectedText={t('selected')}
+              selectText={t('select')}
               onPress={() => setCategoriesOpen((open) => !open)}
-            >
-              {chosen ? `${chosen} ${t('selected')}` : t('select')}
-            </Button>
+            />
           </Row>
           <Row label={t('odc')}>
             <SelectButton
@@ -225,53 +224,36 @@ export default function SearchLoadScreen() {
             />
           </Row>
           <Row label={t('material-weight')}>
-            <View style={styles.pair}>
-              <WeightBox
-                testID="search-loads-min-weight"
-                style={styles.input}
-                placeholder={t('min')}
-                value={criteria.Min_Weight}
-                onChange={(weight) => update({ Min_Weight: weight })}
-              />
-              <WeightBox
-                testID="search-loads-max-weight"
-                style={styles.input}
-                placeholder={t('max')}
-                value={criteria.Max_Weight}
-                onChange={(weight) => update({ Max_Weight: weight })}
-              />
-            </View>
+            <WeightRange
+              testIDs={{ min: 'search-loads-min-weight', max: 'search-loads-max-weight' }}
+              placeholders={{ min: t('min'), max: t('max') }}
+              min={criteria.Min_Weight}
+              max={criteria.Max_Weight}
+              onMin={(weight) => update({ Min_Weight: weight })}
+              onMax={(weight) => update({ Max_Weight: weight })}
+              inputStyle={styles.input}
+            />
           </Row>
           <Row label={t('load-post-age')}>
-            <View style={styles.ageRow}>
-              <TextBox
-                testID="search-loads-post-age"
-                style={styles.input}
-                keyboardType="number-pad"
-                maxLength={2}
-                value={criteria.loadPostAge}
-                onChangeText={(text) => update({ loadPostAge: postAgeOf(text) })}
-              />
-              <Text style={styles.suffix}>{t('hrs')}</Text>
-            </View>
+            <PostAgeBox
+              testID="search-loads-post-age"
+              maxLength={2}
+              value={criteria.loadPostAge}
+              onChangeText={(text) => update({ loadPostAge: postAgeOf(text) })}
+              unit={t('hrs')}
+              inputStyle={styles.input}
+              rowStyle={styles.ageRow}
+            />
           </Row>
           <Row label={t('loading-date')}>
-            <View style={styles.pair}>
-              <Button
-                testID="search-loads-start-date"
-                buttonVariant="outline"
-                onPress={() => pickDay('startDate')}
-              >
-                {formatShortDate(criteria.startDate) || t('from')}
-              </Button>
-              <Button
-                testID="search-loads-end-date"
-                buttonVariant="outline"
-                onPress={() => pickDay('endDate')}
-              >
-                {formatShortDate(criteria.endDate) || t('to')}
-              </Button>
-            </View>
+            <DateRange
+              testIDs={{ start: 'search-loads-start-date', end: 'search-loads-end-date' }}
+              texts={{
+                start: formatShortDate(criteria.startDate) || t('from'),
+                end: formatShortDate(criteria.endDate) || t('to'),
+              }}
+              onPick={pickDay}
+            />
           </Row>
         </CardComponent>
 
@@ -305,15 +287,6 @@ export default function SearchLoadScreen() {
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: s(15), paddingBottom: vs(40) },
@@ -337,26 +310,8 @@ const styles = StyleSheet.create({
   placeText: { flex: 1, ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.darkColor },
   placeEmpty: { color: colors.textColor300 },
   radius: { width: s(110) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
-  label: { width: s(110), ...fontFace(600), fontSize: ms(fonts.font13), color: colors.textColor400 },
-  control: { flex: 1 },
-  pair: { flexDirection: 'row', gap: s(8) },
-  ageRow: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
-  input: {
-    flex: 1,
-    // The browser gives a text field a width of its own; without this the pair overflows.
-    minWidth: 0,
-    width: 0,
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    borderRadius: ms(8),
-    paddingHorizontal: s(10),
-    paddingVertical: vs(8),
-    ...fontFace(600),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-  },
-  suffix: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor400 },
+  ageRow: { gap: s(6) },
+  input: { paddingHorizontal: s(10) },
   clear: {
     alignSelf: 'flex-end',
     ...fontFace(700),

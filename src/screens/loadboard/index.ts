@@ -18,3 +18,4 @@ export { default as KYCPendingSheet } from './sheets/KYCPendingSheet';
 export { default as RemainingCallSheet } from './sheets/RemainingCallSheet';
 export { default as CallWarningSheet } from './sheets/CallWarningSheet';
 export { default as FilterLoadModal, FILTER_RESET, type FilterLoadModalProps } from './FilterLoadModal';
+export { default as LoadSearchBox, FilterButton } from './LoadSearchBox';

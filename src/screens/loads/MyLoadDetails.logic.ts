@@ -5,7 +5,7 @@ import type {
   TransporterAccount,
 } from '../../data/types/loads';
 import { AmountFormatter } from '../../ui/helpers/amount';
-import { ordinal } from '../loadboard/PreferedLoadsCard.logic';
+import { formatOrdinalDate, ordinal, toDate } from '../../ui/helpers/dates';
 
 export type DetailsFrom = 'liveLoads' | 'expiredLoads' | 'loadPost';
 
@@ -108,30 +108,10 @@ export function vehicleTypesShow(groups: readonly LoadVehicleCategoryGroup[] | n
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const dateOf = (time: string | null | undefined) => {
-  if (!time) return null;
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
 
 /** "Mar 5th, at 3:07 pm" in the device's time zone. */
 export function postedTime(time: string | null | undefined): string {
-  const date = dateOf(time);
+  const date = toDate(time);
   if (!date) return '';
   const hours = date.getHours();
   const minutes = String(date.getMinutes()).padStart(2, '0');
@@ -142,8 +122,7 @@ export function postedTime(time: string | null | undefined): string {
 
 /** "5th March" in the device's time zone. */
 export function loadingDay(time: string | null | undefined): string {
-  const date = dateOf(time);
-  return date ? `${ordinal(date.getDate())} ${LONG_MONTHS[date.getMonth()]}` : '';
+  return formatOrdinalDate(time);
 }
 
 const place = (landmark: string | null | undefined, city: string | null | undefined) =>

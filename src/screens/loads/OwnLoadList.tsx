@@ -1,19 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Load } from '../../data/types/loads';
 import PageSkeleton from '../../ui/components/PageSkeleton';
-import { fontFace } from '../../ui/fonts';
-import { ms, s, vs } from '../../ui/scale';
+import { s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { FilterLoadModal, KYCPendingSheet } from '../loadboard';
+import { FilterButton, FilterLoadModal, KYCPendingSheet, LoadSearchBox } from '../loadboard';
 import LiveLoadCard from './LiveLoadCard';
 import type { useOwnLoadList } from './useOwnLoadList';
-import { TextBox } from '../../ui/components';
 
-const { colors, fonts } = GlobalStyles;
+const { colors } = GlobalStyles;
 
 export type OwnLoadListProps = {
   list: ReturnType<typeof useOwnLoadList>;
@@ -58,40 +55,15 @@ export default function OwnLoadList({ list, empty, action }: OwnLoadListProps) {
   return (
     <View style={styles.root} testID={id}>
       <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <MaterialCommunityIcons name="magnify" size={ms(20)} color={colors.textColor400} />
-          <TextBox
-            testID={`${id}-search`}
-            style={styles.input}
-            value={list.searchText}
-            onChangeText={list.type}
-            placeholder={t('search-here')}
-            placeholderTextColor={colors.textColor300}
-            autoCorrect={false}
-            autoComplete="off"
-          />
-          {list.searchText ? (
-            <Pressable
-              testID={`${id}-search-clear`}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              onPress={() => list.type('')}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close-circle" size={ms(20)} color={colors.textColor400} />
-            </Pressable>
-          ) : (
-            <Pressable
-              testID={`${id}-filter`}
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-              onPress={list.openFilter}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="filter-variant" size={ms(22)} color={colors.primaryColor} />
-            </Pressable>
-          )}
-        </View>
+        <LoadSearchBox
+          testID={id}
+          style={styles.searchBox}
+          inputStyle={styles.input}
+          value={list.searchText}
+          onChangeText={list.type}
+          placeholder={t('search-here')}
+          idle={<FilterButton testID={`${id}-filter`} onPress={list.openFilter} />}
+        />
         {action}
       </View>
       <View style={styles.root}>{body}</View>
@@ -120,26 +92,8 @@ const styles = StyleSheet.create({
     marginHorizontal: s(15),
     marginVertical: vs(10),
   },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: s(8),
-    paddingHorizontal: s(12),
-    borderRadius: ms(10),
-    borderWidth: 1,
-    borderColor: colors.gray100,
-    backgroundColor: colors.lightColor,
-  },
-  input: {
-    flex: 1,
-    width: 0,
-    minWidth: 0,
-    paddingVertical: vs(9),
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.darkColor,
-  },
+  searchBox: { flex: 1 },
+  input: { width: 0, minWidth: 0 },
   content: { paddingHorizontal: s(15), paddingBottom: vs(30) },
   gap: { height: vs(10) },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: s(24), gap: vs(14) },

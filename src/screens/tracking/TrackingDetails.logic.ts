@@ -1,31 +1,20 @@
 import type { LocationPing, TripTrack } from '../../data/types/tracking';
+import { formatDateToDDMMYYYY, shortClock, toDate } from '../../ui/helpers/dates';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function readable(time: string | number | null | undefined): Date | null {
-  if (time === null || time === undefined || time === '') return null;
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** The short time, "3:45 PM". */
-const shortTime = (date: Date) => {
-  const hours = date.getHours();
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-};
-
 /** "05/03/2025 (3:45 PM)" in the device's zone; "" for an unreadable time. */
 export function dayFirstWithTime(time: string | number | null | undefined): string {
-  const date = readable(time);
+  const date = toDate(time);
   if (!date) return '';
-  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()} (${shortTime(date)})`;
+  return `${formatDateToDDMMYYYY(date)} (${shortClock(date)})`;
 }
 
 /** "03/05/2025 (3:45 PM)": the short date, month first, and the short time; "" for an unreadable time. */
 export function shortDateWithTime(time: string | number | null | undefined): string {
-  const date = readable(time);
+  const date = toDate(time);
   if (!date) return '';
-  return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()} (${shortTime(date)})`;
+  return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()} (${shortClock(date)})`;
 }
 
 const orDash = (text: string) => (text ? text : '-');

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CREATE_VEHICLE_MANAGEMENT } from '../../data/documents/trucks';
@@ -10,15 +10,11 @@ import { buildVehicleInput } from '../../data/inputs/trucks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, errorToast, successToast } from '../../ui/components';
-import { s, vs } from '../../ui/scale';
-import { GlobalStyles } from '../../ui/tokens';
+import { errorToast, successToast } from '../../ui/components';
 import { openDrawerRoute } from './openDrawerRoute';
-import VehicleCategoryModal from './VehicleCategoryModal';
-import { afterCreate, EMPTY_VEHICLE_FORM, formWithChoice, type CategoryChoice } from './VehicleForm.logic';
-import VehicleFormCard from './VehicleFormCard';
+import { afterCreate, EMPTY_VEHICLE_FORM, type CategoryChoice } from './VehicleForm.logic';
+import VehicleFormPage from './VehicleFormPage';
 import { useVehicleForm } from './useVehicleForm';
-import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 type Params = { screen?: string; goBack?: boolean; mode?: string; truckPostId?: string } | undefined;
 type CreateData = { createVehicleManagement?: { _id: string; Vehicle_No: string } | null };
@@ -33,7 +29,6 @@ export default function AddTruckScreen() {
   const clearRequested = useAppSelector((state) => state.refetchReducer.isVehicleMgtReftech);
   const vehicle = useVehicleForm(EMPTY_VEHICLE_FORM);
   const [choice, setChoice] = useState<CategoryChoice | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [create, creating] = useMutation<CreateData>(CREATE_VEHICLE_MANAGEMENT);
 
   const { reset } = vehicle;
@@ -72,44 +67,15 @@ export default function AddTruckScreen() {
   };
 
   return (
-    <KeyboardDismissArea style={styles.page} testID="add-truck">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VehicleFormCard
-          testID="add-truck"
-          form={vehicle.form}
-          onChange={vehicle.setForm}
-          red={vehicle.red}
-          onTouch={vehicle.touch}
-          choice={choice}
-          onOpenPicker={() => setPickerOpen(true)}
-          labels={{
-            'driver-name': t('driver-name'),
-            'vehicle-number': t('vehicle-number'),
-            'vehicle-category': t('vehicle-category'),
-            'vehicle-length': t('vehicle-length'),
-            'vehicle-height': t('vehicle-height'),
-            'payload-capacity': t('payload-capacity'),
-          }}
-          shortSizes
-        />
-        <Button testID="add-truck-submit" disabled={creating.loading} onPress={submit}>
-          {creating.loading ? <ActivityIndicator color={GlobalStyles.colors.lightColor} /> : t('add-vehicle')}
-        </Button>
-      </ScrollView>
-      <VehicleCategoryModal
-        visible={pickerOpen}
-        toggleVisible={() => setPickerOpen((open) => !open)}
-        selectedVehicle={choice}
-        onSelect={(next) => {
-          setChoice(next);
-          vehicle.setForm((form) => formWithChoice(form, next));
-        }}
-      />
-    </KeyboardDismissArea>
+    <VehicleFormPage
+      testID="add-truck"
+      vehicle={vehicle}
+      choice={choice}
+      onChoice={setChoice}
+      shortSizes
+      submitLabel={t('add-vehicle')}
+      busy={creating.loading}
+      onSubmit={submit}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyles.colors.lightColor100 },
-  content: { padding: s(12), gap: vs(16) },
-});

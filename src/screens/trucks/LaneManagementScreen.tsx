@@ -3,15 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CREATE_LANE_MANAGEMENT, GET_LANES } from '../../data/documents/trucks';
@@ -23,7 +15,6 @@ import {
   Button,
   CardComponent,
   CustomCheckbox,
-  CustomSheet,
   errorToast,
   GoBackAction,
   NoData,
@@ -33,6 +24,7 @@ import {
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import ConfirmSheet from './ConfirmSheet';
 import LaneRow from './LaneRow';
 import { allReversed, setAllReverse, toggleReverse, withoutIds, type LaneInput } from './Lanes.logic';
 import { openDrawerRoute } from './openDrawerRoute';
@@ -208,37 +200,23 @@ export default function LaneManagementScreen() {
           )}
         </View>
       ) : null}
-      <CustomSheet
+      <ConfirmSheet
         open={sheetOpen}
-        openChange={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
         snapPoints={[40]}
-        closebtn
-        disabled={saving.loading}
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>Confirmation</Text>
-          <Text style={styles.sheetText}>{tSheet('description')}</Text>
-          <View style={styles.sheetButtons}>
-            <Button
-              testID="lane-management-no"
-              buttonVariant="outline"
-              style={styles.sheetButton}
-              disabled={saving.loading}
-              onPress={() => setSheetOpen(false)}
-            >
-              {tSheet('no')}
-            </Button>
-            <Button
-              testID="lane-management-yes"
-              style={styles.sheetButton}
-              disabled={saving.loading}
-              onPress={submit}
-            >
-              {saving.loading ? <ActivityIndicator color={colors.lightColor} /> : tSheet('yes')}
-            </Button>
-          </View>
-        </View>
-      </CustomSheet>
+        busy={saving.loading}
+        title="Confirmation"
+        text={tSheet('description')}
+        choices={[
+          {
+            testID: 'lane-management-no',
+            label: tSheet('no'),
+            onPress: () => setSheetOpen(false),
+            look: 'outline',
+          },
+          { testID: 'lane-management-yes', label: tSheet('yes'), onPress: submit, look: 'solid', acts: true },
+        ]}
+      />
     </View>
   );
 }
@@ -257,14 +235,4 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: s(12) },
   rule: { borderTopWidth: 1, borderTopColor: colors.lightGrayColor },
   footer: { padding: s(14) },
-  sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
-  sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },
-  sheetText: {
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  sheetButtons: { flexDirection: 'row', gap: s(12), alignSelf: 'stretch' },
-  sheetButton: { flex: 1 },
 });

@@ -7,17 +7,18 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
 import { useMutation } from '../../data/hooks';
 import { useAppDispatch } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, CustomCheckbox, CustomSheet, errorToast, successToast } from '../../ui/components';
+import { Button, CustomCheckbox, errorToast, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import ConfirmSheet from './ConfirmSheet';
 import LaneRow from './LaneRow';
 import {
   afterLaneSave,
@@ -112,26 +113,23 @@ export default function LanePreviewScreen() {
           {t('confirm')}
         </Button>
       </View>
-      <CustomSheet
+      <ConfirmSheet
         open={sheetOpen}
-        openChange={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
         snapPoints={[38]}
-        closebtn
-        disabled={saving.loading}
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{tSheet('title')}</Text>
-          <Text style={styles.sheetText}>{tSheet('description')}</Text>
-          <Button
-            testID="lane-preview-save"
-            disabled={saving.loading}
-            onPress={confirm}
-            style={styles.sheetButton}
-          >
-            {saving.loading ? <ActivityIndicator color={colors.lightColor} /> : tSheet('confirm')}
-          </Button>
-        </View>
-      </CustomSheet>
+        busy={saving.loading}
+        title={tSheet('title')}
+        text={tSheet('description')}
+        choices={[
+          {
+            testID: 'lane-preview-save',
+            label: tSheet('confirm'),
+            onPress: confirm,
+            look: 'solid',
+            acts: true,
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -150,13 +148,4 @@ const styles = StyleSheet.create({
     paddingVertical: vs(20),
   },
   footer: { padding: s(16) },
-  sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
-  sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },
-  sheetText: {
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  sheetButton: { alignSelf: 'stretch' },
 });

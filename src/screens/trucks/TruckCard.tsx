@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EDIT_TRUCK } from '../../data/documents/trucks';
@@ -10,12 +10,14 @@ import { useMutation } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import { Button, CustomSheet, errorToast, Popover, successToast, Switch } from '../../ui/components';
+import { errorToast, successToast, Switch } from '../../ui/components';
 import CardComponent from '../../ui/components/CardComponent';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import ConfirmSheet from './ConfirmSheet';
+import EditMenu from './EditMenu';
 import { switchStep, vehicleTags, type CardVehicle } from './TruckCard.logic';
 
 const { colors, fonts } = GlobalStyles;
@@ -99,18 +101,21 @@ function TruckCard({
         ) : null}
       </View>
       {showEdit ? (
-        <Popover show={showPopover} appear="right" style={styles.menu} testID={`${id}-popover`}>
-          <Pressable
-            testID={`${id}-edit`}
-            style={styles.menuRow}
-            onPress={() => navigation.navigate('EditTruck', { data })}
-          >
-            <Text style={styles.menuText}>{t('cards.truck-card.edit')}</Text>
-          </Pressable>
-          <Pressable testID={`${id}-remove`} style={styles.menuRow} onPress={() => onRemove?.(data)}>
-            <Text style={[styles.menuText, styles.removeText]}>{t('cards.truck-card.remove')}</Text>
-          </Pressable>
-        </Popover>
+        <EditMenu
+          show={showPopover}
+          testID={`${id}-popover`}
+          place={menuPlace}
+          edit={{
+            testID: `${id}-edit`,
+            label: t('cards.truck-card.edit'),
+            onPress: () => navigation.navigate('EditTruck', { data }),
+          }}
+          end={{
+            testID: `${id}-remove`,
+            label: t('cards.truck-card.remove'),
+            onPress: () => onRemove?.(data),
+          }}
+        />
       ) : null}
       <View style={styles.numberRow}>
         <MaterialCommunityIcons name="truck-outline" size={ms(20)} color={colors.primaryColor} />
@@ -134,43 +139,30 @@ function TruckCard({
         ) : null}
       </View>
       {showEdit ? (
-        <CustomSheet
+        <ConfirmSheet
           open={closeOpen}
-          openChange={() => setCloseOpen(false)}
+          onClose={() => setCloseOpen(false)}
           snapPoints={[30]}
-          closebtn
-          disabled={closing.loading}
+          busy={closing.loading}
           testID={`${id}-close-sheet`}
-        >
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle}>{t('sheets.close-post-truck.title')}</Text>
-            <Text style={styles.sheetText}>{t('sheets.close-post-truck.description')}</Text>
-            <View style={styles.sheetButtons}>
-              <Button
-                testID={`${id}-close-confirm`}
-                buttonVariant="outline"
-                style={[styles.sheetButton, styles.confirm]}
-                color={colors.errorColor}
-                disabled={closing.loading}
-                onPress={confirmClose}
-              >
-                {closing.loading ? (
-                  <ActivityIndicator color={colors.errorColor} />
-                ) : (
-                  t('sheets.close-post-truck.confirm')
-                )}
-              </Button>
-              <Button
-                testID={`${id}-close-no`}
-                style={styles.sheetButton}
-                disabled={closing.loading}
-                onPress={() => setCloseOpen(false)}
-              >
-                {t('sheets.close-post-truck.no')}
-              </Button>
-            </View>
-          </View>
-        </CustomSheet>
+          title={t('sheets.close-post-truck.title')}
+          text={t('sheets.close-post-truck.description')}
+          choices={[
+            {
+              testID: `${id}-close-confirm`,
+              label: t('sheets.close-post-truck.confirm'),
+              onPress: confirmClose,
+              look: 'danger',
+              acts: true,
+            },
+            {
+              testID: `${id}-close-no`,
+              label: t('sheets.close-post-truck.no'),
+              onPress: () => setCloseOpen(false),
+              look: 'solid',
+            },
+          ]}
+        />
       ) : null}
     </CardComponent>
   );
@@ -182,26 +174,13 @@ export default memo(
   (a, b) => a.data === b.data && a.showEdit === b.showEdit && a.showPopover === b.showPopover,
 );
 
+const menuPlace = { right: s(30), top: vs(8) };
+
 const styles = StyleSheet.create({
   card: { padding: s(14), gap: vs(8) },
   raised: { zIndex: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, ...fontFace(700), fontSize: ms(fonts.text), color: colors.textColor500 },
-  menu: {
-    right: s(30),
-    top: vs(8),
-    backgroundColor: colors.lightColor,
-    borderRadius: ms(8),
-    paddingVertical: vs(4),
-    elevation: 6,
-    shadowColor: colors.darkColor,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuRow: { paddingHorizontal: s(18), paddingVertical: vs(8) },
-  menuText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.darkColor },
-  removeText: { color: colors.errorColor },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
   number: { ...fontFace(700), fontSize: ms(fonts.text), color: colors.darkColor },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -215,15 +194,4 @@ const styles = StyleSheet.create({
     ...fontFace(600),
     fontSize: ms(fonts.smallText),
   },
-  sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
-  sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },
-  sheetText: {
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  sheetButtons: { flexDirection: 'row', gap: s(12), alignSelf: 'stretch' },
-  sheetButton: { flex: 1 },
-  confirm: { borderColor: colors.errorColor, backgroundColor: colors.lightColor },
 });

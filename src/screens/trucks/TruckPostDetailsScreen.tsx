@@ -30,7 +30,7 @@ import { setPostLorry } from '../../data/store/postLorrySlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Load } from '../../data/types/loads';
 import type { Truck_Post } from '../../data/types/trucks';
-import { Button, CardComponent, CustomSheet, errorToast, Popover, successToast } from '../../ui/components';
+import { Button, CardComponent, errorToast, successToast } from '../../ui/components';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { convertToAge } from '../../ui/helpers/age';
@@ -39,6 +39,8 @@ import { maskVehicleNumber } from '../../ui/helpers/masking';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { PreferedLoadsCard, useCallGating } from '../loadboard';
+import ConfirmSheet from './ConfirmSheet';
+import EditMenu from './EditMenu';
 import { openDrawerRoute } from './openDrawerRoute';
 import {
   callSheetFor,
@@ -276,54 +278,44 @@ export default function TruckPostDetailsScreen() {
           ) : null
         ) : null}
       </ScrollView>
-      <Popover show={menuOpen} appear="right" style={styles.menu} testID="truck-post-details-popover">
-        <Pressable testID="truck-post-details-edit" style={styles.menuRow} onPress={edit}>
-          <Text style={styles.menuText}>{t('edit')}</Text>
-        </Pressable>
-        <Pressable
-          testID="truck-post-details-close"
-          style={styles.menuRow}
-          onPress={() => {
+      <EditMenu
+        show={menuOpen}
+        testID="truck-post-details-popover"
+        place={menuPlace}
+        edit={{ testID: 'truck-post-details-edit', label: t('edit'), onPress: edit }}
+        end={{
+          testID: 'truck-post-details-close',
+          label: t('close-post'),
+          onPress: () => {
             setMenuOpen(false);
             setCloseOpen(true);
-          }}
-        >
-          <Text style={[styles.menuText, styles.closeText]}>{t('close-post')}</Text>
-        </Pressable>
-      </Popover>
-      <CustomSheet
+          },
+        }}
+      />
+      <ConfirmSheet
         open={closeOpen}
-        openChange={() => setCloseOpen(false)}
+        onClose={() => setCloseOpen(false)}
         snapPoints={[30]}
-        closebtn
-        disabled={closing.loading}
+        busy={closing.loading}
         testID="truck-post-details-close-sheet"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{tSheet('title')}</Text>
-          <Text style={styles.sheetText}>{tSheet('description')}</Text>
-          <View style={styles.sheetButtons}>
-            <Button
-              testID="truck-post-details-close-confirm"
-              buttonVariant="outline"
-              style={[styles.sheetButton, styles.confirm]}
-              color={colors.errorColor}
-              disabled={closing.loading}
-              onPress={close}
-            >
-              {closing.loading ? <ActivityIndicator color={colors.errorColor} /> : tSheet('confirm')}
-            </Button>
-            <Button
-              testID="truck-post-details-close-no"
-              style={styles.sheetButton}
-              disabled={closing.loading}
-              onPress={() => setCloseOpen(false)}
-            >
-              {tSheet('no')}
-            </Button>
-          </View>
-        </View>
-      </CustomSheet>
+        title={tSheet('title')}
+        text={tSheet('description')}
+        choices={[
+          {
+            testID: 'truck-post-details-close-confirm',
+            label: tSheet('confirm'),
+            onPress: close,
+            look: 'danger',
+            acts: true,
+          },
+          {
+            testID: 'truck-post-details-close-no',
+            label: tSheet('no'),
+            onPress: () => setCloseOpen(false),
+            look: 'solid',
+          },
+        ]}
+      />
       {gating.sheets}
     </View>
   );
@@ -358,6 +350,8 @@ function Row({ label, value }: { label: string; value: string }) {
     </View>
   );
 }
+
+const menuPlace = { right: s(12), top: vs(4) };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightColor100 },
@@ -409,30 +403,4 @@ const styles = StyleSheet.create({
   refresh: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
   refreshText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.primaryColor },
   loadList: { gap: vs(6) },
-  menu: {
-    right: s(12),
-    top: vs(4),
-    backgroundColor: colors.lightColor,
-    borderRadius: ms(8),
-    paddingVertical: vs(4),
-    elevation: 6,
-    shadowColor: colors.darkColor,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuRow: { paddingHorizontal: s(18), paddingVertical: vs(8) },
-  menuText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.darkColor },
-  closeText: { color: colors.errorColor },
-  sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
-  sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },
-  sheetText: {
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  sheetButtons: { flexDirection: 'row', gap: s(12), alignSelf: 'stretch' },
-  sheetButton: { flex: 1 },
-  confirm: { borderColor: colors.errorColor, backgroundColor: colors.lightColor },
 });

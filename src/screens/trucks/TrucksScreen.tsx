@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -20,10 +19,11 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { VehicleManagement } from '../../data/types/trucks';
-import { Button, CustomSheet, errorToast, PageSkeleton, successToast } from '../../ui/components';
+import { errorToast, PageSkeleton, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
+import ConfirmSheet from './ConfirmSheet';
 import SearchRow from './SearchRow';
 import { useSettledSearch } from './settledSearch';
 import TruckCard from './TruckCard';
@@ -145,40 +145,24 @@ export default function TrucksScreen() {
       >
         {body}
       </Pressable>
-      <CustomSheet
+      <ConfirmSheet
         open={removing !== null}
-        openChange={() => setRemoving(null)}
+        onClose={() => setRemoving(null)}
         snapPoints={[30]}
-        closebtn
-        disabled={edit.loading}
+        busy={edit.loading}
         testID="trucks-remove-sheet"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{tSheet('title')}</Text>
-          <Text style={styles.sheetText}>
-            {`${tSheet('description')} - ${removing?.Nick_Name ?? ''} ${removing?.Vehicle_No ?? ''}?`}
-          </Text>
-          <View style={styles.sheetButtons}>
-            <Button
-              testID="trucks-remove-yes"
-              style={styles.sheetButton}
-              disabled={edit.loading}
-              onPress={remove}
-            >
-              {edit.loading ? <ActivityIndicator color={colors.lightColor} /> : tSheet('yes')}
-            </Button>
-            <Button
-              testID="trucks-remove-no"
-              buttonVariant="outline"
-              style={styles.sheetButton}
-              disabled={edit.loading}
-              onPress={() => setRemoving(null)}
-            >
-              {tSheet('no')}
-            </Button>
-          </View>
-        </View>
-      </CustomSheet>
+        title={tSheet('title')}
+        text={`${tSheet('description')} - ${removing?.Nick_Name ?? ''} ${removing?.Vehicle_No ?? ''}?`}
+        choices={[
+          { testID: 'trucks-remove-yes', label: tSheet('yes'), onPress: remove, look: 'solid', acts: true },
+          {
+            testID: 'trucks-remove-no',
+            label: tSheet('no'),
+            onPress: () => setRemoving(null),
+            look: 'outline',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -190,14 +174,4 @@ const styles = StyleSheet.create({
   spacer: { height: vs(20) },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...fontFace(500), fontSize: ms(fonts.text), color: colors.textColor300, textAlign: 'center' },
-  sheet: { padding: s(20), gap: vs(12), alignItems: 'center' },
-  sheetTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor },
-  sheetText: {
-    ...fontFace(500),
-    fontSize: ms(fonts.smallText),
-    color: colors.textColor400,
-    textAlign: 'center',
-  },
-  sheetButtons: { flexDirection: 'row', gap: s(12), alignSelf: 'stretch' },
-  sheetButton: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+import { formatDateToDDMMYYYY, shortClock, toDate } from '../helpers/dates';
 
 /** A ping cluster of a tracking's history, or a single tracking location record. */
 export type CalloutPing = {
@@ -16,13 +16,9 @@ export type CalloutText =
 
 /** "(05/03/2025, 3:45 PM)" in the device's local time; "" for an unreadable time. */
 export function formatRecordedAt(time: string | number | null | undefined): string {
-  if (time === null || time === undefined || time === '') return '';
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime())) return '';
-  const hours = date.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  const clock = `${hour}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  return `(${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}, ${clock})`;
+  const date = toDate(time);
+  if (!date) return '';
+  return `(${formatDateToDDMMYYYY(date)}, ${shortClock(date)})`;
 }
 
 const split = (text: string | null | undefined, separator: string) => (text ? text.split(separator) : []);

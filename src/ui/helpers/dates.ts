@@ -24,6 +24,11 @@ export function toDate(time: string | number | Date | null | undefined): Date | 
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** "3:45 PM": the hour unpadded. */
+export function shortClock(date: Date): string {
+  return clock12(date, false);
+}
+
 function clock12(date: Date, padHour: boolean): string {
   const hours = date.getHours();
   const hour = hours % 12 === 0 ? 12 : hours % 12;
