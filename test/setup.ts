@@ -51,6 +51,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The realtime client never reaches the network in app tests (see fakeSocket.ts).
 jest.mock('socket.io-client', () => require('./fakeSocket').socketIoMock);
 
+// Work done in steps runs its steps back to back: a step's wait left for the next test is no
+// one's timer.
+jest.mock('../src/platform/nextTask', () => ({ nextTask: async () => undefined }));
+
 // Device dialogs and the clipboard, at the app's own platform boundary.
 jest.mock('../src/platform/datePicker', () => ({ pickDate: jest.fn(async () => undefined) }));
 jest.mock('../src/platform/clipboard', () => ({

@@ -1,3 +1,4 @@
+import { nextTask } from '../platform/nextTask';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The roads out of the splash. Kept apart from the screen table so the splash itself can start
@@ -32,8 +33,6 @@ let markSplashShown: () => void = () => undefined;
 export const splashShown = new Promise<void>((resolve) => {
   markSplashShown = resolve;
 });
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Loads the screens the splash may lead to, one module a task so that no single task holds the
