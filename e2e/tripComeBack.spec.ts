@@ -6,13 +6,12 @@ import {
   M,
   openBookings,
   pinOf,
-  side,
   slide,
   step,
   title,
-  tripAt,
   typePin,
   uploadAs,
+  tripWithLr,
 } from './trips';
 
 // A trip screen that another screen covered shows, once uncovered, the page of its stage: its
@@ -32,11 +31,7 @@ test('both trip screens come back on their stage’s page from the LR, the freig
   browser,
   request,
 }) => {
-  const carrier = await side(request, 9000017016);
-  const partner = await side(request, 9000017017);
-  const { _id: id } = await tripAt(request, partner, 'Booking Confirmed');
-  await step(request, carrier, M.reachedLoading, { id });
-  await step(request, carrier, M.uploadLr, { id, lr: await uploadAs(request, carrier) });
+  const { carrier, partner, id } = await tripWithLr(request, 9000017016, 9000017017);
 
   // The carrier looks at its LR and comes back to the loading page, not to the first page's slide.
   const sp = await openBookings(browser, carrier);

@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  card,
-  M,
-  openBookings,
-  pinOf,
-  side,
-  slide,
-  step,
-  title,
-  tripAt,
-  tripsOf,
-  typePin,
-  uploadAs,
-} from './trips';
+import { card, openBookings, pinOf, slide, title, tripsOf, typePin, tripWithLr } from './trips';
 
 const onPage = async (page: Page, index: number) => {
   const pager = page.getByTestId('trip-pager').first();
@@ -38,11 +25,7 @@ test('the freight paid at the gateway makes the trip start PIN, which the carrie
   browser,
   request,
 }) => {
-  const carrier = await side(request, 9000017018);
-  const partner = await side(request, 9000017019);
-  const { _id: id } = await tripAt(request, partner, 'Booking Confirmed');
-  await step(request, carrier, M.reachedLoading, { id });
-  await step(request, carrier, M.uploadLr, { id, lr: await uploadAs(request, carrier) });
+  const { carrier, partner, id } = await tripWithLr(request, 9000017018, 9000017019);
   const sp = await openBookings(browser, carrier);
   await card(sp, id).click();
   await title(sp, 'Material Loading');

@@ -2,29 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { walletBalance } from './payments';
 import { E2E } from './ports.mjs';
-import {
-  card,
-  M,
-  openBookings,
-  payFreightFromWallet,
-  pinOf,
-  side,
-  slide,
-  step,
-  title,
-  tripAt,
-  uploadAs,
-} from './trips';
+import { card, M, openBookings, payFreightFromWallet, pinOf, slide, step, title, tripWithLr } from './trips';
 
 test('the load partner pays the halting charges from the wallet and is back with the unloading PIN', async ({
   browser,
   request,
 }) => {
-  const carrier = await side(request, 9000017020);
-  const partner = await side(request, 9000017021);
-  const { _id: id } = await tripAt(request, partner, 'Booking Confirmed');
-  await step(request, carrier, M.reachedLoading, { id });
-  await step(request, carrier, M.uploadLr, { id, lr: await uploadAs(request, carrier) });
+  const { carrier, partner, id } = await tripWithLr(request, 9000017020, 9000017021);
   await payFreightFromWallet(request, partner, id);
   await step(request, carrier, M.startTrip, {
     id,

@@ -13,18 +13,14 @@ import {
   title,
   tripAt,
   typePin,
-  uploadAs,
+  tripWithLr,
 } from './trips';
 
 test('the load partner pays the freight from the wallet with its code, then the halting charges at the gateway’s checkout', async ({
   browser,
   request,
 }) => {
-  const carrier = await side(request, 9000017012);
-  const partner = await side(request, 9000017013);
-  const { _id: id } = await tripAt(request, partner, 'Booking Confirmed');
-  await step(request, carrier, M.reachedLoading, { id });
-  await step(request, carrier, M.uploadLr, { id, lr: await uploadAs(request, carrier) });
+  const { carrier, partner, id } = await tripWithLr(request, 9000017012, 9000017013);
 
   const lp = await openBookings(browser, partner);
   await card(lp, id).click();

@@ -163,6 +163,16 @@ export const pinOf = async (
   field: 'loadingPin' | 'unloadingPin' | 'deliveryConfirmationPin',
 ) => (await tripsOf(request, partner)).find((t) => t._id === bookingId)![field]!;
 
+/** A pair's confirmed booking with the vehicle at the loading point and its LR uploaded. */
+export async function tripWithLr(request: APIRequestContext, carrierMobile: number, partnerMobile: number) {
+  const carrier = await side(request, carrierMobile);
+  const partner = await side(request, partnerMobile);
+  const { _id: id } = await tripAt(request, partner, 'Booking Confirmed');
+  await step(request, carrier, M.reachedLoading, { id });
+  await step(request, carrier, M.uploadLr, { id, lr: await uploadAs(request, carrier) });
+  return { carrier, partner, id };
+}
+
 /** Both sides' moves up to the unloading PIN, sent as each side's app sends them. */
 export async function toUnloadingPin(request: APIRequestContext, carrier: Side, partner: Side, id: string) {
   await step(request, carrier, M.reachedLoading, { id });
