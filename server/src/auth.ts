@@ -2,8 +2,9 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 
 import { newId, nowIso, type Db } from './db';
 import { fail } from './errors';
+import type { Viewer } from './viewer';
 
-export type Viewer = { userId: string; accountId: string | null };
+export type { Viewer } from './viewer';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 

@@ -1,4 +1,4 @@
-import type { Viewer } from './auth';
+import type { Viewer } from './viewer';
 import type { StandInConfig } from './config';
 import type { Db } from './db';
 import type { Realtime } from './realtime';

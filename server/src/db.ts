@@ -2,11 +2,11 @@ import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 
 import { ALL_MIGRATIONS } from './migrations';
+import type { Migration } from './migrations/migration';
 import { registerSqlFunctions } from './sqlFunctions';
 
 export type Db = Database.Database;
-
-export type Migration = { id: string; sql: string };
+export type { Migration };
 
 // Records are kept as JSON documents beside the few columns that identity and
 // ownership checks use, so each area can grow its records without migrations.

@@ -1,12 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import type { Context } from './context';
-import type { Viewer } from './auth';
+import type { Viewer } from './viewer';
 
 export const fail = (message: string, code = 'BAD_USER_INPUT') =>
   new GraphQLError(message, { extensions: { code } });
 
-export function requireViewer(ctx: Context): Viewer {
+export function requireViewer(ctx: { viewer: Viewer | null }): Viewer {
   if (!ctx.viewer) throw fail('Please login to continue', 'UNAUTHENTICATED');
   return ctx.viewer;
 }

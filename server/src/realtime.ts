@@ -11,7 +11,7 @@ import {
 } from './auth';
 import type { Db } from './db';
 import { isAllowedOrigin } from './origins';
-import { accountUserIds } from './resolvers/loadEvents';
+import { accountUserIds } from './store/accounts';
 import { bidOf } from './store/bids';
 import { isBookingParty } from './store/bookingParties';
 import { findLoad } from './store/loads';

@@ -2,7 +2,7 @@
 // list is worked out in SQL and only the records of the page asked for are read. Triggers keep
 // them in step with every write of the record, whoever makes it; each migration fills them once
 // for the records a store already holds.
-import type { Migration } from '../db';
+import type { Migration } from './migration';
 
 type Column = [name: string, expression: string];
 

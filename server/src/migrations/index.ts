@@ -1,4 +1,4 @@
-import type { Migration } from '../db';
+import type { Migration } from './migration';
 import { accountMigrations } from './accounts';
 import { bookingMigrations } from './bookings';
 import { contentMigrations } from './content';

@@ -1,4 +1,4 @@
-import type { Migration } from '../db';
+import type { Migration } from './migration';
 
 // `loads` keeps the layout the truck area reads: `id`, `doc`, the owner in the doc's `Account_ID`.
 export const loadMigrations: Migration[] = [

@@ -2,7 +2,7 @@
 // the expiry of loads. Every account hears a record shaped for it (loadViews).
 import type { Services } from '../context';
 import type { Db } from '../db';
-import { findAccount, type AccountDoc } from '../store/accounts';
+import { accountUserIds, findAccount, type AccountDoc } from '../store/accounts';
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
 import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
@@ -14,13 +14,6 @@ import { expireTruckPosts } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
 
 /** The root user of an account and its sub-users. */
-export function accountUserIds(db: Db, accountId: string): string[] {
-  const account = findAccount(db, accountId);
-  if (!account) return [];
-  const subs = db.prepare('SELECT id FROM users WHERE root_user = ?').all(account.UserId) as { id: string }[];
-  return [account.UserId, ...subs.map((s) => s.id)];
-}
-
 const readerOf = (account: AccountDoc): Reader => ({ userId: account.UserId, account });
 
 export function emitToAccount(

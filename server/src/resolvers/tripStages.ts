@@ -7,7 +7,7 @@ import { randomInt } from 'node:crypto';
 import type { Context, Services } from '../context';
 import type { Db } from '../db';
 import { fail } from '../errors';
-import { findAccount } from '../store/accounts';
+import { accountUserIds, findAccount } from '../store/accounts';
 import { closeBookingTracking } from '../store/bookingTracking';
 import { findBid, type BidDoc } from '../store/bids';
 import {
@@ -25,7 +25,6 @@ import { haltingChargesOf, type HaltingCharges } from '../store/halting';
 import { findLoad } from '../store/loads';
 import { creditWallet } from '../store/wallet';
 import { confirmedCount, setVehicleBooked } from './bids';
-import { accountUserIds } from './loadEvents';
 import { readerOf } from './loads';
 import { pinsFor, type Reader } from './loadViews';
 

@@ -227,3 +227,11 @@ export function newAccountDoc(a: NewAccount, createdAt: string): AccountDoc {
     updatedAt: createdAt,
   };
 }
+
+/** The account's root user and its sub-users: everyone who acts for it. */
+export function accountUserIds(db: Db, accountId: string): string[] {
+  const account = findAccount(db, accountId);
+  if (!account) return [];
+  const subs = db.prepare('SELECT id FROM users WHERE root_user = ?').all(account.UserId) as { id: string }[];
+  return [account.UserId, ...subs.map((s) => s.id)];
+}
