@@ -41,7 +41,6 @@ import { ms, s, vs } from '../../ui/scale';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
-import AadhaarVerificationModal from './AadhaarVerificationModal';
 import EditKycOtpModal from './EditKycOtpModal';
 import { useAadhaarOtp } from './useAadhaarOtp';
 import {
@@ -56,18 +55,20 @@ import {
 } from './KYCVerification.logic';
 import {
   GstDetails,
-  KycIdInput,
+  KycAadhaarBlock,
+  KycAadhaarCheck,
+  KycFormPhoto,
+  KycGstInput,
+  KycPanOrLicenceBlock,
   KycUploadSheet,
-  KycBirthChooser,
-  KycOr,
-  KycPhotoRow,
   type GstRecord,
+  type KycPhotoField,
+  type KycWiring,
 } from './KycFormParts';
-import { birthDay, licenceCheckable, proceed, showsBirthChooser } from './ShortKyc.logic';
+import { birthDay, licenceCheckable, proceed } from './ShortKyc.logic';
 
 const { colors, fonts } = GlobalStyles;
 
-type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
 type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
 export type KYCVerificationParams = { profileType: string };
 
@@ -91,7 +92,7 @@ export default function KYCVerificationScreen() {
   const [editMode, setEditMode] = useState(false);
   const [otpOpen, setOtpOpen] = useState(false);
   const [gst, setGst] = useState<GstRecord | null>(null);
-  const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
+  const [uploadFor, setUploadFor] = useState<KycPhotoField | null>(null);
   const [photoMark, setPhotoMark] = useState(false);
   const [aadhaarMark, setAadhaarMark] = useState(false);
   const [panMark, setPanMark] = useState(false);
@@ -115,7 +116,7 @@ export default function KYCVerificationScreen() {
     validationSchema: kycVerificationValidator,
     onSubmit: (values) => void submitValid(values),
   });
-  const { values, errors, touched, setFieldValue, setFieldTouched, resetForm } = formik;
+  const { values, setFieldValue, resetForm } = formik;
 
   // The form follows the section: a deleted photo, a save and a refresh all land there.
   useEffect(() => {
@@ -219,12 +220,12 @@ export default function KYCVerificationScreen() {
   };
 
   const checking = otpRunning || panRunning || dlRunning;
-  const pressPhoto = (field: PhotoField) => {
+  const pressPhoto = (field: KycPhotoField) => {
     if (checking || editOtpRunning) return;
     if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
     else setUploadFor(field);
   };
-  const deletePhoto = (field: PhotoField) => {
+  const deletePhoto = (field: KycPhotoField) => {
     dispatch(setProfileSection({ section: 'Documents', value: { ...values, [field]: '' } }));
   };
 
@@ -294,17 +295,16 @@ export default function KYCVerificationScreen() {
     editMode,
   });
 
-  const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
-    <KycPhotoRow
-      testID={`kyc-photo-${field}`}
-      label={label}
-      prompt={prompt}
-      filled={Boolean(values[field])}
-      outlined={outlined}
-      onPress={() => pressPhoto(field)}
-      onDelete={deletable ? () => deletePhoto(field) : undefined}
-    />
-  );
+  const kyc: KycWiring = {
+    prefix: 'kyc',
+    t,
+    or: t('or'),
+    form: formik,
+    verified,
+    running: { aadhaar: otpRunning, pan: panRunning, licence: dlRunning, gst: gstRunning },
+    pressPhoto,
+    deletePhoto: deletable ? deletePhoto : undefined,
+  };
 
   return (
     <View style={styles.fill} testID="kyc-verification-screen">
@@ -326,70 +326,45 @@ export default function KYCVerificationScreen() {
               </Pressable>
             ) : null}
           </View>
-          <KycIdInput
-            kind="aadhaar"
-            testID="kyc-aadhaar"
-            label={t('aadhaar-number')}
-            value={values.Aadhar_Number}
+          <KycAadhaarBlock
+            kyc={kyc}
             onChangeText={(typed) => void changeAadhaar(typed)}
-            onBlur={() => void setFieldTouched('Aadhar_Number', true)}
-            touched={touched.Aadhar_Number}
             missing={aadhaarMissing}
-            error={errors.Aadhar_Number}
-            loading={otpRunning}
             verifyIcon={Boolean(verified.Is_Aadhar_Verified) && !otpRunning}
             editable={!lock('aadhaar', Boolean(verified.Is_Aadhar_Verified))}
           />
-          <KycOr label={t('or')} />
-          {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
-          <KycIdInput
-            kind="pan"
-            testID="kyc-pan"
-            label={t('pan-number')}
-            value={values.Business_Pan}
-            onChangeText={(typed) => void changePan(typed)}
-            onBlur={() => void setFieldTouched('Business_Pan', true)}
-            touched={touched.Business_Pan}
+          <KycPanOrLicenceBlock
+            kyc={kyc}
+            panValue={values.Business_Pan}
+            onPanChange={(typed) => void changePan(typed)}
             missing={panMissing}
-            error={errors.Business_Pan}
-            loading={panRunning}
-            verifyIcon={Boolean(verified.Is_Business_Pan_Verified) && !panRunning}
-            editable={!lock('pan', Boolean(verified.Is_Business_Pan_Verified))}
+            panVerifyIcon={Boolean(verified.Is_Business_Pan_Verified) && !panRunning}
+            panEditable={!lock('pan', Boolean(verified.Is_Business_Pan_Verified))}
+            licenceEditable={!lock('licence', Boolean(verified.Is_Driving_License_Verified))}
+            birth={birth}
+            onChooseBirth={() => void chooseBirthDay()}
           />
-          <KycOr label={t('or')} />
-          <KycIdInput
-            kind="licence"
-            testID="kyc-licence"
-            label={t('driving-license-number')}
-            value={values.Driving_License}
-            onChangeText={(typed) => void setFieldValue('Driving_License', typed)}
-            missing={panMissing}
-            loading={dlRunning}
-            verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
-            editable={!lock('licence', Boolean(verified.Is_Driving_License_Verified))}
-          />
-          {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
-            <KycBirthChooser testID="kyc-birth-press" birth={birth} onPress={() => void chooseBirthDay()} />
-          ) : null}
-          <KycIdInput
-            kind="gst"
-            testID="kyc-gst"
-            label={t('gst-number')}
-            value={values.GST_Number}
+          <KycGstInput
+            kyc={kyc}
             onChangeText={(typed) => void changeGst(typed)}
-            loading={gstRunning}
-            verifyIcon={Boolean(verified.Is_Gst_Verified)}
             editable={!lock('gst', Boolean(verified.Is_Gst_Verified))}
           />
           <View style={styles.divider} />
           <Text style={styles.heading}>{t('upload-documents')}</Text>
-          {photoRow(
-            'Proprietor_Photo',
-            t('proprietor-photo'),
-            t('upload-proprietor-photo'),
-            photoMark && !values.Proprietor_Photo,
-          )}
-          {photoRow('Visiting_Card', t('visiting-card'), t('upload-visiting-card'), false)}
+          <KycFormPhoto
+            kyc={kyc}
+            field="Proprietor_Photo"
+            label={t('proprietor-photo')}
+            prompt={t('upload-proprietor-photo')}
+            outlined={photoMark && !values.Proprietor_Photo}
+          />
+          <KycFormPhoto
+            kyc={kyc}
+            field="Visiting_Card"
+            label={t('visiting-card')}
+            prompt={t('upload-visiting-card')}
+            outlined={false}
+          />
           <Button
             testID="kyc-save-press"
             disabled={saving || panRunning || editOtpRunning || dlRunning || otpRunning}
@@ -410,12 +385,7 @@ export default function KYCVerificationScreen() {
         ) : null}
       </ScrollView>
 
-      <AadhaarVerificationModal
-        modalVisible={aadhaar.open}
-        toggleModal={aadhaar.toggle}
-        aadhaarNumber={Number(values.Aadhar_Number)}
-        session_id={aadhaar.session}
-      />
+      <KycAadhaarCheck otp={aadhaar} aadhaarNumber={values.Aadhar_Number} />
       <EditKycOtpModal
         visible={otpOpen}
         mobileNumber={Number(user?.mobileNumber)}

@@ -1,12 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { VerifiedDetails } from '../../data/store/profileSlice';
+
 import { Button, DocumentUploadSheet, LabelInput } from '../../ui/components';
 import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { shownDay } from './ShortKyc.logic';
+import AadhaarVerificationModal from './AadhaarVerificationModal';
+import { shownDay, showsBirthChooser } from './ShortKyc.logic';
+import type { useAadhaarOtp } from './useAadhaarOtp';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -182,6 +186,211 @@ export function GstDetails({ record, closeTestID, onClose, style }: GstDetailsPr
         {t('close')}
       </Button>
     </View>
+  );
+}
+
+export type KycPhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
+type KycNumberField = 'Aadhar_Number' | 'Business_Pan' | 'Driving_License' | 'GST_Number';
+/** The texts both forms give their shared boxes, each from its own translations. */
+type KycLabelKey =
+  | 'aadhaar-number'
+  | 'aadhaar-card-photo'
+  | 'upload-aadhaar-card-photo'
+  | 'pan-number'
+  | 'driving-license-number'
+  | 'gst-number';
+
+/** What the shared KYC blocks take from the form they stand in. */
+export type KycWiring = {
+  /** Prefix of the blocks' test ids: `<prefix>-aadhaar`, `<prefix>-photo-Aadhar_Card`, … */
+  prefix: string;
+  t: (key: KycLabelKey) => string;
+  /** The word between the Aadhaar number and its photo, and between PAN and licence. */
+  or: string;
+  form: {
+    values: Record<KycNumberField | KycPhotoField, string>;
+    touched: Partial<Record<KycNumberField, boolean>>;
+    errors: Partial<Record<KycNumberField, string>>;
+    setFieldValue: (field: 'Driving_License', value: string) => unknown;
+    setFieldTouched: (field: KycNumberField, on: boolean) => unknown;
+  };
+  verified: VerifiedDetails;
+  running: Record<keyof typeof ID_RULES, boolean>;
+  pressPhoto: (field: KycPhotoField) => void;
+  /** Without it the stored photos stay, greyed out. */
+  deletePhoto?: (field: KycPhotoField) => void;
+};
+
+/** A document photo of the form, stored in the field of its name. */
+export function KycFormPhoto({
+  kyc,
+  field,
+  label,
+  prompt,
+  outlined,
+}: {
+  kyc: KycWiring;
+  field: KycPhotoField;
+  label: string;
+  prompt: string;
+  outlined: boolean;
+}) {
+  const remove = kyc.deletePhoto;
+  return (
+    <KycPhotoRow
+      testID={`${kyc.prefix}-photo-${field}`}
+      label={label}
+      prompt={prompt}
+      filled={Boolean(kyc.form.values[field])}
+      outlined={outlined}
+      onPress={() => kyc.pressPhoto(field)}
+      onDelete={remove ? () => remove(field) : undefined}
+    />
+  );
+}
+
+type AadhaarBlockProps = {
+  kyc: KycWiring;
+  onChangeText: (typed: string) => void;
+  /** asked for on submit and neither the number nor the photo given */
+  missing: boolean;
+  verifyIcon: boolean;
+  editable: boolean;
+};
+
+/** The Aadhaar number, or else a photo of the card. */
+export function KycAadhaarBlock({ kyc, onChangeText, missing, verifyIcon, editable }: AadhaarBlockProps) {
+  const { form, t } = kyc;
+  return (
+    <>
+      <KycIdInput
+        kind="aadhaar"
+        testID={`${kyc.prefix}-aadhaar`}
+        label={t('aadhaar-number')}
+        value={form.values.Aadhar_Number}
+        onChangeText={onChangeText}
+        onBlur={() => void form.setFieldTouched('Aadhar_Number', true)}
+        touched={form.touched.Aadhar_Number}
+        missing={missing}
+        error={form.errors.Aadhar_Number}
+        loading={kyc.running.aadhaar}
+        verifyIcon={verifyIcon}
+        editable={editable}
+      />
+      <KycOr label={kyc.or} />
+      <KycFormPhoto
+        kyc={kyc}
+        field="Aadhar_Card"
+        label={t('aadhaar-card-photo')}
+        prompt={t('upload-aadhaar-card-photo')}
+        outlined={missing}
+      />
+    </>
+  );
+}
+
+type PanOrLicenceProps = {
+  kyc: KycWiring;
+  panValue: string;
+  onPanChange: (typed: string) => void;
+  /** asked for on submit and neither number verified */
+  missing: boolean;
+  panVerifyIcon: boolean;
+  panEditable: boolean;
+  licenceEditable: boolean;
+  /** the licence box marks itself touched when left */
+  licenceTouchedOnBlur?: boolean;
+  licenceDisabledStyle?: boolean;
+  birth: string;
+  onChooseBirth: () => void;
+};
+
+/** The PAN, or else the driving licence with the date of birth its check needs. */
+export function KycPanOrLicenceBlock({ kyc, missing, ...props }: PanOrLicenceProps) {
+  const { form, t } = kyc;
+  const licenceVerified = Boolean(kyc.verified.Is_Driving_License_Verified);
+  return (
+    <>
+      <KycIdInput
+        kind="pan"
+        testID={`${kyc.prefix}-pan`}
+        label={t('pan-number')}
+        value={props.panValue}
+        onChangeText={props.onPanChange}
+        onBlur={() => void form.setFieldTouched('Business_Pan', true)}
+        touched={form.touched.Business_Pan}
+        missing={missing}
+        error={form.errors.Business_Pan}
+        loading={kyc.running.pan}
+        verifyIcon={props.panVerifyIcon}
+        editable={props.panEditable}
+      />
+      <KycOr label={kyc.or} />
+      <KycIdInput
+        kind="licence"
+        testID={`${kyc.prefix}-licence`}
+        label={t('driving-license-number')}
+        value={form.values.Driving_License}
+        onChangeText={(typed) => void form.setFieldValue('Driving_License', typed)}
+        onBlur={
+          props.licenceTouchedOnBlur ? () => void form.setFieldTouched('Driving_License', true) : undefined
+        }
+        missing={missing}
+        loading={kyc.running.licence}
+        verifyIcon={licenceVerified}
+        editable={props.licenceEditable}
+        disabledStyle={props.licenceDisabledStyle}
+      />
+      {showsBirthChooser(form.values.Driving_License, licenceVerified) ? (
+        <KycBirthChooser
+          testID={`${kyc.prefix}-birth-press`}
+          birth={props.birth}
+          onPress={props.onChooseBirth}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The GSTIN box; a verified one shows what it says about the business. */
+export function KycGstInput({
+  kyc,
+  onChangeText,
+  editable,
+}: {
+  kyc: KycWiring;
+  onChangeText: (typed: string) => void;
+  editable: boolean;
+}) {
+  return (
+    <KycIdInput
+      kind="gst"
+      testID={`${kyc.prefix}-gst`}
+      label={kyc.t('gst-number')}
+      value={kyc.form.values.GST_Number}
+      onChangeText={onChangeText}
+      loading={kyc.running.gst}
+      verifyIcon={Boolean(kyc.verified.Is_Gst_Verified)}
+      editable={editable}
+    />
+  );
+}
+
+/** The OTP check of the Aadhaar number, opened once the OTP is out. */
+export function KycAadhaarCheck({
+  otp,
+  aadhaarNumber,
+}: {
+  otp: ReturnType<typeof useAadhaarOtp>;
+  aadhaarNumber: string;
+}) {
+  return (
+    <AadhaarVerificationModal
+      modalVisible={otp.open}
+      toggleModal={otp.toggle}
+      aadhaarNumber={Number(aadhaarNumber)}
+      session_id={otp.session}
+    />
   );
 }
 

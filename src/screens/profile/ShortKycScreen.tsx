@@ -21,15 +21,17 @@ import { StateCodes } from '../../ui/tables/displayCodes';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 import { useLater } from '../../ui/hooks/useLater';
 import { GlobalStyles } from '../../ui/tokens';
-import AadhaarVerificationModal from './AadhaarVerificationModal';
 import {
   GstDetails,
-  KycIdInput,
+  KycAadhaarBlock,
+  KycAadhaarCheck,
+  KycFormPhoto,
+  KycGstInput,
+  KycPanOrLicenceBlock,
   KycUploadSheet,
-  KycBirthChooser,
-  KycOr,
-  KycPhotoRow,
   type GstRecord,
+  type KycPhotoField,
+  type KycWiring,
 } from './KycFormParts';
 import { useAadhaarOtp } from './useAadhaarOtp';
 import {
@@ -40,7 +42,6 @@ import {
   pincodeStep,
   proceed,
   shortKycInitialValues,
-  showsBirthChooser,
   type ShortKycValues,
 } from './ShortKyc.logic';
 
@@ -48,7 +49,6 @@ const { colors, fonts } = GlobalStyles;
 
 const BACK_AFTER_SAVE_MS = 3000;
 
-type PhotoField = 'Aadhar_Card' | 'Proprietor_Photo' | 'Visiting_Card';
 type VerifiedFlag = keyof VerifiedDetails;
 
 type GstReply = { GST_No_Verify?: { GSTVerificationData?: GstRecord | null } | null };
@@ -72,7 +72,7 @@ export default function ShortKycScreen() {
   const scroll = useRef<ScrollView>(null);
   const [openedAt] = useState(() => new Date());
   const [gst, setGst] = useState<GstRecord | null>(null);
-  const [uploadFor, setUploadFor] = useState<PhotoField | null>(null);
+  const [uploadFor, setUploadFor] = useState<KycPhotoField | null>(null);
   const [aadhaarMark, setAadhaarMissing] = useState(false);
   const [panOrLicenceMark, setPanOrLicenceMissing] = useState(false);
   // A verification during the visit takes its mark down; flags never go back during one.
@@ -180,7 +180,7 @@ export default function ShortKycScreen() {
   };
 
   const checking = otpRunning || panRunning || dlRunning;
-  const pressPhoto = (field: PhotoField) => {
+  const pressPhoto = (field: KycPhotoField) => {
     if (checking) return;
     if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
     else setUploadFor(field);
@@ -224,17 +224,16 @@ export default function ShortKycScreen() {
     ? `${values.Business_City}, ${StateCodes[values.Business_State] ?? values.Business_State}`
     : undefined;
 
-  const photoRow = (field: PhotoField, label: string, prompt: string, outlined: boolean) => (
-    <KycPhotoRow
-      testID={`short-kyc-photo-${field}`}
-      label={label}
-      prompt={prompt}
-      filled={Boolean(values[field])}
-      outlined={outlined}
-      onPress={() => pressPhoto(field)}
-      onDelete={() => void setFieldValue(field, '', false)}
-    />
-  );
+  const kyc: KycWiring = {
+    prefix: 'short-kyc',
+    t,
+    or: 'OR',
+    form: formik,
+    verified,
+    running: { aadhaar: otpRunning, pan: panRunning, licence: dlRunning, gst: gstRunning },
+    pressPhoto,
+    deletePhoto: (field) => void setFieldValue(field, '', false),
+  };
 
   return (
     <View style={styles.fill} testID="short-kyc-screen">
@@ -259,69 +258,39 @@ export default function ShortKycScreen() {
           </View>
 
           <View style={styles.card}>
-            <KycIdInput
-              kind="aadhaar"
-              testID="short-kyc-aadhaar"
-              label={t('aadhaar-number')}
-              value={values.Aadhar_Number}
+            <KycAadhaarBlock
+              kyc={kyc}
               onChangeText={(typed) => void changeAadhaar(typed)}
-              onBlur={() => void setFieldTouched('Aadhar_Number', true)}
-              touched={touched.Aadhar_Number}
               missing={aadhaarMissing}
-              error={errors.Aadhar_Number}
-              loading={otpRunning}
               verifyIcon={Boolean(verified.Is_Aadhar_Verified)}
               editable={!verified.Is_Aadhar_Verified}
             />
-            <KycOr label="OR" />
-            {photoRow('Aadhar_Card', t('aadhaar-card-photo'), t('upload-aadhaar-card-photo'), aadhaarMissing)}
           </View>
 
           <View style={styles.card}>
-            <KycIdInput
-              kind="pan"
-              testID="short-kyc-pan"
-              label={t('pan-number')}
-              value={values.Business_Pan || storedPan || ''}
-              onChangeText={(typed) => void changePan(typed)}
-              onBlur={() => void setFieldTouched('Business_Pan', true)}
-              touched={touched.Business_Pan}
+            <KycPanOrLicenceBlock
+              kyc={kyc}
+              panValue={values.Business_Pan || storedPan || ''}
+              onPanChange={(typed) => void changePan(typed)}
               missing={panOrLicenceMissing}
-              error={errors.Business_Pan}
-              loading={panRunning}
-              verifyIcon={Boolean(verified.Is_Business_Pan_Verified)}
-              editable={!verified.Is_Business_Pan_Verified && !otpRunning}
+              panVerifyIcon={Boolean(verified.Is_Business_Pan_Verified)}
+              panEditable={!verified.Is_Business_Pan_Verified && !otpRunning}
+              licenceEditable={!verified.Is_Driving_License_Verified && !otpRunning}
+              licenceTouchedOnBlur
+              licenceDisabledStyle={Boolean(verified.Is_Driving_License_Verified)}
+              birth={birth}
+              onChooseBirth={() => void chooseBirthDay()}
             />
-            <KycOr label="OR" />
-            <KycIdInput
-              kind="licence"
-              testID="short-kyc-licence"
-              label={t('driving-license-number')}
-              value={values.Driving_License}
-              onChangeText={(typed) => void setFieldValue('Driving_License', typed)}
-              onBlur={() => void setFieldTouched('Driving_License', true)}
-              missing={panOrLicenceMissing}
-              loading={dlRunning}
-              verifyIcon={Boolean(verified.Is_Driving_License_Verified)}
-              editable={!verified.Is_Driving_License_Verified && !otpRunning}
-              disabledStyle={Boolean(verified.Is_Driving_License_Verified)}
-            />
-            {showsBirthChooser(values.Driving_License, Boolean(verified.Is_Driving_License_Verified)) ? (
-              <KycBirthChooser
-                testID="short-kyc-birth-press"
-                birth={birth}
-                onPress={() => void chooseBirthDay()}
-              />
-            ) : null}
           </View>
 
           <View style={styles.card}>
-            {photoRow(
-              'Proprietor_Photo',
-              t('account-holder-photo'),
-              t('upload-account-holder-photo'),
-              shows('Proprietor_Photo'),
-            )}
+            <KycFormPhoto
+              kyc={kyc}
+              field="Proprietor_Photo"
+              label={t('account-holder-photo')}
+              prompt={t('upload-account-holder-photo')}
+              outlined={shows('Proprietor_Photo')}
+            />
           </View>
 
           <View style={styles.divider}>
@@ -339,17 +308,18 @@ export default function ShortKycScreen() {
               value={values.Business_Mobile_Number_Two}
               onChangeText={(typed) => void setFieldValue('Business_Mobile_Number_Two', typed)}
             />
-            <KycIdInput
-              kind="gst"
-              testID="short-kyc-gst"
-              label={t('gst-number')}
-              value={values.GST_Number}
+            <KycGstInput
+              kyc={kyc}
               onChangeText={(typed) => void changeGst(typed)}
-              loading={gstRunning}
-              verifyIcon={Boolean(verified.Is_Gst_Verified)}
               editable={!verified.Is_Gst_Verified && !otpRunning}
             />
-            {photoRow('Visiting_Card', t('visiting-card'), t('upload-visiting-card'), false)}
+            <KycFormPhoto
+              kyc={kyc}
+              field="Visiting_Card"
+              label={t('visiting-card')}
+              prompt={t('upload-visiting-card')}
+              outlined={false}
+            />
           </View>
 
           <Button
@@ -363,12 +333,7 @@ export default function ShortKycScreen() {
         </KeyboardDismissArea>
       </ScrollView>
 
-      <AadhaarVerificationModal
-        modalVisible={aadhaar.open}
-        toggleModal={aadhaar.toggle}
-        aadhaarNumber={Number(values.Aadhar_Number)}
-        session_id={aadhaar.session}
-      />
+      <KycAadhaarCheck otp={aadhaar} aadhaarNumber={values.Aadhar_Number} />
 
       <KycUploadSheet
         field={uploadFor}
