@@ -61,6 +61,8 @@ import {
   KycGstInput,
   KycPanOrLicenceBlock,
   KycUploadSheet,
+  KycVisitingCard,
+  useKycPhotos,
   type GstRecord,
   type KycPhotoField,
   type KycWiring,
@@ -92,7 +94,6 @@ export default function KYCVerificationScreen() {
   const [editMode, setEditMode] = useState(false);
   const [otpOpen, setOtpOpen] = useState(false);
   const [gst, setGst] = useState<GstRecord | null>(null);
-  const [uploadFor, setUploadFor] = useState<KycPhotoField | null>(null);
   const [photoMark, setPhotoMark] = useState(false);
   const [aadhaarMark, setAadhaarMark] = useState(false);
   const [panMark, setPanMark] = useState(false);
@@ -220,11 +221,14 @@ export default function KYCVerificationScreen() {
   };
 
   const checking = otpRunning || panRunning || dlRunning;
-  const pressPhoto = (field: KycPhotoField) => {
-    if (checking || editOtpRunning) return;
-    if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
-    else setUploadFor(field);
-  };
+  const photos = useKycPhotos({
+    form: formik,
+    busy: checking || editOtpRunning,
+    onStored: (field) => {
+      if (field === 'Aadhar_Card') setAadhaarMark(false);
+      if (field === 'Proprietor_Photo') setPhotoMark(false);
+    },
+  });
   const deletePhoto = (field: KycPhotoField) => {
     dispatch(setProfileSection({ section: 'Documents', value: { ...values, [field]: '' } }));
   };
@@ -302,7 +306,7 @@ export default function KYCVerificationScreen() {
     form: formik,
     verified,
     running: { aadhaar: otpRunning, pan: panRunning, licence: dlRunning, gst: gstRunning },
-    pressPhoto,
+    pressPhoto: photos.press,
     deletePhoto: deletable ? deletePhoto : undefined,
   };
 
@@ -358,13 +362,7 @@ export default function KYCVerificationScreen() {
             prompt={t('upload-proprietor-photo')}
             outlined={photoMark && !values.Proprietor_Photo}
           />
-          <KycFormPhoto
-            kyc={kyc}
-            field="Visiting_Card"
-            label={t('visiting-card')}
-            prompt={t('upload-visiting-card')}
-            outlined={false}
-          />
+          <KycVisitingCard kyc={kyc} />
           <Button
             testID="kyc-save-press"
             disabled={saving || panRunning || editOtpRunning || dlRunning || otpRunning}
@@ -396,15 +394,7 @@ export default function KYCVerificationScreen() {
           setOtpOpen(false);
         }}
       />
-      <KycUploadSheet
-        field={uploadFor}
-        onClose={() => setUploadFor(null)}
-        onSent={(field, url) => {
-          void setFieldValue(field, url, true);
-          if (field === 'Aadhar_Card') setAadhaarMark(false);
-          if (field === 'Proprietor_Photo') setPhotoMark(false);
-        }}
-      />
+      <KycUploadSheet {...photos.sheet} />
       <CustomModal
         testID="business-details"
         modalVisible={gst !== null}

@@ -1,3 +1,5 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -198,7 +200,9 @@ type KycLabelKey =
   | 'upload-aadhaar-card-photo'
   | 'pan-number'
   | 'driving-license-number'
-  | 'gst-number';
+  | 'gst-number'
+  | 'visiting-card'
+  | 'upload-visiting-card';
 
 /** What the shared KYC blocks take from the form they stand in. */
 export type KycWiring = {
@@ -247,6 +251,55 @@ export function KycFormPhoto({
       onDelete={remove ? () => remove(field) : undefined}
     />
   );
+}
+
+/** The visiting card, which neither form asks for. */
+export function KycVisitingCard({ kyc }: { kyc: KycWiring }) {
+  return (
+    <KycFormPhoto
+      kyc={kyc}
+      field="Visiting_Card"
+      label={kyc.t('visiting-card')}
+      prompt={kyc.t('upload-visiting-card')}
+      outlined={false}
+    />
+  );
+}
+
+/**
+ * A tap on a photo row opens the stored photo, or the upload sheet for a missing one; a sent
+ * photo is stored in its field, validated, then handed to `onStored`.
+ */
+export function useKycPhotos({
+  form,
+  busy,
+  onStored,
+}: {
+  form: {
+    values: Record<KycPhotoField, string>;
+    setFieldValue: (field: KycPhotoField, url: string, validate: boolean) => unknown;
+  };
+  /** a check is running: taps do nothing */
+  busy: boolean;
+  onStored: (field: KycPhotoField) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [uploadFor, setUploadFor] = useState<KycPhotoField | null>(null);
+  const press = (field: KycPhotoField) => {
+    if (busy) return;
+    const url = form.values[field];
+    if (url) navigation.navigate('ShowImages', { docs: [{ title: field, url }] });
+    else setUploadFor(field);
+  };
+  const sheet = {
+    field: uploadFor,
+    onClose: () => setUploadFor(null),
+    onSent: (field: KycPhotoField, url: string) => {
+      void form.setFieldValue(field, url, true);
+      onStored(field);
+    },
+  };
+  return { press, sheet };
 }
 
 type AadhaarBlockProps = {

@@ -29,8 +29,9 @@ import {
   KycGstInput,
   KycPanOrLicenceBlock,
   KycUploadSheet,
+  KycVisitingCard,
+  useKycPhotos,
   type GstRecord,
-  type KycPhotoField,
   type KycWiring,
 } from './KycFormParts';
 import { useAadhaarOtp } from './useAadhaarOtp';
@@ -72,7 +73,6 @@ export default function ShortKycScreen() {
   const scroll = useRef<ScrollView>(null);
   const [openedAt] = useState(() => new Date());
   const [gst, setGst] = useState<GstRecord | null>(null);
-  const [uploadFor, setUploadFor] = useState<KycPhotoField | null>(null);
   const [aadhaarMark, setAadhaarMissing] = useState(false);
   const [panOrLicenceMark, setPanOrLicenceMissing] = useState(false);
   // A verification during the visit takes its mark down; flags never go back during one.
@@ -180,11 +180,13 @@ export default function ShortKycScreen() {
   };
 
   const checking = otpRunning || panRunning || dlRunning;
-  const pressPhoto = (field: KycPhotoField) => {
-    if (checking) return;
-    if (values[field]) navigation.navigate('ShowImages', { docs: [{ title: field, url: values[field] }] });
-    else setUploadFor(field);
-  };
+  const photos = useKycPhotos({
+    form: formik,
+    busy: checking,
+    onStored: (field) => {
+      if (field === 'Aadhar_Card') setAadhaarMissing(false);
+    },
+  });
 
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
@@ -231,7 +233,7 @@ export default function ShortKycScreen() {
     form: formik,
     verified,
     running: { aadhaar: otpRunning, pan: panRunning, licence: dlRunning, gst: gstRunning },
-    pressPhoto,
+    pressPhoto: photos.press,
     deletePhoto: (field) => void setFieldValue(field, '', false),
   };
 
@@ -313,13 +315,7 @@ export default function ShortKycScreen() {
               onChangeText={(typed) => void changeGst(typed)}
               editable={!verified.Is_Gst_Verified && !otpRunning}
             />
-            <KycFormPhoto
-              kyc={kyc}
-              field="Visiting_Card"
-              label={t('visiting-card')}
-              prompt={t('upload-visiting-card')}
-              outlined={false}
-            />
+            <KycVisitingCard kyc={kyc} />
           </View>
 
           <Button
@@ -335,14 +331,7 @@ export default function ShortKycScreen() {
 
       <KycAadhaarCheck otp={aadhaar} aadhaarNumber={values.Aadhar_Number} />
 
-      <KycUploadSheet
-        field={uploadFor}
-        onClose={() => setUploadFor(null)}
-        onSent={(field, url) => {
-          void setFieldValue(field, url, true);
-          if (field === 'Aadhar_Card') setAadhaarMissing(false);
-        }}
-      />
+      <KycUploadSheet {...photos.sheet} />
 
       <CustomSheet
         testID="gst-details-sheet"
