@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VerifiedDetails } from '../../data/store/profileSlice';
-
 import { Button, DocumentUploadSheet, LabelInput } from '../../ui/components';
 import { CalendarIcon, CameraIcon, CircleXIcon, ImageIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
