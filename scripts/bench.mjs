@@ -44,6 +44,20 @@ async function waitForHealth(url, timeoutMs = 60_000) {
   throw new Error(`the stand-in did not answer at ${url}`);
 }
 
+/** The bench's own stand-in, in memory, open to the app's page. */
+function startStandIn() {
+  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(standInPort),
+      STANDIN_DB: ':memory:',
+      STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort}`,
+    },
+  });
+}
+
 // Installed before the page's own code: notes when each mark first shows, and every long task.
 function watchMarks(firstScreenId) {
   const marks = { longTasks: [] };
@@ -122,16 +136,7 @@ for (const [target, env] of [
   if (built !== 0) process.exit(built);
 }
 
-const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    STANDIN_PORT: String(standInPort),
-    STANDIN_DB: ':memory:',
-    STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
-  },
-});
+const standIn = startStandIn();
 const servers = await Promise.all([serveWeb(APP.dir, APP.port), serveWeb(BLANK.dir, BLANK.port)]);
 let browser;
 try {
@@ -210,16 +215,7 @@ function allScripts(dir) {
 async function benchPushesAlone() {
   const built = await exportWeb(APP.dir, { EXPO_PUBLIC_STANDIN_ORIGIN: standInOrigin });
   if (built !== 0) return built;
-  const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      STANDIN_PORT: String(standInPort),
-      STANDIN_DB: ':memory:',
-      STANDIN_ALLOWED_ORIGINS: `http://127.0.0.1:${APP.port}`,
-    },
-  });
+  const standIn = startStandIn();
   const server = await serveWeb(APP.dir, APP.port);
   let browser;
   try {
