@@ -312,13 +312,14 @@ type AadhaarBlockProps = {
 
 /** The Aadhaar number, or else a photo of the card. */
 export function KycAadhaarBlock({ kyc, onChangeText, missing, verifyIcon, editable }: AadhaarBlockProps) {
-  const { form, t } = kyc;
+  // The screen's own texts: its translation, not this file's.
+  const { form } = kyc;
   return (
     <>
       <KycIdInput
         kind="aadhaar"
         testID={`${kyc.prefix}-aadhaar`}
-        label={t('aadhaar-number')}
+        label={kyc.t('aadhaar-number')}
         value={form.values.Aadhar_Number}
         onChangeText={onChangeText}
         onBlur={() => void form.setFieldTouched('Aadhar_Number', true)}
@@ -333,8 +334,8 @@ export function KycAadhaarBlock({ kyc, onChangeText, missing, verifyIcon, editab
       <KycFormPhoto
         kyc={kyc}
         field="Aadhar_Card"
-        label={t('aadhaar-card-photo')}
-        prompt={t('upload-aadhaar-card-photo')}
+        label={kyc.t('aadhaar-card-photo')}
+        prompt={kyc.t('upload-aadhaar-card-photo')}
         outlined={missing}
       />
     </>
@@ -359,14 +360,15 @@ type PanOrLicenceProps = {
 
 /** The PAN, or else the driving licence with the date of birth its check needs. */
 export function KycPanOrLicenceBlock({ kyc, missing, ...props }: PanOrLicenceProps) {
-  const { form, t } = kyc;
+  // The screen's own texts: its translation, not this file's.
+  const { form } = kyc;
   const licenceVerified = Boolean(kyc.verified.Is_Driving_License_Verified);
   return (
     <>
       <KycIdInput
         kind="pan"
         testID={`${kyc.prefix}-pan`}
-        label={t('pan-number')}
+        label={kyc.t('pan-number')}
         value={props.panValue}
         onChangeText={props.onPanChange}
         onBlur={() => void form.setFieldTouched('Business_Pan', true)}
@@ -381,7 +383,7 @@ export function KycPanOrLicenceBlock({ kyc, missing, ...props }: PanOrLicencePro
       <KycIdInput
         kind="licence"
         testID={`${kyc.prefix}-licence`}
-        label={t('driving-license-number')}
+        label={kyc.t('driving-license-number')}
         value={form.values.Driving_License}
         onChangeText={(typed) => void form.setFieldValue('Driving_License', typed)}
         onBlur={
