@@ -63,7 +63,8 @@ export function readDoc<T>(row: { doc: string } | undefined): T | undefined {
 const parsed = new Map<string, unknown>();
 const PARSED_LIMIT = 5000;
 
-function deepFreeze<T>(value: T): T {
+/** Freezes a record and everything in it; a part already frozen (shared) is left as it is. */
+export function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const v of Object.values(value)) deepFreeze(v);

@@ -57,19 +57,28 @@ function OverlayHost({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The offline sheet, whose chunk waits for the splash unless the device is offline before it
+ * shows. Its own component, so a change of connection redraws this and not the whole app.
+ */
+function DeferredOfflineSheet() {
+  const connected = useConnection();
+  const [splashHasShown, setSplashHasShown] = useState(false);
+  useEffect(() => {
+    void splashShown.then(() => setSplashHasShown(true));
+  }, []);
+  if (!splashHasShown && connected !== false) return null;
+  return (
+    <Suspense fallback={null}>
+      <OfflineSheet />
+    </Suspense>
+  );
+}
+
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(MANROPE_FACES);
   const [isAuth, setIsAuth] = useState(false);
   const [tokenPending, setTokenPending] = useState(true);
-  const connected = useConnection();
-  const [splashHasShown, setSplashHasShown] = useState(false);
-  // The sheet's chunk waits for the splash, unless the device is offline before it shows.
-  const offlineSheetMounted = splashHasShown || connected === false;
-
-  useEffect(() => {
-    void splashShown.then(() => setSplashHasShown(true));
-  }, []);
-
   useEffect(() => {
     socket.on('connect', () => console.log('socket connected'));
   }, []);
@@ -108,11 +117,7 @@ export default function App() {
                           showHideTransition="slide"
                         />
                         <MyTabs isAuth={isAuth} />
-                        {offlineSheetMounted && (
-                          <Suspense fallback={null}>
-                            <OfflineSheet />
-                          </Suspense>
-                        )}
+                        <DeferredOfflineSheet />
                       </NavigationContainer>
                     </SafeAreaProvider>
                   </I18nextProvider>

@@ -10,7 +10,7 @@ import { dueLoads, dueLoadsOf, findLoad, saveLoad, type LoadDoc } from '../store
 import { notifyUser } from '../store/notifications';
 import { accountsWithPostsFor } from '../store/postIndex';
 import { placeKey } from '../sqlFunctions';
-import { expireTruckPosts } from '../store/trucks';
+import { expireTruckPosts, READ_EXPIRY_BATCH } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
 
 /** The root user of an account and its sub-users. */
@@ -150,10 +150,8 @@ export function closeLoad(services: Services, load: LoadDoc): LoadDoc {
   return closed;
 }
 
-// A read closes at most this many due loads, so that a backlog (a store opened after hours, many
-// loads posted at once) never holds up the requests behind it; the sweep closes the rest.
-const READ_EXPIRY_BATCH = 10;
-
+// A read closes at most `READ_EXPIRY_BATCH` due loads, so that a backlog (a store opened after
+// hours, many loads posted at once) never holds up the requests behind it; the sweep closes the rest.
 const closeDue = (services: Services, due: LoadDoc[], now: number) => {
   for (const load of due) if (Date.parse(load.Expiry_Time) <= now) closeLoad(services, load);
 };

@@ -3,6 +3,7 @@
 // their own bid, the partner's name under the masking rule and its numbers only where they may
 // call. Realtime payloads are built here too, so pushed records follow the same rules.
 import type { Services } from '../context';
+import { deepFreeze } from '../db';
 import { maskVehicleNumber } from '../masks';
 import {
   findCategory,
@@ -105,17 +106,9 @@ const referenceRecords = new Map<string, unknown>();
 function referenceRecord<T>(key: string, build: () => T): T {
   if (!referenceRecords.has(key)) {
     if (referenceRecords.size > 10_000) referenceRecords.clear();
-    referenceRecords.set(key, deepFrozen(build()));
+    referenceRecords.set(key, deepFreeze(build()));
   }
   return referenceRecords.get(key) as T;
-}
-
-function deepFrozen<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const v of Object.values(value)) deepFrozen(v);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 export function categoryRecord(id: string, origin: string) {
@@ -325,7 +318,6 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     // A hidden name is left out; the screens show their own text for it.
     load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
   const numbers = mayCallAbout(reader.account, load);
-  const mine = bids.filter((b) => b.Account_ID === reader.account._id);
   const view = {
     ...common,
     ...(load.Hide_Name ? { Account_ID: null, UserId: null } : {}),
@@ -338,13 +330,14 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     // How many carriers looked and called is the owner's business.
     SP_View_Count: null,
     Calls_Received: null,
-    Is_Bid_Placed: mine.length > 0,
+    Is_Bid_Placed: bids.length > 0,
     // Other carriers' prices are the owner's to see.
     L1: null,
     Matching_Trucks_Count: null,
   };
   return withLazy(view, {
     Load_Manager: () => managerRecord(services, load, false, name, numbers),
-    BidDetails: () => mine.map((b) => bidView(services, b, reader)),
+    // Here `bids` holds the reader's own bid only.
+    BidDetails: () => bids.map((b) => bidView(services, b, reader)),
   });
 }

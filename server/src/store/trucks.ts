@@ -165,7 +165,8 @@ export const truckPostEndsAt = (post: TruckPostDoc): number =>
   instantOfIstWallClock(post.Truck_Repost_Time) + post.Post_Duration * 3600 * 1000;
 
 // A read closes at most this many due posts; the sweep closes the rest between requests.
-const READ_EXPIRY_BATCH = 10;
+/** The most due records one read closes itself; the sweep closes the rest. */
+export const READ_EXPIRY_BATCH = 10;
 
 /**
  * Closes live posts whose time is up (at most `limit`), the index finding them without reading the

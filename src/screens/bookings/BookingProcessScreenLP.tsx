@@ -14,8 +14,7 @@ type Params = { BookingProcessLP: { bookingData: TripBookings } };
 export default function BookingProcessScreenLP() {
   const { bookingData } = useRoute<RouteProp<Params, 'BookingProcessLP'>>().params;
   const trip = useTripScreen(bookingData, 'LP', { cancelLeaveMs: 2000, showsCompletion: true });
-  const { booking, writeFields, setCancelSheet } = trip;
-  const { track } = trip;
+  const { booking, writeFields, setCancelSheet, track } = trip;
   const known = track?.Location_Data?.Last_Known_Location;
   const lastLocation = isPoint(known)
     ? { latitude: known.latitude, longitude: known.longitude, address: known.address }

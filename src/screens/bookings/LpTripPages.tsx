@@ -27,6 +27,7 @@ import {
   PageLoading,
   StageLine,
   tripStyles,
+  placeLine,
 } from './TripParts';
 import TripRouteMap, { INDIA_REGION, isPoint, regionAt, type LatLng, type Region } from './TripRouteMap';
 
@@ -146,7 +147,7 @@ export function VehicleOnMap({
         >
           <StageLine
             icon="map-outline"
-            text={booking.Loading_Address || [booking.From_City, booking.Loading_State].join(', ')}
+            text={placeLine(booking.Loading_Address, booking.From_City, booking.Loading_State)}
           />
         </BookingStageDetails>
       </View>

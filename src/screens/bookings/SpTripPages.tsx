@@ -27,6 +27,7 @@ import {
   StagePage,
   ConfirmSheet,
   tripStyles,
+  placeLine,
 } from './TripParts';
 import TripRouteMap, { isPoint, regionAt, type LatLng } from './TripRouteMap';
 
@@ -46,12 +47,6 @@ export const loadingPoint = (b: TripBookings) => point(b.Loading_Latitude, b.Loa
 export const unloadingPoint = (b: TripBookings) => point(b.Unloading_Latitude, b.Unloading_Longitude);
 
 /** An address, or for a missing or empty one the city and state. */
-const placeLine = (
-  address: string | null | undefined,
-  city: string | null | undefined,
-  state: string | null | undefined,
-) => (address ? address : `${city ?? ''}, ${state ?? ''}`);
-
 function RouteMap({ booking, lastLocation, locate }: SpPageProps & { locate: 'loading' | 'unloading' }) {
   const origin = loadingPoint(booking);
   const destination = unloadingPoint(booking);

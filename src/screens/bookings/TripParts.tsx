@@ -156,3 +156,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pin: { gap: vs(6), paddingTop: vs(6) },
 });
+
+/** A stage's place: its address, or else its city and state. */
+export const placeLine = (
+  address: string | null | undefined,
+  city: string | null | undefined,
+  state: string | null | undefined,
+) => (address ? address : `${city ?? ''}, ${state ?? ''}`);

@@ -112,16 +112,6 @@ export function searchStep(text: string, hasSearched: boolean): SearchStep {
   return { kind: 'none' };
 }
 
-/** A pushed load goes on top unless it is already listed or a search is shown. */
-export function acceptsPush(
-  loads: readonly Load[],
-  load: Load | null | undefined,
-  searchText: string,
-): boolean {
-  if (!load?._id || searchText !== '') return false;
-  return !loads.some((listed) => listed._id === load._id);
-}
-
 /**
  * The loads of one frame's pushes that go on top, the latest first, as if each had come alone:
  * one already listed or pushed before it is dropped, and all are while a search is shown.

@@ -42,7 +42,7 @@ type IdInputProps = {
 };
 
 /** An identity number box of the KYC forms, with its verification spinner and tick. */
-export function KycIdInput({ kind, onChangeText, touched, error, missing, ...props }: IdInputProps) {
+function KycIdInput({ kind, onChangeText, touched, error, missing, ...props }: IdInputProps) {
   const { upper, ...rules } = ID_RULES[kind];
   const marked = touched !== undefined || missing !== undefined;
   return (
@@ -101,7 +101,7 @@ type PhotoRowProps = {
 };
 
 /** A document photo: the prompt to upload one, or the stored one to open or remove. */
-export function KycPhotoRow({ testID, label, prompt, filled, outlined, onPress, onDelete }: PhotoRowProps) {
+function KycPhotoRow({ testID, label, prompt, filled, outlined, onPress, onDelete }: PhotoRowProps) {
   return (
     <Pressable
       testID={`${testID}-press`}
@@ -136,7 +136,7 @@ export function KycPhotoRow({ testID, label, prompt, filled, outlined, onPress, 
 }
 
 /** The date-of-birth chooser the licence check needs. */
-export function KycBirthChooser({
+function KycBirthChooser({
   testID,
   birth,
   onPress,
@@ -154,7 +154,7 @@ export function KycBirthChooser({
 }
 
 /** The word between two ways of proving the same thing. */
-export function KycOr({ label }: { label: string }) {
+function KycOr({ label }: { label: string }) {
   return <Text style={styles.or}>{label}</Text>;
 }
 

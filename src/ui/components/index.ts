@@ -91,7 +91,7 @@ export {
   ToggleNoButton,
 };
 export { MenuButton } from './CardMenu';
-export { default as TextBox, FieldMessage, numberEntryText, type NumberEntry } from './TextBox';
+export { default as TextBox, FieldMessage, type NumberEntry } from './TextBox';
 
 export { default as CustomCheckbox } from './CustomCheckbox';
 export { default as CustomDialog } from './CustomDialog';

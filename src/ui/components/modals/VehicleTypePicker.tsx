@@ -13,6 +13,7 @@ import {
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../../../platform/gestureRoot';
 import type { VehicleCategory, VehicleTypeMaster } from '../../../data/types/trucks';
 import { fontFace } from '../../fonts';
 import { ms, s, vs } from '../../scale';
@@ -42,24 +43,27 @@ export function PickerModal(props: {
   return (
     // The picker is left by Close or Save only; the back key does nothing here.
     <Modal visible={props.visible} animationType="slide" onRequestClose={() => undefined}>
-      <SafeAreaView style={styles.fill} testID={props.testID}>
-        {props.children}
-        <View style={styles.buttons}>
-          <Button
-            testID={props.closeTestID}
-            buttonVariant="outline"
-            style={styles.button}
-            onPress={props.onClose}
-          >
-            {props.closeLabel}
-          </Button>
-          <Button testID={props.saveTestID} style={styles.button} onPress={props.onSave}>
-            {props.saveLabel}
-          </Button>
-        </View>
-        {props.sheet}
-      </SafeAreaView>
-      <ToastHost />
+      {/* A modal draws outside the app's gesture root on Android: the category sheet's drag needs its own. */}
+      <GestureRoot style={styles.fill}>
+        <SafeAreaView style={styles.fill} testID={props.testID}>
+          {props.children}
+          <View style={styles.buttons}>
+            <Button
+              testID={props.closeTestID}
+              buttonVariant="outline"
+              style={styles.button}
+              onPress={props.onClose}
+            >
+              {props.closeLabel}
+            </Button>
+            <Button testID={props.saveTestID} style={styles.button} onPress={props.onSave}>
+              {props.saveLabel}
+            </Button>
+          </View>
+          {props.sheet}
+        </SafeAreaView>
+        <ToastHost />
+      </GestureRoot>
     </Modal>
   );
 }
