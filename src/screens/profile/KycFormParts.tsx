@@ -136,15 +136,7 @@ function KycPhotoRow({ testID, label, prompt, filled, outlined, onPress, onDelet
 }
 
 /** The date-of-birth chooser the licence check needs. */
-function KycBirthChooser({
-  testID,
-  birth,
-  onPress,
-}: {
-  testID: string;
-  birth: string;
-  onPress: () => void;
-}) {
+function KycBirthChooser({ testID, birth, onPress }: { testID: string; birth: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.birth}>
       <Text style={styles.birthText}>{birth ? shownDay(birth) : 'Date of Birth'}</Text>
