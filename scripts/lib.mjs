@@ -1,6 +1,6 @@
 // Shared steps of `npm start` and `npm test`: install what is missing, find Chromium, run commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -96,8 +96,42 @@ export async function exportWeb(outputDir, env = {}) {
       ...env,
     },
   );
-  if (code === 0) deferCommonChunk(outputDir);
+  if (code === 0) {
+    deferCommonChunk(outputDir);
+    preloadFonts(outputDir);
+  }
   return code;
+}
+
+const FONT_DIR = 'assets/assets/fonts/ManropeFont';
+
+/**
+ * The app draws nothing until its font faces are registered, and would register them only once its
+ * script has run. The page declares them in the style element the font loader reads, under each
+ * file's family name (unquoted, as the loader compares it), and fetches them meanwhile.
+ */
+export function preloadFonts(outputDir) {
+  const page = path.join(root, outputDir, 'index.html');
+  const fonts = path.join(root, outputDir, FONT_DIR);
+  if (!existsSync(page) || !existsSync(fonts)) return;
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('id="expo-generated-fonts"')) return;
+  const files = readdirSync(fonts)
+    .filter((name) => name.endsWith('.ttf'))
+    .sort();
+  const faces = files
+    .map(
+      (name) =>
+        `@font-face{font-family:${name.split('.')[0]};src:url("/${FONT_DIR}/${name}");font-display:auto}`,
+    )
+    .join('');
+  const links = files
+    .map((name) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${FONT_DIR}/${name}">`)
+    .join('');
+  writeFileSync(
+    page,
+    html.replace('</head>', `<style id="expo-generated-fonts">${faces}</style>${links}</head>`),
+  );
 }
 
 /**

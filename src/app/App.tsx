@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import * as Linking from 'expo-linking';
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +11,7 @@ import { client } from '../data/client';
 import { socket } from '../data/socket';
 import { getStringData, StorageKeys } from '../data/storage';
 import { store } from '../data/store';
-import i18n from '../locales/i18n';
+import { loadTranslations } from '../locales/translations';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
@@ -35,7 +34,12 @@ import { useConnection } from './useConnection';
 const { colors } = GlobalStyles;
 
 // The sheet and its animation load after the first screen; a connection lost at start still shows it.
-const OfflineSheet = lazy(() => deferredChunks.ready().then(() => import('./OfflineSheet')));
+const OfflineSheet = lazy(() =>
+  deferredChunks
+    .ready()
+    .then(loadTranslations)
+    .then(() => import('./OfflineSheet')),
+);
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();
@@ -107,20 +111,20 @@ export default function App() {
             <UiKitProvider config={uiKitConfig}>
               <Theme name="light">
                 <Provider store={store}>
-                  <I18nextProvider i18n={i18n}>
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-                        <FocusedStatusBar
-                          barStyle="light-content"
-                          backgroundColor={colors.primaryColor}
-                          animated
-                          showHideTransition="slide"
-                        />
-                        <MyTabs isAuth={isAuth} />
-                        <DeferredOfflineSheet />
-                      </NavigationContainer>
-                    </SafeAreaProvider>
-                  </I18nextProvider>
+                  {/* No translation provider: the instance loads after the splash and registers
+                      itself with the translation hooks, which every later screen uses. */}
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+                      <FocusedStatusBar
+                        barStyle="light-content"
+                        backgroundColor={colors.primaryColor}
+                        animated
+                        showHideTransition="slide"
+                      />
+                      <MyTabs isAuth={isAuth} />
+                      <DeferredOfflineSheet />
+                    </NavigationContainer>
+                  </SafeAreaProvider>
                 </Provider>
               </Theme>
             </UiKitProvider>

@@ -8,6 +8,7 @@ const LOADERS = [
   'src/app/App.tsx',
   'src/navigation/startRoads.ts',
   'src/locales/tableLoaders.ts',
+  'src/locales/translations.ts',
 ];
 const root = path.resolve(__dirname, '../..');
 
@@ -68,6 +69,8 @@ it('the start evaluates none of the screens and tables it loads on first use', (
       require.resolve('../ui/components/GoBackAction'),
       require.resolve('../screens/dev/ComponentGalleryScreen'),
       require.resolve('../locales/hi.json'),
+      require.resolve('../locales/i18n'),
+      require.resolve('../navigation/RouteHeaderTitle'),
     ]),
   );
 

@@ -3,11 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazy, Suspense } from 'react';
+
 import { deferredChunks } from '../platform/deferredChunks';
 import { devGalleryEnabled } from './devGallery';
 import { lazyScreen } from './lazyScreen';
-import RouteHeaderTitle from './RouteHeaderTitle';
-import { lazy, Suspense } from 'react';
+import { loadHeaderTitle } from './startRoads';
 import { rootRoutes, type RootRoute } from './routeTable';
 import { Routes, type RootStackParamList } from './routes';
 import { screenComponents } from './screenComponents';
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Headers belong to later screens only: their back action and its icon load with them.
 const GoBackAction = lazy(() => deferredChunks.ready().then(() => import('../ui/components/GoBackAction')));
+const RouteHeaderTitle = lazy(loadHeaderTitle);
 
 // Developer pages: loaded only when opened, and absent from builds that leave them out.
 const ComponentGalleryScreen = lazyScreen(() => import('../screens/dev/ComponentGalleryScreen'));
@@ -32,7 +34,11 @@ export function headerOptions(route: RootRoute) {
     headerShadowVisible: false,
     headerBackVisible: false,
     headerTitleAlign: header.centred ? 'center' : 'left',
-    headerTitle: () => <RouteHeaderTitle title={header.title} />,
+    headerTitle: () => (
+      <Suspense fallback={null}>
+        <RouteHeaderTitle title={header.title} />
+      </Suspense>
+    ),
     // The back action also takes the device's back button while this header is mounted.
     headerLeft: () => (
       <Suspense fallback={null}>

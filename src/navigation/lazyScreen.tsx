@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadTranslations } from '../locales/translations';
 import { deferredChunks } from '../platform/deferredChunks';
 import { GlobalStyles } from '../ui/tokens';
 
@@ -21,6 +22,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   const preload = () =>
     (pending ??= deferredChunks
       .ready()
+      .then(loadTranslations)
       .then(load)
       .then(
         (module) => {

@@ -1,3 +1,5 @@
+import { loadTranslations } from '../locales/translations';
+import { deferredChunks } from '../platform/deferredChunks';
 import { nextTask } from '../platform/nextTask';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -28,6 +30,13 @@ export const shellScreens = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
 } satisfies Record<string, LazyScreen>;
 
+/** The root stack's header title, which looks up texts and so waits for them like the screens. */
+export const loadHeaderTitle = () =>
+  deferredChunks
+    .ready()
+    .then(loadTranslations)
+    .then(() => import('./RouteHeaderTitle'));
+
 let markSplashShown: () => void = () => undefined;
 /** Settles once the splash shows its animation: pieces the first screen does not need may load. */
 export const splashShown = new Promise<void>((resolve) => {
@@ -48,12 +57,17 @@ export async function preloadStartRoads(isAuth: boolean): Promise<void> {
     signInScreens.TryAgainScreen,
   ];
   const shell = [shellScreens.MyDrawer, shellScreens.HomeScreen];
-  for (const screen of isAuth ? [...shell, ...signIn] : [...signIn, ...shell]) {
+  const loads = [
+    loadTranslations,
+    loadHeaderTitle,
+    ...(isAuth ? [...shell, ...signIn] : [...signIn, ...shell]).map((screen) => screen.preload),
+  ];
+  for (const load of loads) {
     await nextTask();
     try {
-      await screen.preload();
+      await load();
     } catch {
-      // The screen's own mount tries again and shows the failure there.
+      // The piece's own first use tries again and shows the failure there.
     }
   }
 }
