@@ -8,10 +8,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { client } from '../data/client';
-import { socket } from '../data/socket';
 import { getStringData, StorageKeys } from '../data/storage';
 import { store } from '../data/store';
-import { loadTranslations } from '../locales/translations';
+import { loadLaterPieces } from '../navigation/laterPieces';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
@@ -37,7 +36,7 @@ const { colors } = GlobalStyles;
 const OfflineSheet = lazy(() =>
   deferredChunks
     .ready()
-    .then(loadTranslations)
+    .then(loadLaterPieces)
     .then(() => import('./OfflineSheet')),
 );
 
@@ -83,9 +82,6 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(MANROPE_FACES);
   const [isAuth, setIsAuth] = useState(false);
   const [tokenPending, setTokenPending] = useState(true);
-  useEffect(() => {
-    socket.on('connect', () => console.log('socket connected'));
-  }, []);
 
   useEffect(() => {
     void getStringData(StorageKeys.token).then((token) => {

@@ -9,6 +9,7 @@ const LOADERS = [
   'src/navigation/startRoads.ts',
   'src/locales/tableLoaders.ts',
   'src/locales/translations.ts',
+  'src/data/socketLoader.ts',
 ];
 const root = path.resolve(__dirname, '../..');
 
@@ -71,6 +72,7 @@ it('the start evaluates none of the screens and tables it loads on first use', (
       require.resolve('../locales/hi.json'),
       require.resolve('../locales/i18n'),
       require.resolve('../navigation/RouteHeaderTitle'),
+      require.resolve('../data/socket'),
     ]),
   );
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadTranslations } from '../locales/translations';
 import { deferredChunks } from '../platform/deferredChunks';
 import { GlobalStyles } from '../ui/tokens';
+import { loadLaterPieces } from './laterPieces';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -22,7 +22,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   const preload = () =>
     (pending ??= deferredChunks
       .ready()
-      .then(loadTranslations)
+      .then(loadLaterPieces)
       .then(load)
       .then(
         (module) => {

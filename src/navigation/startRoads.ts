@@ -1,6 +1,6 @@
-import { loadTranslations } from '../locales/translations';
 import { deferredChunks } from '../platform/deferredChunks';
 import { nextTask } from '../platform/nextTask';
+import { loadLaterPieces } from './laterPieces';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The roads out of the splash. Kept apart from the screen table so the splash itself can start
@@ -34,7 +34,7 @@ export const shellScreens = {
 export const loadHeaderTitle = () =>
   deferredChunks
     .ready()
-    .then(loadTranslations)
+    .then(loadLaterPieces)
     .then(() => import('./RouteHeaderTitle'));
 
 let markSplashShown: () => void = () => undefined;
@@ -58,7 +58,7 @@ export async function preloadStartRoads(isAuth: boolean): Promise<void> {
   ];
   const shell = [shellScreens.MyDrawer, shellScreens.HomeScreen];
   const loads = [
-    loadTranslations,
+    loadLaterPieces,
     loadHeaderTitle,
     ...(isAuth ? [...shell, ...signIn] : [...signIn, ...shell]).map((screen) => screen.preload),
   ];

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
 import type { ReadResult } from '../hooks';
 import { endSession } from '../session';
-import { reconnectSocketWithSession } from '../socket';
+import { reconnectSocketWithSessionSoon } from '../socketLoader';
 import { sessionEnded } from '../store/sessionActions';
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -29,7 +29,7 @@ async function leaveSession({ dispatch, resetToLogin }: SessionEndDeps): Promise
     dispatch(sessionEnded());
     // The token is gone by now: the connection comes back as nobody's, so the old
     // account's events stop reaching this device.
-    reconnectSocketWithSession();
+    reconnectSocketWithSessionSoon();
   }
 }
 
