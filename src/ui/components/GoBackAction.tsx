@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -25,10 +26,20 @@ export default function GoBackAction({ onBack, style, testID = 'header-back-pres
   useEffect(() => {
     latest.current = onBack;
   }, [onBack]);
+  // Outside a navigator (a modal's own header) the arrow is always the one showing.
+  const navigation = useContext(NavigationContext);
+  const screen = useRef(navigation);
+  useEffect(() => {
+    screen.current = navigation;
+  }, [navigation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
-      captureBackPress(() => latest.current(), Keyboard.dismiss),
+      captureBackPress(
+        () => latest.current(),
+        Keyboard.dismiss,
+        () => screen.current?.isFocused() ?? true,
+      ),
     );
     return () => subscription.remove();
   }, []);

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
@@ -133,6 +134,28 @@ describe('GoBackAction', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+    add.mockRestore();
+  });
+
+  it('leaves the back press to the screen on top while its own screen is covered', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const onBack = jest.fn();
+    let focused = false;
+    const covered = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    await draw(
+      <NavigationContext.Provider value={covered}>
+        <GoBackAction onBack={onBack} />
+      </NavigationContext.Provider>,
+    );
+    const handler = add.mock.calls[0][1] as () => boolean;
+    expect(handler()).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+    // Shown again once the screen above is gone.
+    focused = true;
+    await act(async () => {
+      expect(handler()).toBe(true);
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
     add.mockRestore();
   });
 
