@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-
 import { lazy, Suspense } from 'react';
 
 import { deferredChunks } from '../platform/deferredChunks';
