@@ -14,7 +14,12 @@ import {
 import { paidPlan, UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
 import { bidOf, bidsOnLoad, findBid, type BidDoc } from '../store/bids';
-import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
+import {
+  bookingsOfBid,
+  INTERNAL_FIELDS,
+  withoutInternalFields,
+  type TripBookingDoc,
+} from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
 import { postsSuitingLoad } from '../store/postIndex';
 import { findVehicle } from '../store/trucks';
@@ -45,6 +50,15 @@ function withLazy<T extends View>(view: T, fields: Record<string, () => unknown>
     });
   }
   return view;
+}
+
+/**
+ * `{ ...record, ...extra }` (the extra keys first in order), built the quick way: a key added to
+ * a spread copy of a record this wide costs the copy a shape of its own, and a view adds dozens,
+ * while keys set one by one onto a new object take shapes every view shares.
+ */
+function overlaid<R extends object, E extends View>(record: R, extra: E): Omit<R, keyof E> & E {
+  return Object.assign({}, extra, record, extra);
 }
 
 /** The load side of the market (an older type among them); they skip the call balance. */
@@ -166,6 +180,9 @@ function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolea
     : { ...record, Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null };
 }
 
+// Left undefined, each is left out of any answer.
+const UNREAD_BOOKING_FIELDS = Object.fromEntries(INTERNAL_FIELDS.map((f) => [f, undefined]));
+
 type BookingOptions = { withBid?: boolean; load?: LoadDoc };
 
 /** What the carrier's reads carry of a PIN: that one exists, never its digits. */
@@ -195,23 +212,22 @@ export function bookingView(
 ): View {
   const carrier = booking.Account_ID === reader.account._id;
   const shown = carrier || booking.Is_Accepted;
-  const fields = withoutInternalFields(booking);
   const { load, withBid } = options;
   return withLazy(
-    {
-      ...fields,
+    overlaid(booking, {
+      ...UNREAD_BOOKING_FIELDS,
       Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
       Driver_Name: shown ? booking.Driver_Name : null,
       Driver_Number: shown ? booking.Driver_Number : null,
       ...pinsFor(booking, reader.account._id),
-    },
+    }),
     {
       Vehicle_Number_ID: () => bookedVehicle(services, booking, shown),
       ...(withBid
         ? {
             BidId: () => {
               const bid = findBidOf(services, booking);
-              return bid ? bidView(services, bid, reader, { shallowBookings: true }) : fields.BidId;
+              return bid ? bidView(services, bid, reader, { shallowBookings: true }) : booking.BidId;
             },
           }
         : {}),
@@ -233,8 +249,8 @@ const ownBid = (services: Services, load: LoadDoc, reader: Reader): BidDoc[] => 
 type BidOptions = { shallowBookings?: boolean };
 
 export function bidView(services: Services, bid: BidDoc, reader: Reader, options: BidOptions = {}): View {
-  const { Deposit: _deposit, ...fields } = bid;
-  return withLazy(fields, {
+  // Never shown; left undefined, it is left out of any answer.
+  return withLazy(overlaid(bid, { Deposit: undefined }), {
     Is_SP_Verified: () => findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
     Bids: () => {
       const bookings = bookingsOfBid(services.db, bid._id);
@@ -285,9 +301,18 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
   const origin = services.config.publicOrigin;
   // Another reader sees only its own bid: the rest are not read.
   const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader);
-  const { Post_Advance: _advance, ...stored } = load;
-  const common = {
-    ...stored,
+  const seesNames = seesPartnerNames(reader.account);
+  const name = (n: string | null | undefined) =>
+    // A hidden name is left out; the screens show their own text for it.
+    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
+  // The owner sees its own names as posted.
+  const named = (n: string | null | undefined) => (own ? n : name(n));
+  const numbers = own || mayCallAbout(reader.account, load);
+  const hidden = !own && load.Hide_Name;
+  // One literal for both readers: keys set one by one onto a copy cost many times more.
+  const view = overlaid(load, {
+    // Never shown; left undefined, it is left out of any answer.
+    Post_Advance: undefined,
     Load_Manager: null as unknown,
     Is_Verified: owner?.Is_Verified === true,
     KYC_Complete: owner?.KYC_Complete === true,
@@ -302,39 +327,28 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     Private_Group_ID: [],
     Private_Contact_ID: [],
     Is_Auction_Started: false,
-  };
-  if (own)
-    return withLazy(
-      { ...common, Is_Bid_Placed: bids.length > 0, L1: bids[0]?.Price ?? null },
-      {
-        Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
-        BidDetails: () => bids.map((b) => bidView(services, b, reader)),
-        Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
-      },
-    );
-
-  const seesNames = seesPartnerNames(reader.account);
-  const name = (n: string | null | undefined) =>
-    // A hidden name is left out; the screens show their own text for it.
-    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
-  const numbers = mayCallAbout(reader.account, load);
-  const view = {
-    ...common,
-    ...(load.Hide_Name ? { Account_ID: null, UserId: null } : {}),
-    LP_Business_Name: name(load.LP_Business_Name),
-    Load_Manager_Name: name(load.Load_Manager_Name),
-    Account_Manager_Name: name(load.Account_Manager_Name),
+    Account_ID: hidden ? null : load.Account_ID,
+    UserId: hidden ? null : load.UserId,
+    LP_Business_Name: named(load.LP_Business_Name),
+    Load_Manager_Name: named(load.Load_Manager_Name),
+    Account_Manager_Name: named(load.Account_Manager_Name),
     Load_Manager_Contact: numbers ? load.Load_Manager_Contact : null,
     LP_Business_Number: numbers ? load.LP_Business_Number : null,
     Business_Mobile_Number_Two: numbers ? load.Business_Mobile_Number_Two : null,
     // How many carriers looked and called is the owner's business.
-    SP_View_Count: null,
-    Calls_Received: null,
+    SP_View_Count: own ? load.SP_View_Count : null,
+    Calls_Received: own ? load.Calls_Received : null,
     Is_Bid_Placed: bids.length > 0,
     // Other carriers' prices are the owner's to see.
-    L1: null,
-    Matching_Trucks_Count: null,
-  };
+    L1: own ? (bids[0]?.Price ?? null) : null,
+    Matching_Trucks_Count: null as number | null,
+  });
+  if (own)
+    return withLazy(view, {
+      Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
+      BidDetails: () => bids.map((b) => bidView(services, b, reader)),
+      Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
+    });
   return withLazy(view, {
     Load_Manager: () => managerRecord(services, load, false, name, numbers),
     // Here `bids` holds the reader's own bid only.
