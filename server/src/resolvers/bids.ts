@@ -28,7 +28,7 @@ import {
   type TripBookingDoc,
 } from '../store/bookings';
 import { refundAdvance, refundDeposit, takeAdvance, takeDeposit } from '../store/deposits';
-import { findLoad, saveLoad, type LoadDoc } from '../store/loads';
+import { findLoad, loadsByIds, saveLoad, type LoadDoc } from '../store/loads';
 import { findVehicle, saveVehicle } from '../store/trucks';
 import {
   announceBidsChanged,
@@ -393,8 +393,13 @@ export const bidResolvers = {
     BidDetailsForSp(_: unknown, __: unknown, ctx: Context) {
       const reader = readerOf(ctx);
       expireLoadsOf(ctx, reader.account._id);
-      return bookingsOfCarrier(ctx.db, reader.account._id).flatMap((b) => {
-        const load = findLoad(ctx.db, b.LoadId);
+      const bookings = bookingsOfCarrier(ctx.db, reader.account._id);
+      const loads = loadsByIds(
+        ctx.db,
+        bookings.map((b) => b.LoadId),
+      );
+      return bookings.flatMap((b) => {
+        const load = loads.get(b.LoadId);
         return load ? [bookingView(ctx, b, reader, { withBid: true, load })] : [];
       });
     },

@@ -213,6 +213,9 @@ export function bookingView(
   const carrier = booking.Account_ID === reader.account._id;
   const shown = carrier || booking.Is_Accepted;
   const { load, withBid } = options;
+  // Read once for both fields that need it.
+  let behind: BidDoc | undefined | null = null;
+  const bidBehind = () => (behind === null ? (behind = findBidOf(services, booking)) : behind);
   return withLazy(
     overlaid(booking, {
       ...UNREAD_BOOKING_FIELDS,
@@ -226,12 +229,25 @@ export function bookingView(
       ...(withBid
         ? {
             BidId: () => {
-              const bid = findBidOf(services, booking);
+              const bid = bidBehind();
               return bid ? bidView(services, bid, reader, { shallowBookings: true }) : booking.BidId;
             },
           }
         : {}),
-      ...(load ? { LoadId: () => loadView(services, load, reader) } : {}),
+      ...(load
+        ? {
+            LoadId: () => {
+              // The carrier's own booking names its own bid on the load.
+              const bid = carrier ? bidBehind() : undefined;
+              return loadView(
+                services,
+                load,
+                reader,
+                bid?.Account_ID === reader.account._id ? bid : undefined,
+              );
+            },
+          }
+        : {}),
     },
   );
 }
@@ -241,8 +257,8 @@ const findBidOf = (services: Services, booking: TripBookingDoc) => {
   return bid?.LoadId === booking.LoadId ? bid : undefined;
 };
 
-const ownBid = (services: Services, load: LoadDoc, reader: Reader): BidDoc[] => {
-  const bid = bidOf(services.db, load._id, reader.account._id);
+const ownBid = (services: Services, load: LoadDoc, reader: Reader, known?: BidDoc | null): BidDoc[] => {
+  const bid = known === undefined ? bidOf(services.db, load._id, reader.account._id) : known;
   return bid ? [bid] : [];
 };
 
@@ -294,13 +310,21 @@ function managerRecord(
   };
 }
 
-/** A load as one reader may see it. */
-export function loadView(services: Services, load: LoadDoc, reader: Reader): View {
+/**
+ * A load as one reader may see it. `readersBid`: the reader's own bid on it (null: none), where the
+ * caller has read it already.
+ */
+export function loadView(
+  services: Services,
+  load: LoadDoc,
+  reader: Reader,
+  readersBid?: BidDoc | null,
+): View {
   const own = isOwnLoad(load, reader);
   const owner = findAccount(services.db, load.Account_ID);
   const origin = services.config.publicOrigin;
   // Another reader sees only its own bid: the rest are not read.
-  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader);
+  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader, readersBid);
   const seesNames = seesPartnerNames(reader.account);
   const name = (n: string | null | undefined) =>
     // A hidden name is left out; the screens show their own text for it.

@@ -39,6 +39,14 @@ export const bidOf = (db: Db, loadId: string, accountId: string) =>
       Row | undefined,
   );
 
+/** The account's bids on these loads, by load: one read for a page of loads. */
+export function bidsOfAccountOn(db: Db, accountId: string, loadIds: string[]): Map<string, BidDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM bids WHERE account_id = ? AND load_id IN (SELECT value FROM json_each(?))')
+    .all(accountId, JSON.stringify(loadIds)) as Row[];
+  return new Map(parse(rows).map((b) => [b.LoadId, b]));
+}
+
 const byRank = (a: BidDoc, b: BidDoc) => a.Price - b.Price || a.Time_Of_Bid.localeCompare(b.Time_Of_Bid);
 
 /** Every bid on a load, lowest first. */

@@ -95,6 +95,14 @@ const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 export const findLoad = (db: Db, id: string) =>
   readDoc<LoadDoc>(db.prepare('SELECT doc FROM loads WHERE id = ?').get(id) as Row | undefined);
 
+/** These loads, by id: one read for a list's worth. */
+export function loadsByIds(db: Db, ids: string[]): Map<string, LoadDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as Row[];
+  return new Map(parse(rows).map((l) => [l._id, l]));
+}
+
 /** Live loads whose `Expiry_Time` has come, newest first; the index finds them without reading the others. */
 export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
   parse(
