@@ -113,6 +113,10 @@ export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
       .all(now, limit) as Row[],
   );
 
+/** Whether any live load's `Expiry_Time` has come: one step along the expiry index. */
+export const anyLoadDue = (db: Db, now = Date.now()): boolean =>
+  db.prepare('SELECT 1 FROM load_facets WHERE is_live = 1 AND expiry_ms <= ? LIMIT 1').get(now) !== undefined;
+
 /** The due loads an account sees closed on reading: its own and those it bid on (at most `limit`). */
 export const dueLoadsOf = (db: Db, accountId: string, now = Date.now(), limit = -1): LoadDoc[] =>
   parse(
