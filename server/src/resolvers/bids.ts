@@ -7,6 +7,7 @@ import { findCategory } from '../reference/vehicleTypes';
 import { updateAccount } from '../store/accounts';
 import {
   bidOf,
+  bidsByIds,
   bidsOnLoad,
   findBid,
   insertBid,
@@ -29,7 +30,7 @@ import {
 } from '../store/bookings';
 import { refundAdvance, refundDeposit, takeAdvance, takeDeposit } from '../store/deposits';
 import { findLoad, loadsByIds, saveLoad, type LoadDoc } from '../store/loads';
-import { findVehicle, saveVehicle } from '../store/trucks';
+import { findVehicle, saveVehicle, vehiclesByIds } from '../store/trucks';
 import {
   announceBidsChanged,
   emitToAccount,
@@ -398,9 +399,19 @@ export const bidResolvers = {
         ctx.db,
         bookings.map((b) => b.LoadId),
       );
+      const bids = bidsByIds(
+        ctx.db,
+        bookings.map((b) => b.BidId),
+      );
+      const vehicles = vehiclesByIds(
+        ctx.db,
+        bookings.map((b) => b.Vehicle_Number_ID),
+      );
       return bookings.flatMap((b) => {
         const load = loads.get(b.LoadId);
-        return load ? [bookingView(ctx, b, reader, { withBid: true, load })] : [];
+        if (!load) return [];
+        const [bid, vehicle] = [bids.get(b.BidId) ?? null, vehicles.get(b.Vehicle_Number_ID) ?? null];
+        return [bookingView(ctx, b, reader, { withBid: true, load, bid, vehicle })];
       });
     },
 

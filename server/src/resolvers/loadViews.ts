@@ -22,7 +22,7 @@ import {
 } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
 import { postsSuitingLoad } from '../store/postIndex';
-import { findVehicle } from '../store/trucks';
+import { findVehicle, type VehicleDoc } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
@@ -166,8 +166,13 @@ export function categoryTexts(ids: string[]): {
 
 // ---- bookings and bids
 
-function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolean) {
-  const v = findVehicle(services.db, booking.Vehicle_Number_ID);
+function bookedVehicle(
+  services: Services,
+  booking: TripBookingDoc,
+  full: boolean,
+  known?: VehicleDoc | null,
+) {
+  const v = known === undefined ? findVehicle(services.db, booking.Vehicle_Number_ID) : known;
   if (!v) return null;
   const record = {
     ...v,
@@ -183,7 +188,13 @@ function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolea
 // Left undefined, each is left out of any answer.
 const UNREAD_BOOKING_FIELDS = Object.fromEntries(INTERNAL_FIELDS.map((f) => [f, undefined]));
 
-type BookingOptions = { withBid?: boolean; load?: LoadDoc };
+/** `bid` and `vehicle`: the booking's, where the caller has read them already (null: none). */
+type BookingOptions = {
+  withBid?: boolean;
+  load?: LoadDoc;
+  bid?: BidDoc | null;
+  vehicle?: VehicleDoc | null;
+};
 
 /** What the carrier's reads carry of a PIN: that one exists, never its digits. */
 export const PIN_SIGN = '****';
@@ -215,7 +226,7 @@ export function bookingView(
   const { load, withBid } = options;
   // Read once for both fields that need it.
   let behind: BidDoc | undefined | null = null;
-  const bidBehind = () => (behind === null ? (behind = findBidOf(services, booking)) : behind);
+  const bidBehind = () => (behind === null ? (behind = findBidOf(services, booking, options.bid)) : behind);
   return withLazy(
     overlaid(booking, {
       ...UNREAD_BOOKING_FIELDS,
@@ -225,7 +236,7 @@ export function bookingView(
       ...pinsFor(booking, reader.account._id),
     }),
     {
-      Vehicle_Number_ID: () => bookedVehicle(services, booking, shown),
+      Vehicle_Number_ID: () => bookedVehicle(services, booking, shown, options.vehicle),
       ...(withBid
         ? {
             BidId: () => {
@@ -252,8 +263,8 @@ export function bookingView(
   );
 }
 
-const findBidOf = (services: Services, booking: TripBookingDoc) => {
-  const bid = findBid(services.db, booking.BidId);
+const findBidOf = (services: Services, booking: TripBookingDoc, known?: BidDoc | null) => {
+  const bid = known === undefined ? findBid(services.db, booking.BidId) : known;
   return bid?.LoadId === booking.LoadId ? bid : undefined;
 };
 

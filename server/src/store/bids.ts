@@ -39,6 +39,14 @@ export const bidOf = (db: Db, loadId: string, accountId: string) =>
       Row | undefined,
   );
 
+/** These bids, by id: one read for a list's worth. */
+export function bidsByIds(db: Db, ids: string[]): Map<string, BidDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM bids WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as Row[];
+  return new Map(parse(rows).map((b) => [b._id, b]));
+}
+
 /** The account's bids on these loads, by load: one read for a page of loads. */
 export function bidsOfAccountOn(db: Db, accountId: string, loadIds: string[]): Map<string, BidDoc> {
   const rows = db
