@@ -83,13 +83,13 @@ export function countLoads(db: Db, where: Condition): number {
 
 /** The loads that pass, newest first; `limit` and `offset` cut one page out of them. */
 export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): LoadDoc[] {
-  return parse(
-    db
-      .prepare(
-        `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`,
-      )
-      .all(...where.params, limit, offset) as Row[],
-  );
+  // A later page is cut from the facets alone: joined first, every record skipped would be read too.
+  const sql =
+    offset > 0
+      ? `SELECT l.doc FROM (SELECT f.id, f.created_at, f.rid FROM load_facets f WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?) p
+          JOIN loads l ON l.id = p.id ORDER BY p.created_at DESC, p.rid DESC`
+      : `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
+  return parse(db.prepare(sql).all(...where.params, limit, offset) as Row[]);
 }
 
 // ---- who and when
