@@ -1,7 +1,7 @@
 // The lists of loads worked out in SQL over `load_facets` (kept by triggers, see migrations/facets):
 // which loads pass, how many, and the records of one page, newest first. Each criterion here
 // answers exactly as the record rules it stands for (matching, search, filters) would.
-import type { Db } from '../db';
+import { deepFreeze, type Db } from '../db';
 import { latitudeSpan, placeKey, searchText, writeCount } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
@@ -39,6 +39,22 @@ const ORDER = 'ORDER BY f.created_at DESC, f.rid DESC';
 
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
+
+// Parsed page records by their stored text: the boards' first pages are read over and over, and
+// parsing a record costs more than finding it. Frozen, as they are shared; the views copy them.
+const pageRecords = new Map<string, LoadDoc>();
+const PAGE_RECORDS_LIMIT = 2000;
+
+function parsePage(rows: Row[]): LoadDoc[] {
+  return rows.map((r) => {
+    const held = pageRecords.get(r.doc);
+    if (held) return held;
+    if (pageRecords.size >= PAGE_RECORDS_LIMIT) pageRecords.clear();
+    const load = deepFreeze(JSON.parse(r.doc) as LoadDoc);
+    pageRecords.set(r.doc, load);
+    return load;
+  });
+}
 
 type Count = { n: number; writes: number; until: number };
 
@@ -89,7 +105,8 @@ export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): L
       ? `SELECT l.doc FROM (SELECT f.id, f.created_at, f.rid FROM load_facets f WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?) p
           JOIN loads l ON l.id = p.id ORDER BY p.created_at DESC, p.rid DESC`
       : `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
-  return parse(db.prepare(sql).all(...where.params, limit, offset) as Row[]);
+  const rows = db.prepare(sql).all(...where.params, limit, offset) as Row[];
+  return limit > 0 && limit <= PAGE_RECORDS_LIMIT / 10 ? parsePage(rows) : parse(rows);
 }
 
 // ---- who and when
