@@ -1,11 +1,11 @@
 // The lists of loads worked out in SQL over `load_facets` (kept by triggers, see migrations/facets):
 // which loads pass, how many, and the records of one page, newest first. Each criterion here
 // answers exactly as the record rules it stands for (matching, search, filters) would.
-import { deepFreeze, type Db } from '../db';
+import type { Db } from '../db';
 import { latitudeSpan, placeKey, searchText, writeCount } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
-import type { LoadDoc } from './loads';
+import { SHARED_LOADS_LIMIT, sharedLoads, type LoadDoc } from './loads';
 
 /**
  * A part of a WHERE clause and its bound values; `now`, the instant it leaves out expired loads at;
@@ -39,22 +39,6 @@ const ORDER = 'ORDER BY f.created_at DESC, f.rid DESC';
 
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
-
-// Parsed page records by their stored text: the boards' first pages are read over and over, and
-// parsing a record costs more than finding it. Frozen, as they are shared; the views copy them.
-const pageRecords = new Map<string, LoadDoc>();
-const PAGE_RECORDS_LIMIT = 2000;
-
-function parsePage(rows: Row[]): LoadDoc[] {
-  return rows.map((r) => {
-    const held = pageRecords.get(r.doc);
-    if (held) return held;
-    if (pageRecords.size >= PAGE_RECORDS_LIMIT) pageRecords.clear();
-    const load = deepFreeze(JSON.parse(r.doc) as LoadDoc);
-    pageRecords.set(r.doc, load);
-    return load;
-  });
-}
 
 type Count = { n: number; writes: number; until: number };
 
@@ -106,7 +90,7 @@ export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): L
           JOIN loads l ON l.id = p.id ORDER BY p.created_at DESC, p.rid DESC`
       : `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
   const rows = db.prepare(sql).all(...where.params, limit, offset) as Row[];
-  return limit > 0 && limit <= PAGE_RECORDS_LIMIT / 10 ? parsePage(rows) : parse(rows);
+  return limit > 0 && limit <= SHARED_LOADS_LIMIT / 10 ? sharedLoads(rows) : parse(rows);
 }
 
 // ---- who and when

@@ -1,7 +1,7 @@
 // Loads as stored: the posted record without the parts that depend on who reads it (bids,
 // the owner's verification, masked names). Times: `Load_Post_Time` is Indian wall-clock digits
 // marked "Z", `Expiry_Time` a true UTC instant.
-import { readDoc, type Db } from '../db';
+import { deepFreeze, readDoc, type Db } from '../db';
 import { distanceKm, instantOfIstWallClock } from '../geo';
 import type { Held } from './bids';
 
@@ -92,15 +92,33 @@ export const LIVE_DAYS: Record<string, number> = { '15 Days': 15, '30 Days': 30 
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 
+// Parsed records of lists by their stored text: the boards' first pages and My Bids are read over
+// and over, and parsing a record costs more than finding it. Frozen, as they are shared; the views
+// copy them.
+const sharedRecords = new Map<string, LoadDoc>();
+export const SHARED_LOADS_LIMIT = 2000;
+
+/** `rows` parsed, each record frozen and shared by every read of the same stored text. */
+export function sharedLoads(rows: Row[]): LoadDoc[] {
+  return rows.map((r) => {
+    const held = sharedRecords.get(r.doc);
+    if (held) return held;
+    if (sharedRecords.size >= SHARED_LOADS_LIMIT) sharedRecords.clear();
+    const load = deepFreeze(JSON.parse(r.doc) as LoadDoc);
+    sharedRecords.set(r.doc, load);
+    return load;
+  });
+}
+
 export const findLoad = (db: Db, id: string) =>
   readDoc<LoadDoc>(db.prepare('SELECT doc FROM loads WHERE id = ?').get(id) as Row | undefined);
 
-/** These loads, by id: one read for a list's worth. */
+/** These loads, by id (frozen, shared: see `sharedLoads`): one read for a list's worth. */
 export function loadsByIds(db: Db, ids: string[]): Map<string, LoadDoc> {
   const rows = db
     .prepare('SELECT doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
     .all(JSON.stringify([...new Set(ids)])) as Row[];
-  return new Map(parse(rows).map((l) => [l._id, l]));
+  return new Map(sharedLoads(rows).map((l) => [l._id, l]));
 }
 
 /** Live loads whose `Expiry_Time` has come, newest first; the index finds them without reading the others. */
