@@ -86,10 +86,10 @@ export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): L
   // A later page is cut from the facets alone: joined first, every record skipped would be read too.
   const sql =
     offset > 0
-      ? `SELECT l.doc FROM (SELECT f.id, f.created_at, f.rid FROM load_facets f WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?) p
+      ? `SELECT l.id, l.doc FROM (SELECT f.id, f.created_at, f.rid FROM load_facets f WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?) p
           JOIN loads l ON l.id = p.id ORDER BY p.created_at DESC, p.rid DESC`
-      : `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
-  const rows = db.prepare(sql).all(...where.params, limit, offset) as Row[];
+      : `SELECT l.id, l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
+  const rows = db.prepare(sql).all(...where.params, limit, offset) as { id: string; doc: string }[];
   return limit > 0 && limit <= SHARED_LOADS_LIMIT / 10 ? sharedLoads(rows) : parse(rows);
 }
 

@@ -95,17 +95,18 @@ const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 // Parsed records of lists by their stored text: the boards' first pages and My Bids are read over
 // and over, and parsing a record costs more than finding it. Frozen, as they are shared; the views
 // copy them.
-const sharedRecords = new Map<string, LoadDoc>();
+const sharedRecords = new Map<string, { text: string; load: LoadDoc }>();
 export const SHARED_LOADS_LIMIT = 2000;
 
 /** `rows` parsed, each record frozen and shared by every read of the same stored text. */
-export function sharedLoads(rows: Row[]): LoadDoc[] {
+export function sharedLoads(rows: { id: string; doc: string }[]): LoadDoc[] {
   return rows.map((r) => {
-    const held = sharedRecords.get(r.doc);
-    if (held) return held;
+    // By id, then the text compared: a text this long costs more to hash than to compare.
+    const held = sharedRecords.get(r.id);
+    if (held?.text === r.doc) return held.load;
     if (sharedRecords.size >= SHARED_LOADS_LIMIT) sharedRecords.clear();
     const load = deepFreeze(JSON.parse(r.doc) as LoadDoc);
-    sharedRecords.set(r.doc, load);
+    sharedRecords.set(r.id, { text: r.doc, load });
     return load;
   });
 }
@@ -116,8 +117,8 @@ export const findLoad = (db: Db, id: string) =>
 /** These loads, by id (frozen, shared: see `sharedLoads`): one read for a list's worth. */
 export function loadsByIds(db: Db, ids: string[]): Map<string, LoadDoc> {
   const rows = db
-    .prepare('SELECT doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
-    .all(JSON.stringify([...new Set(ids)])) as Row[];
+    .prepare('SELECT id, doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as { id: string; doc: string }[];
   return new Map(sharedLoads(rows).map((l) => [l._id, l]));
 }
 
