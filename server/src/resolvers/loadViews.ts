@@ -174,15 +174,14 @@ function bookedVehicle(
 ) {
   const v = known === undefined ? findVehicle(services.db, booking.Vehicle_Number_ID) : known;
   if (!v) return null;
-  const record = {
-    ...v,
+  const record = Object.assign({}, v, {
     Is_Posted: v.Is_Live,
     Is_Active_Time: null,
     Vehicle_Category_Data: categoryRecord(v.Vehicle_Category, services.config.publicOrigin),
-  };
+  });
   return full
     ? record
-    : { ...record, Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null };
+    : Object.assign(record, { Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null });
 }
 
 // Left undefined, each is left out of any answer.
@@ -228,13 +227,19 @@ export function bookingView(
   let behind: BidDoc | undefined | null = null;
   const bidBehind = () => (behind === null ? (behind = findBidOf(services, booking, options.bid)) : behind);
   return withLazy(
-    overlaid(booking, {
-      ...UNREAD_BOOKING_FIELDS,
-      Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
-      Driver_Name: shown ? booking.Driver_Name : null,
-      Driver_Number: shown ? booking.Driver_Number : null,
-      ...pinsFor(booking, reader.account._id),
-    }),
+    overlaid(
+      booking,
+      Object.assign(
+        {},
+        UNREAD_BOOKING_FIELDS,
+        {
+          Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
+          Driver_Name: shown ? booking.Driver_Name : null,
+          Driver_Number: shown ? booking.Driver_Number : null,
+        },
+        pinsFor(booking, reader.account._id),
+      ),
+    ),
     {
       Vehicle_Number_ID: () => bookedVehicle(services, booking, shown, options.vehicle),
       ...(withBid
@@ -303,18 +308,21 @@ function managerRecord(
 ) {
   const user = findUser(services.db, load.Load_Manager);
   if (!user) return null;
-  const base = { id: user._id, _id: user._id, FMC_Token: null };
+  // Plain literals and Object.assign: keys added to a spread copy cost it a shape of its own.
   // A hidden owner is not tied to its load by any id either.
   if (!own && load.Hide_Name)
-    return { ...base, id: null, _id: null, FullName: null, Company_Name: null, mobileNumber: null };
+    return { id: null, _id: null, FMC_Token: null, FullName: null, Company_Name: null, mobileNumber: null };
   if (own)
-    return {
-      ...user,
-      ...base,
+    return Object.assign({}, user, {
+      id: user._id,
+      _id: user._id,
+      FMC_Token: null,
       email: (user.email as string | undefined) ?? null,
-    };
+    });
   return {
-    ...base,
+    id: user._id,
+    _id: user._id,
+    FMC_Token: null,
     FullName: name(user.FullName),
     Company_Name: name(user.Company_Name),
     mobileNumber: numbers ? user.mobileNumber : null,
