@@ -11,6 +11,7 @@
 //   BENCH_STANDIN_PORT=4290
 //   BENCH_CPU_PROF=<dir>         writes the stand-in's CPU profile there
 //   BENCH_DB=<file>              keeps the store in this file (and reuses it)
+//   BENCH_TWICE=1                runs the clients twice a step (the second: the stand-in warmed up)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';

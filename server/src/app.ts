@@ -16,6 +16,7 @@ import { contentRouter } from './routes/content';
 import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed, seedDocuments } from './seeds';
+import { preparePostIndex } from './store/postIndex';
 
 /** "9812345610" → "98XXXXXX10". */
 export const maskedMobile = (mobile: string) =>
@@ -126,6 +127,7 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   app.get('/health', (_req, res) => void res.json({ ok: true }));
 
   const stopLoadExpiry = startLoadExpiry(services);
+  preparePostIndex(db);
 
   await new Promise<void>((resolve) => http.listen(config.port, config.host, resolve));
   const { port } = http.address() as AddressInfo;

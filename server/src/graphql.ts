@@ -3,6 +3,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
 import { boundsPlugin } from './bounds';
+import { compiledExecution } from './compiled';
 import type { Context, Services } from './context';
 import { resolversFor } from './resolvers';
 import { BigIntScalar, JSONScalar } from './scalars';
@@ -16,13 +17,17 @@ export function buildSchema(endpoint: Endpoint) {
   return makeExecutableSchema({ typeDefs: sdl, resolvers: resolvers as never });
 }
 
-export function createEndpoint(endpoint: Endpoint, services: Services): YogaServerInstance<object, Context> {
+export function createEndpoint(
+  endpoint: Endpoint,
+  services: Services,
+  { compiled = true }: { compiled?: boolean } = {},
+): YogaServerInstance<object, Context> {
   return createYoga<object, Context>({
     schema: buildSchema(endpoint),
     graphqlEndpoint: `/${endpoint}/graphql`,
     landingPage: false,
     graphiql: services.config.dev,
-    plugins: [boundsPlugin(services.config.dev)],
+    plugins: [boundsPlugin(services.config.dev), ...(compiled ? [compiledExecution()] : [])],
     // CORS is answered in front of the endpoint, for the allowed origins alone (see app.ts).
     cors: false,
     context: ({ request }) => {

@@ -76,6 +76,31 @@ describe('the market as it grows', () => {
     );
   });
 
+  it('answers a page read again with what was stored meanwhile, on a later page too', async () => {
+    const load = await postLoad(standIn, shipper.token, 'Pune', 'Nagpur');
+    for (let i = 0; i < 3; i++) await postLoad(standIn, shipper.token, 'Pune', 'Nashik');
+    type Read = { _id: string; Total_Weight: number; Material_Category: string };
+    const weightOf = async (page: number, pageSize: number) => {
+      const reply = await run<{ getLoadBoardData: { PageData: Read[] } }>(
+        standIn,
+        GET_MARKET_LOADS,
+        { userInput: {}, page, pageSize },
+        carrier.token,
+      );
+      return reply.data!.getLoadBoardData.PageData.find((l) => l._id === load._id)?.Total_Weight;
+    };
+    // Newest first: on a page of one, the load is fourth.
+    for (const [page, pageSize] of [
+      [1, 100],
+      [4, 1],
+    ]) {
+      const before = findLoad(standIn.db, load._id)!;
+      assert.equal(await weightOf(page, pageSize), before.Total_Weight);
+      saveLoad(standIn.db, { ...before, Total_Weight: before.Total_Weight + 1 });
+      assert.equal(await weightOf(page, pageSize), before.Total_Weight + 1);
+    }
+  });
+
   it('pushes a new load with the fields a list works out only when asked', async () => {
     const socket = await openSocket(standIn, shipper.token);
     sockets.push(socket);

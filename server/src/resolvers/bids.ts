@@ -7,6 +7,7 @@ import { findCategory } from '../reference/vehicleTypes';
 import { updateAccount } from '../store/accounts';
 import {
   bidOf,
+  bidsByIds,
   bidsOnLoad,
   findBid,
   insertBid,
@@ -28,8 +29,8 @@ import {
   type TripBookingDoc,
 } from '../store/bookings';
 import { refundAdvance, refundDeposit, takeAdvance, takeDeposit } from '../store/deposits';
-import { findLoad, saveLoad, type LoadDoc } from '../store/loads';
-import { findVehicle, saveVehicle } from '../store/trucks';
+import { findLoad, loadsByIds, saveLoad, type LoadDoc } from '../store/loads';
+import { findVehicle, saveVehicle, vehiclesByIds } from '../store/trucks';
 import {
   announceBidsChanged,
   emitToAccount,
@@ -393,9 +394,24 @@ export const bidResolvers = {
     BidDetailsForSp(_: unknown, __: unknown, ctx: Context) {
       const reader = readerOf(ctx);
       expireLoadsOf(ctx, reader.account._id);
-      return bookingsOfCarrier(ctx.db, reader.account._id).flatMap((b) => {
-        const load = findLoad(ctx.db, b.LoadId);
-        return load ? [bookingView(ctx, b, reader, { withBid: true, load })] : [];
+      const bookings = bookingsOfCarrier(ctx.db, reader.account._id);
+      const loads = loadsByIds(
+        ctx.db,
+        bookings.map((b) => b.LoadId),
+      );
+      const bids = bidsByIds(
+        ctx.db,
+        bookings.map((b) => b.BidId),
+      );
+      const vehicles = vehiclesByIds(
+        ctx.db,
+        bookings.map((b) => b.Vehicle_Number_ID),
+      );
+      return bookings.flatMap((b) => {
+        const load = loads.get(b.LoadId);
+        if (!load) return [];
+        const [bid, vehicle] = [bids.get(b.BidId) ?? null, vehicles.get(b.Vehicle_Number_ID) ?? null];
+        return [bookingView(ctx, b, reader, { withBid: true, load, bid, vehicle })];
       });
     },
 

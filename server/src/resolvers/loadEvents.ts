@@ -6,7 +6,7 @@ import { accountUserIds, findAccount, type AccountDoc } from '../store/accounts'
 import { bidsOnLoad } from '../store/bids';
 import { releaseUnawardedDeposits } from '../store/deposits';
 import { isNear, suitsPreferences, preferencesOf } from '../store/loadMatching';
-import { dueLoads, dueLoadsOf, findLoad, saveLoad, type LoadDoc } from '../store/loads';
+import { anyLoadDue, dueLoads, dueLoadsOf, findLoad, saveLoad, type LoadDoc } from '../store/loads';
 import { notifyUser } from '../store/notifications';
 import { accountsWithPostsFor } from '../store/postIndex';
 import { placeKey } from '../sqlFunctions';
@@ -169,10 +169,12 @@ export function expireLoads(services: Services, now = Date.now(), limit = READ_E
  * are left out of the market in SQL until the sweep closes them, so no read works off their backlog.
  */
 export function expireLoadsOf(services: Services, accountId: string, now = Date.now()): void {
+  // Most reads come while nothing at all is due.
+  if (!anyLoadDue(services.db, now)) return;
   const due = dueLoadsOf(services.db, accountId, now, READ_EXPIRY_BATCH);
   closeDue(services, due, now);
   // Anyone's load due: the sweep starts now rather than at its next tick.
-  if (due.length === READ_EXPIRY_BATCH || dueLoads(services.db, now, 1).length > 0) sweepSoon(services);
+  if (due.length === READ_EXPIRY_BATCH || anyLoadDue(services.db, now)) sweepSoon(services);
 }
 
 /** The load, closed first if its time is up. */

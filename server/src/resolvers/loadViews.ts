@@ -14,10 +14,15 @@ import {
 import { paidPlan, UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
 import { bidOf, bidsOnLoad, findBid, type BidDoc } from '../store/bids';
-import { bookingsOfBid, withoutInternalFields, type TripBookingDoc } from '../store/bookings';
+import {
+  bookingsOfBid,
+  INTERNAL_FIELDS,
+  withoutInternalFields,
+  type TripBookingDoc,
+} from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
 import { postsSuitingLoad } from '../store/postIndex';
-import { findVehicle } from '../store/trucks';
+import { findVehicle, type VehicleDoc } from '../store/trucks';
 
 export type Reader = { userId: string; account: AccountDoc };
 
@@ -45,6 +50,15 @@ function withLazy<T extends View>(view: T, fields: Record<string, () => unknown>
     });
   }
   return view;
+}
+
+/**
+ * `{ ...record, ...extra }` (the extra keys first in order), built the quick way: a key added to
+ * a spread copy of a record this wide costs the copy a shape of its own, and a view adds dozens,
+ * while keys set one by one onto a new object take shapes every view shares.
+ */
+function overlaid<R extends object, E extends View>(record: R, extra: E): Omit<R, keyof E> & E {
+  return Object.assign({}, extra, record, extra);
 }
 
 /** The load side of the market (an older type among them); they skip the call balance. */
@@ -152,21 +166,34 @@ export function categoryTexts(ids: string[]): {
 
 // ---- bookings and bids
 
-function bookedVehicle(services: Services, booking: TripBookingDoc, full: boolean) {
-  const v = findVehicle(services.db, booking.Vehicle_Number_ID);
+function bookedVehicle(
+  services: Services,
+  booking: TripBookingDoc,
+  full: boolean,
+  known?: VehicleDoc | null,
+) {
+  const v = known === undefined ? findVehicle(services.db, booking.Vehicle_Number_ID) : known;
   if (!v) return null;
-  const record = {
-    ...v,
+  const record = Object.assign({}, v, {
     Is_Posted: v.Is_Live,
     Is_Active_Time: null,
     Vehicle_Category_Data: categoryRecord(v.Vehicle_Category, services.config.publicOrigin),
-  };
+  });
   return full
     ? record
-    : { ...record, Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null };
+    : Object.assign(record, { Vehicle_No: maskVehicleNumber(v.Vehicle_No), Nick_Name: null, RC_Data: null });
 }
 
-type BookingOptions = { withBid?: boolean; load?: LoadDoc };
+// Left undefined, each is left out of any answer.
+const UNREAD_BOOKING_FIELDS = Object.fromEntries(INTERNAL_FIELDS.map((f) => [f, undefined]));
+
+/** `bid` and `vehicle`: the booking's, where the caller has read them already (null: none). */
+type BookingOptions = {
+  withBid?: boolean;
+  load?: LoadDoc;
+  bid?: BidDoc | null;
+  vehicle?: VehicleDoc | null;
+};
 
 /** What the carrier's reads carry of a PIN: that one exists, never its digits. */
 export const PIN_SIGN = '****';
@@ -195,46 +222,67 @@ export function bookingView(
 ): View {
   const carrier = booking.Account_ID === reader.account._id;
   const shown = carrier || booking.Is_Accepted;
-  const fields = withoutInternalFields(booking);
   const { load, withBid } = options;
+  // Read once for both fields that need it.
+  let behind: BidDoc | undefined | null = null;
+  const bidBehind = () => (behind === null ? (behind = findBidOf(services, booking, options.bid)) : behind);
   return withLazy(
+    overlaid(
+      booking,
+      Object.assign(
+        {},
+        UNREAD_BOOKING_FIELDS,
+        {
+          Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
+          Driver_Name: shown ? booking.Driver_Name : null,
+          Driver_Number: shown ? booking.Driver_Number : null,
+        },
+        pinsFor(booking, reader.account._id),
+      ),
+    ),
     {
-      ...fields,
-      Vehicle_Category_Type: categoryRecord(booking.Vehicle_Category_Type, services.config.publicOrigin),
-      Driver_Name: shown ? booking.Driver_Name : null,
-      Driver_Number: shown ? booking.Driver_Number : null,
-      ...pinsFor(booking, reader.account._id),
-    },
-    {
-      Vehicle_Number_ID: () => bookedVehicle(services, booking, shown),
+      Vehicle_Number_ID: () => bookedVehicle(services, booking, shown, options.vehicle),
       ...(withBid
         ? {
             BidId: () => {
-              const bid = findBidOf(services, booking);
-              return bid ? bidView(services, bid, reader, { shallowBookings: true }) : fields.BidId;
+              const bid = bidBehind();
+              return bid ? bidView(services, bid, reader, { shallowBookings: true }) : booking.BidId;
             },
           }
         : {}),
-      ...(load ? { LoadId: () => loadView(services, load, reader) } : {}),
+      ...(load
+        ? {
+            LoadId: () => {
+              // The carrier's own booking names its own bid on the load.
+              const bid = carrier ? bidBehind() : undefined;
+              return loadView(
+                services,
+                load,
+                reader,
+                bid?.Account_ID === reader.account._id ? bid : undefined,
+              );
+            },
+          }
+        : {}),
     },
   );
 }
 
-const findBidOf = (services: Services, booking: TripBookingDoc) => {
-  const bid = findBid(services.db, booking.BidId);
+const findBidOf = (services: Services, booking: TripBookingDoc, known?: BidDoc | null) => {
+  const bid = known === undefined ? findBid(services.db, booking.BidId) : known;
   return bid?.LoadId === booking.LoadId ? bid : undefined;
 };
 
-const ownBid = (services: Services, load: LoadDoc, reader: Reader): BidDoc[] => {
-  const bid = bidOf(services.db, load._id, reader.account._id);
+const ownBid = (services: Services, load: LoadDoc, reader: Reader, known?: BidDoc | null): BidDoc[] => {
+  const bid = known === undefined ? bidOf(services.db, load._id, reader.account._id) : known;
   return bid ? [bid] : [];
 };
 
 type BidOptions = { shallowBookings?: boolean };
 
 export function bidView(services: Services, bid: BidDoc, reader: Reader, options: BidOptions = {}): View {
-  const { Deposit: _deposit, ...fields } = bid;
-  return withLazy(fields, {
+  // Never shown; left undefined, it is left out of any answer.
+  return withLazy(overlaid(bid, { Deposit: undefined }), {
     Is_SP_Verified: () => findAccount(services.db, bid.Account_ID)?.Is_Verified === true,
     Bids: () => {
       const bookings = bookingsOfBid(services.db, bid._id);
@@ -260,34 +308,54 @@ function managerRecord(
 ) {
   const user = findUser(services.db, load.Load_Manager);
   if (!user) return null;
-  const base = { id: user._id, _id: user._id, FMC_Token: null };
+  // Plain literals and Object.assign: keys added to a spread copy cost it a shape of its own.
   // A hidden owner is not tied to its load by any id either.
   if (!own && load.Hide_Name)
-    return { ...base, id: null, _id: null, FullName: null, Company_Name: null, mobileNumber: null };
+    return { id: null, _id: null, FMC_Token: null, FullName: null, Company_Name: null, mobileNumber: null };
   if (own)
-    return {
-      ...user,
-      ...base,
+    return Object.assign({}, user, {
+      id: user._id,
+      _id: user._id,
+      FMC_Token: null,
       email: (user.email as string | undefined) ?? null,
-    };
+    });
   return {
-    ...base,
+    id: user._id,
+    _id: user._id,
+    FMC_Token: null,
     FullName: name(user.FullName),
     Company_Name: name(user.Company_Name),
     mobileNumber: numbers ? user.mobileNumber : null,
   };
 }
 
-/** A load as one reader may see it. */
-export function loadView(services: Services, load: LoadDoc, reader: Reader): View {
+/**
+ * A load as one reader may see it. `readersBid`: the reader's own bid on it (null: none), where the
+ * caller has read it already.
+ */
+export function loadView(
+  services: Services,
+  load: LoadDoc,
+  reader: Reader,
+  readersBid?: BidDoc | null,
+): View {
   const own = isOwnLoad(load, reader);
   const owner = findAccount(services.db, load.Account_ID);
   const origin = services.config.publicOrigin;
   // Another reader sees only its own bid: the rest are not read.
-  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader);
-  const { Post_Advance: _advance, ...stored } = load;
-  const common = {
-    ...stored,
+  const bids = own ? bidsOnLoad(services.db, load._id) : ownBid(services, load, reader, readersBid);
+  const seesNames = seesPartnerNames(reader.account);
+  const name = (n: string | null | undefined) =>
+    // A hidden name is left out; the screens show their own text for it.
+    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
+  // The owner sees its own names as posted.
+  const named = (n: string | null | undefined) => (own ? n : name(n));
+  const numbers = own || mayCallAbout(reader.account, load);
+  const hidden = !own && load.Hide_Name;
+  // One literal for both readers: keys set one by one onto a copy cost many times more.
+  const view = overlaid(load, {
+    // Never shown; left undefined, it is left out of any answer.
+    Post_Advance: undefined,
     Load_Manager: null as unknown,
     Is_Verified: owner?.Is_Verified === true,
     KYC_Complete: owner?.KYC_Complete === true,
@@ -302,39 +370,28 @@ export function loadView(services: Services, load: LoadDoc, reader: Reader): Vie
     Private_Group_ID: [],
     Private_Contact_ID: [],
     Is_Auction_Started: false,
-  };
-  if (own)
-    return withLazy(
-      { ...common, Is_Bid_Placed: bids.length > 0, L1: bids[0]?.Price ?? null },
-      {
-        Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
-        BidDetails: () => bids.map((b) => bidView(services, b, reader)),
-        Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
-      },
-    );
-
-  const seesNames = seesPartnerNames(reader.account);
-  const name = (n: string | null | undefined) =>
-    // A hidden name is left out; the screens show their own text for it.
-    load.Hide_Name ? null : seesNames ? (n ?? null) : maskedName(n);
-  const numbers = mayCallAbout(reader.account, load);
-  const view = {
-    ...common,
-    ...(load.Hide_Name ? { Account_ID: null, UserId: null } : {}),
-    LP_Business_Name: name(load.LP_Business_Name),
-    Load_Manager_Name: name(load.Load_Manager_Name),
-    Account_Manager_Name: name(load.Account_Manager_Name),
+    Account_ID: hidden ? null : load.Account_ID,
+    UserId: hidden ? null : load.UserId,
+    LP_Business_Name: named(load.LP_Business_Name),
+    Load_Manager_Name: named(load.Load_Manager_Name),
+    Account_Manager_Name: named(load.Account_Manager_Name),
     Load_Manager_Contact: numbers ? load.Load_Manager_Contact : null,
     LP_Business_Number: numbers ? load.LP_Business_Number : null,
     Business_Mobile_Number_Two: numbers ? load.Business_Mobile_Number_Two : null,
     // How many carriers looked and called is the owner's business.
-    SP_View_Count: null,
-    Calls_Received: null,
+    SP_View_Count: own ? load.SP_View_Count : null,
+    Calls_Received: own ? load.Calls_Received : null,
     Is_Bid_Placed: bids.length > 0,
     // Other carriers' prices are the owner's to see.
-    L1: null,
-    Matching_Trucks_Count: null,
-  };
+    L1: own ? (bids[0]?.Price ?? null) : null,
+    Matching_Trucks_Count: null as number | null,
+  });
+  if (own)
+    return withLazy(view, {
+      Load_Manager: () => managerRecord(services, load, true, (n) => n, true),
+      BidDetails: () => bids.map((b) => bidView(services, b, reader)),
+      Matching_Trucks_Count: () => (load.Is_Live ? matchingTrucks(services, load) : 0),
+    });
   return withLazy(view, {
     Load_Manager: () => managerRecord(services, load, false, name, numbers),
     // Here `bids` holds the reader's own bid only.

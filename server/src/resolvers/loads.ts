@@ -8,6 +8,7 @@ import { MATERIAL_CATEGORIES } from '../reference/materials';
 import { findCategory } from '../reference/vehicleTypes';
 import { UNLIMITED } from '../store/accountState';
 import { findAccount, findUser, updateAccount, type AccountDoc } from '../store/accounts';
+import { bidsOfAccountOn } from '../store/bids';
 import { takePostAdvance } from '../store/deposits';
 import { laneMatches, NEAR_ME_KM, preferencesOf } from '../store/loadMatching';
 import {
@@ -156,8 +157,14 @@ function pageOf(ctx: Context, reader: Reader, where: Condition, page: unknown, p
   const current = Math.max(1, Math.floor(Number(page) || 1));
   // Far past any list's end; also keeps CurrentPage a number the reply can carry.
   if (current > MAX_PAGE) throw fail(`Please ask for a page from 1 to ${MAX_PAGE}`);
+  const loads = selectLoads(ctx.db, where, size, (current - 1) * size);
+  const bids = bidsOfAccountOn(
+    ctx.db,
+    reader.account._id,
+    loads.map((l) => l._id),
+  );
   return {
-    PageData: selectLoads(ctx.db, where, size, (current - 1) * size).map((l) => loadView(ctx, l, reader)),
+    PageData: loads.map((l) => loadView(ctx, l, reader, bids.get(l._id) ?? null)),
     totalLength: countLoads(ctx.db, where),
     CurrentPage: current,
   };

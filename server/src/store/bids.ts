@@ -39,6 +39,22 @@ export const bidOf = (db: Db, loadId: string, accountId: string) =>
       Row | undefined,
   );
 
+/** These bids, by id: one read for a list's worth. */
+export function bidsByIds(db: Db, ids: string[]): Map<string, BidDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM bids WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as Row[];
+  return new Map(parse(rows).map((b) => [b._id, b]));
+}
+
+/** The account's bids on these loads, by load: one read for a page of loads. */
+export function bidsOfAccountOn(db: Db, accountId: string, loadIds: string[]): Map<string, BidDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM bids WHERE account_id = ? AND load_id IN (SELECT value FROM json_each(?))')
+    .all(accountId, JSON.stringify(loadIds)) as Row[];
+  return new Map(parse(rows).map((b) => [b.LoadId, b]));
+}
+
 const byRank = (a: BidDoc, b: BidDoc) => a.Price - b.Price || a.Time_Of_Bid.localeCompare(b.Time_Of_Bid);
 
 /** Every bid on a load, lowest first. */

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { latitudeSpan, placeKey, searchText, writeCount } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
 import { radiusKm } from './trucks';
-import type { LoadDoc } from './loads';
+import { SHARED_LOADS_LIMIT, sharedLoads, type LoadDoc } from './loads';
 
 /**
  * A part of a WHERE clause and its bound values; `now`, the instant it leaves out expired loads at;
@@ -83,13 +83,14 @@ export function countLoads(db: Db, where: Condition): number {
 
 /** The loads that pass, newest first; `limit` and `offset` cut one page out of them. */
 export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): LoadDoc[] {
-  return parse(
-    db
-      .prepare(
-        `SELECT l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`,
-      )
-      .all(...where.params, limit, offset) as Row[],
-  );
+  // A later page is cut from the facets alone: joined first, every record skipped would be read too.
+  const sql =
+    offset > 0
+      ? `SELECT l.id, l.doc FROM (SELECT f.id, f.created_at, f.rid FROM load_facets f WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?) p
+          JOIN loads l ON l.id = p.id ORDER BY p.created_at DESC, p.rid DESC`
+      : `SELECT l.id, l.doc FROM load_facets f JOIN loads l ON l.id = f.id WHERE ${where.sql} ${ORDER} LIMIT ? OFFSET ?`;
+  const rows = db.prepare(sql).all(...where.params, limit, offset) as { id: string; doc: string }[];
+  return limit > 0 && limit <= SHARED_LOADS_LIMIT / 10 ? sharedLoads(rows) : parse(rows);
 }
 
 // ---- who and when

@@ -1,7 +1,7 @@
 // Loads as stored: the posted record without the parts that depend on who reads it (bids,
 // the owner's verification, masked names). Times: `Load_Post_Time` is Indian wall-clock digits
 // marked "Z", `Expiry_Time` a true UTC instant.
-import { readDoc, type Db } from '../db';
+import { deepFreeze, readDoc, type Db } from '../db';
 import { distanceKm, instantOfIstWallClock } from '../geo';
 import type { Held } from './bids';
 
@@ -92,8 +92,35 @@ export const LIVE_DAYS: Record<string, number> = { '15 Days': 15, '30 Days': 30 
 type Row = { doc: string };
 const parse = (rows: Row[]) => rows.map((r) => JSON.parse(r.doc) as LoadDoc);
 
+// Parsed records of lists by their stored text: the boards' first pages and My Bids are read over
+// and over, and parsing a record costs more than finding it. Frozen, as they are shared; the views
+// copy them.
+const sharedRecords = new Map<string, { text: string; load: LoadDoc }>();
+export const SHARED_LOADS_LIMIT = 2000;
+
+/** `rows` parsed, each record frozen and shared by every read of the same stored text. */
+export function sharedLoads(rows: { id: string; doc: string }[]): LoadDoc[] {
+  return rows.map((r) => {
+    // By id, then the text compared: a text this long costs more to hash than to compare.
+    const held = sharedRecords.get(r.id);
+    if (held?.text === r.doc) return held.load;
+    if (sharedRecords.size >= SHARED_LOADS_LIMIT) sharedRecords.clear();
+    const load = deepFreeze(JSON.parse(r.doc) as LoadDoc);
+    sharedRecords.set(r.id, { text: r.doc, load });
+    return load;
+  });
+}
+
 export const findLoad = (db: Db, id: string) =>
   readDoc<LoadDoc>(db.prepare('SELECT doc FROM loads WHERE id = ?').get(id) as Row | undefined);
+
+/** These loads, by id (frozen, shared: see `sharedLoads`): one read for a list's worth. */
+export function loadsByIds(db: Db, ids: string[]): Map<string, LoadDoc> {
+  const rows = db
+    .prepare('SELECT id, doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as { id: string; doc: string }[];
+  return new Map(sharedLoads(rows).map((l) => [l._id, l]));
+}
 
 /** Live loads whose `Expiry_Time` has come, newest first; the index finds them without reading the others. */
 export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
@@ -104,6 +131,10 @@ export const dueLoads = (db: Db, now = Date.now(), limit = -1): LoadDoc[] =>
       )
       .all(now, limit) as Row[],
   );
+
+/** Whether any live load's `Expiry_Time` has come: one step along the expiry index. */
+export const anyLoadDue = (db: Db, now = Date.now()): boolean =>
+  db.prepare('SELECT 1 FROM load_facets WHERE is_live = 1 AND expiry_ms <= ? LIMIT 1').get(now) !== undefined;
 
 /** The due loads an account sees closed on reading: its own and those it bid on (at most `limit`). */
 export const dueLoadsOf = (db: Db, accountId: string, now = Date.now(), limit = -1): LoadDoc[] =>

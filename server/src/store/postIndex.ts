@@ -76,6 +76,14 @@ function current(db: Db): Index {
   return index;
 }
 
+/**
+ * Builds the index ahead of the first request: it reads every live post, and the first load posted
+ * (and every request queued behind it) would wait for that.
+ */
+export function preparePostIndex(db: Db): void {
+  current(db);
+}
+
 export const truckCriteriaOf = (load: LoadDoc): TruckCriteria => ({
   originLat: load.Loading_Latitude,
   originLng: load.Loading_Longitude,

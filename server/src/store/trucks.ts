@@ -85,6 +85,14 @@ type Row = { doc: string };
 export const findVehicle = (db: Db, id: string) =>
   readSharedDoc<VehicleDoc>(db.prepare('SELECT doc FROM vehicles WHERE id = ?').get(id) as Row | undefined);
 
+/** These vehicles, by id, as `findVehicle` reads each: one read for a list's worth. */
+export function vehiclesByIds(db: Db, ids: string[]): Map<string, VehicleDoc> {
+  const rows = db
+    .prepare('SELECT doc FROM vehicles WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify([...new Set(ids)])) as Row[];
+  return new Map(rows.map((r) => readSharedDoc<VehicleDoc>(r)!).map((v) => [v._id, v]));
+}
+
 export const vehiclesOf = (db: Db, accountId: string): VehicleDoc[] =>
   (
     db
