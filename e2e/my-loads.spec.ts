@@ -201,7 +201,7 @@ test('each tab keeps its search, filter and list while a load’s details stand 
   await page.getByRole('tab', { name: 'LiveLoads' }).first().click();
   counting = true;
   await cardsOf(page).first().click();
-  await expect(page.getByText('Load Details', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('my-load-details-load-details')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
   await expect(visible(page, 'live-loads')).toBeVisible();
