@@ -10,14 +10,13 @@ import { Provider } from 'react-redux';
 import { client } from '../data/client';
 import { getStringData, StorageKeys } from '../data/storage';
 import { store } from '../data/store';
-import { loadLaterPieces } from '../navigation/laterPieces';
+import { afterLaterPieces } from '../navigation/laterPieces';
 import { linking } from '../navigation/linking';
 import MyTabs from '../navigation/RootStack';
 import { navigationRef } from '../navigation/rootNavigation';
 import { splashShown } from '../navigation/startRoads';
 import { isStartPath } from '../navigation/startHistory';
 import { crashReporting } from '../platform/crashReporting';
-import { deferredChunks } from '../platform/deferredChunks';
 import { GestureRoot } from '../platform/gestureRoot';
 import { history } from '../platform/history';
 import { push } from '../platform/push';
@@ -33,12 +32,7 @@ import { useConnection } from './useConnection';
 const { colors } = GlobalStyles;
 
 // The sheet and its animation load after the first screen; a connection lost at start still shows it.
-const OfflineSheet = lazy(() =>
-  deferredChunks
-    .ready()
-    .then(loadLaterPieces)
-    .then(() => import('./OfflineSheet')),
-);
+const OfflineSheet = lazy(afterLaterPieces(() => import('./OfflineSheet')));
 
 crashReporting.start(setting('sentryDsn'));
 push.presentInForeground();

@@ -132,10 +132,10 @@ export function useQuery<
 
 export type ListQueryOptions<TVariables> = { variables?: TVariables; skip?: boolean };
 
-export type ListQueryResult<TData, TVariables> = ReadResult<TData> & {
+export type ListQueryResult<TData> = ReadResult<TData> & {
   loading: boolean;
   /** Goes to the network; resolves with the outcome and never rejects. */
-  refetch: (variables?: Partial<TVariables>) => Promise<ReadResult<TData>>;
+  refetch: () => Promise<ReadResult<TData>>;
 };
 
 /**
@@ -148,7 +148,7 @@ export function useListQuery<
 >(
   document: Document<TData, TVariables>,
   { variables, skip = false }: ListQueryOptions<TVariables> = {},
-): ListQueryResult<TData, TVariables> {
+): ListQueryResult<TData> {
   const [run] = useLazyQuery<TData, TVariables>(document, { fetchPolicy: 'no-cache' });
   const listCache = listCacheOf(Apollo.useApolloClient());
   const key = listKey(document, variables);
@@ -175,13 +175,7 @@ export function useListQuery<
     void fetchList(shown.current.variables, key);
   }, [key, skip, cached, fetchList]);
 
-  const refetch = useCallback(
-    (more?: Partial<TVariables>) => {
-      const vars = { ...shown.current.variables, ...more } as TVariables;
-      return fetchList(vars, more ? listKey(document, vars) : shown.current.key);
-    },
-    [document, fetchList],
-  );
+  const refetch = useCallback(() => fetchList(shown.current.variables, shown.current.key), [fetchList]);
 
   const current = answer?.key === key ? answer : undefined;
   return {

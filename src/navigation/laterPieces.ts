@@ -9,3 +9,9 @@ export function loadLaterPieces(): Promise<unknown> {
   loadSocket().catch(() => undefined);
   return loadTranslations();
 }
+
+/** Loads a later piece once the pieces every later screen needs are in. */
+export const afterLaterPieces =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    loadLaterPieces().then(load);

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { deferredChunks } from '../platform/deferredChunks';
+import { loadOnce } from '../platform/loadOnce';
 import { GlobalStyles } from '../ui/tokens';
-import { loadLaterPieces } from './laterPieces';
+import { afterLaterPieces } from './laterPieces';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -18,23 +18,15 @@ export type LazyScreen = ComponentType<object> & {
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ComponentType<object> | undefined;
-  let pending: Promise<ScreenModule> | undefined;
-  const preload = () =>
-    (pending ??= deferredChunks
-      .ready()
-      .then(loadLaterPieces)
-      .then(load)
-      .then(
-        (module) => {
-          loaded = module.default;
-          return module;
-        },
-        (error: unknown) => {
-          // A failed load may be tried again by the next mount.
-          pending = undefined;
-          throw error;
-        },
-      ));
+  // A failed load may be tried again by the next mount.
+  const preload = loadOnce(
+    afterLaterPieces(() =>
+      load().then((module) => {
+        loaded = module.default;
+        return module;
+      }),
+    ),
+  );
   const Deferred = lazy(preload);
   function LazyScreen(props: object) {
     // Chosen once per mount, so a screen never swaps its element tree (and state) under itself.

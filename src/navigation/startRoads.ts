@@ -1,6 +1,5 @@
-import { deferredChunks } from '../platform/deferredChunks';
 import { nextTask } from '../platform/nextTask';
-import { loadLaterPieces } from './laterPieces';
+import { afterLaterPieces, loadLaterPieces } from './laterPieces';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The roads out of the splash. Kept apart from the screen table so the splash itself can start
@@ -31,11 +30,7 @@ export const shellScreens = {
 } satisfies Record<string, LazyScreen>;
 
 /** The root stack's header title, which looks up texts and so waits for them like the screens. */
-export const loadHeaderTitle = () =>
-  deferredChunks
-    .ready()
-    .then(loadLaterPieces)
-    .then(() => import('./RouteHeaderTitle'));
+export const loadHeaderTitle = afterLaterPieces(() => import('./RouteHeaderTitle'));
 
 let markSplashShown: () => void = () => undefined;
 /** Settles once the splash shows its animation: pieces the first screen does not need may load. */

@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { DeferredChunks } from './types';
 
 type ChunkLoader = (path: string) => Promise<void>;
@@ -29,13 +30,8 @@ export const deferredChunks: DeferredChunks = {
     const link = document.getElementById(LINK_ID);
     const src = link?.getAttribute('href');
     if (!src) return;
-    let shared: Promise<void> | undefined;
-    loadShared = () =>
-      (shared ??= runScript(src).catch((error: unknown) => {
-        // The next chunk tries again.
-        shared = undefined;
-        throw error;
-      }));
+    // After a failure the next chunk tries again.
+    loadShared = loadOnce(() => runScript(src));
     const scope = globalThis as unknown as LoaderGlobal;
     const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
     const key = `${prefix}__loadBundleAsync`;
