@@ -96,11 +96,15 @@ export async function exportWeb(outputDir, env = {}) {
       ...env,
     },
   );
-  if (code === 0) {
-    deferCommonChunk(outputDir);
-    preloadFonts(outputDir);
-  }
+  if (code === 0) tunePage(outputDir);
   return code;
+}
+
+/** The exported page as the start wants it: what it may defer deferred, its fonts in early. */
+function tunePage(outputDir) {
+  const page = path.join(root, outputDir, 'index.html');
+  if (!existsSync(page)) return;
+  writeFileSync(page, preloadFonts(deferCommonChunk(readFileSync(page, 'utf8')), outputDir));
 }
 
 const FONT_DIR = 'assets/assets/fonts/ManropeFont';
@@ -110,12 +114,9 @@ const FONT_DIR = 'assets/assets/fonts/ManropeFont';
  * script has run. The page declares them in the style element the font loader reads, under each
  * file's family name (unquoted, as the loader compares it), and fetches them meanwhile.
  */
-export function preloadFonts(outputDir) {
-  const page = path.join(root, outputDir, 'index.html');
+function preloadFonts(html, outputDir) {
   const fonts = path.join(root, outputDir, FONT_DIR);
-  if (!existsSync(page) || !existsSync(fonts)) return;
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('id="expo-generated-fonts"')) return;
+  if (!existsSync(fonts) || html.includes('id="expo-generated-fonts"')) return html;
   const files = readdirSync(fonts)
     .filter((name) => name.endsWith('.ttf'))
     .sort();
@@ -128,10 +129,7 @@ export function preloadFonts(outputDir) {
   const links = files
     .map((name) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${FONT_DIR}/${name}">`)
     .join('');
-  writeFileSync(
-    page,
-    html.replace('</head>', `<style id="expo-generated-fonts">${faces}</style>${links}</head>`),
-  );
+  return html.replace('</head>', `<style id="expo-generated-fonts">${faces}</style>${links}</head>`);
 }
 
 /**
@@ -139,13 +137,9 @@ export function preloadFonts(outputDir) {
  * screen needs none of it. The page only prefetches it; the app's chunk loader runs it before the
  * first later chunk (src/platform/deferredChunks).
  */
-export function deferCommonChunk(outputDir) {
-  const page = path.join(root, outputDir, 'index.html');
-  if (!existsSync(page)) return;
-  const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
+function deferCommonChunk(html) {
+  return html.replace(
     /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
     '<link rel="prefetch" as="script" id="deferred-common-chunk" href="$1">',
   );
-  if (deferred !== html) writeFileSync(page, deferred);
 }

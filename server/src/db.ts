@@ -6,7 +6,6 @@ import type { Migration } from './migrations/migration';
 import { registerSqlFunctions } from './sqlFunctions';
 
 export type Db = Database.Database;
-export type { Migration };
 
 // Records are kept as JSON documents beside the few columns that identity and
 // ownership checks use, so each area can grow its records without migrations.

@@ -25,8 +25,8 @@ export const searchText = (v: string): string => v.toLocaleLowerCase('en-IN');
 export const placeKey = (v: string): string => v.trim().toLowerCase();
 
 /** A post's radius text in kilometres, as its matching reads it. */
-export const radiusOf = (v: unknown, fallback: number): number => {
-  const n = Number(v);
+export const radiusKm = (text: unknown, fallback = 50): number => {
+  const n = Number(text);
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
@@ -103,7 +103,7 @@ export function registerSqlFunctions(db: Database.Database): void {
     const t = text(v);
     return t ? placeKey(t) : null;
   });
-  db.function('radius_km', pure, (v: Value, fallback: Value) => radiusOf(v, Number(fallback)));
+  db.function('radius_km', pure, (v: Value, fallback: Value) => radiusKm(v, Number(fallback)));
   db.function('lat_span', pure, (km: Value) => latitudeSpan(Number(km)));
   db.function('lng_span', pure, (lat: Value, km: Value) => longitudeSpan(Number(lat), Number(km)));
   db.function('distance_km', pure, (lat1: Value, lng1: Value, lat2: Value, lng2: Value) =>

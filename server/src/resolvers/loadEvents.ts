@@ -13,7 +13,6 @@ import { placeKey } from '../sqlFunctions';
 import { expireTruckPosts, READ_EXPIRY_BATCH } from '../store/trucks';
 import { BIDDING_TYPES, loadView, type Reader } from './loadViews';
 
-/** The root user of an account and its sub-users. */
 const readerOf = (account: AccountDoc): Reader => ({ userId: account.UserId, account });
 
 export function emitToAccount(

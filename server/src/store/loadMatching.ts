@@ -1,5 +1,5 @@
 // Which carriers a load suits: a preferred lane with the preferred vehicle categories, or a
-// position nearby (posts: store/postQueries).
+// position nearby (posts: store/postIndex).
 import type { Db } from '../db';
 import { distanceKm } from '../geo';
 import type { LaneDoc } from './trucks';

@@ -2,9 +2,8 @@
 // which loads pass, how many, and the records of one page, newest first. Each criterion here
 // answers exactly as the record rules it stands for (matching, search, filters) would.
 import type { Db } from '../db';
-import { latitudeSpan, placeKey, searchText, writeCount } from '../sqlFunctions';
+import { latitudeSpan, placeKey, radiusKm, searchText, writeCount } from '../sqlFunctions';
 import type { LaneDoc, TruckPostDoc } from './trucks';
-import { radiusKm } from './trucks';
 import { SHARED_LOADS_LIMIT, sharedLoads, type LoadDoc } from './loads';
 
 /**

@@ -210,7 +210,3 @@ export function tripEstimate(
     Total_Duration: hours > 0 ? `${hours} hrs ${minutes % 60} mins` : `${minutes} mins`,
   };
 }
-
-/** The carrier's age of a post, in milliseconds. */
-export const loadAgeMs = (load: LoadDoc, now = Date.now()): number =>
-  now - instantOfIstWallClock(load.Load_Post_Time);

@@ -3,6 +3,7 @@
 import { newId, nowIso, readDoc, readSharedDoc, type Db } from '../db';
 import { distanceKm, instantOfIstWallClock } from '../geo';
 import { recordLiveTruckPosts } from './accountState';
+import { radiusKm } from '../sqlFunctions';
 
 export type VehicleDoc = {
   _id: string;
@@ -172,7 +173,6 @@ export function closeTruckPost(db: Db, post: TruckPostDoc): TruckPostDoc {
 export const truckPostEndsAt = (post: TruckPostDoc): number =>
   instantOfIstWallClock(post.Truck_Repost_Time) + post.Post_Duration * 3600 * 1000;
 
-// A read closes at most this many due posts; the sweep closes the rest between requests.
 /** The most due records one read closes itself; the sweep closes the rest. */
 export const READ_EXPIRY_BATCH = 10;
 
@@ -200,10 +200,7 @@ export function isLiveTruckPost(db: Db, id: string, now = Date.now()): boolean {
 
 // ---- matching
 
-export const radiusKm = (text: unknown, fallback = 50): number => {
-  const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-};
+export { radiusKm };
 
 /** Whether a place lies within a post's loading radius (or the given one). */
 export const loadingPointMatches = (post: TruckPostDoc, lat: number, lng: number, radius?: number): boolean =>

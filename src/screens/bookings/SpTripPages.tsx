@@ -46,7 +46,6 @@ const point = (latitude: unknown, longitude: unknown): LatLng | null => {
 export const loadingPoint = (b: TripBookings) => point(b.Loading_Latitude, b.Loading_Longitude);
 export const unloadingPoint = (b: TripBookings) => point(b.Unloading_Latitude, b.Unloading_Longitude);
 
-/** An address, or for a missing or empty one the city and state. */
 function RouteMap({ booking, lastLocation, locate }: SpPageProps & { locate: 'loading' | 'unloading' }) {
   const origin = loadingPoint(booking);
   const destination = unloadingPoint(booking);

@@ -27,12 +27,12 @@ const { colors, fonts } = GlobalStyles;
 type OrderData = { initiateJuspayPaymentGatewayRechargeWallet?: GatewayOrderReply | null };
 type StatusData = { handleJuspayResponse?: GatewayOrderStatus | null };
 
+const PARAMS_LIMIT = 100_000;
+
 /**
  * A wallet top-up through the payment gateway from start to status check, with the gateway's
  * events as they arrive: the gateway layer seen at work. Dev builds only.
  */
-const PARAMS_LIMIT = 100_000;
-
 export default function PaymentGatewayDemoScreen() {
   const navigation = useNavigation();
   const [amountText, setAmountText] = useState('100');

@@ -3,14 +3,7 @@
 export { default as PreferedLoadsCard } from './PreferedLoadsCard';
 export { HIDDEN_NAME, partnerNameFor, type NameViewer } from './PreferedLoadsCard.logic';
 export { usePartnerName } from './usePartnerName';
-export {
-  callStep,
-  phoneNumbers,
-  type CallGate,
-  type CallKind,
-  type CallRule,
-  type CallStep,
-} from './CallGating.logic';
+export { callStep, phoneNumbers, type CallGate, type CallKind, type CallStep } from './CallGating.logic';
 export { useCallGating, type PartyCall } from './useCallGating';
 export { useCallRecord } from './useCallRecord';
 export { useViewBookings } from './useViewBookings';

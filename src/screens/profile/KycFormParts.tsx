@@ -304,7 +304,6 @@ type AadhaarBlockProps = {
 
 /** The Aadhaar number, or else a photo of the card. */
 export function KycAadhaarBlock({ kyc, onChangeText, missing, verifyIcon, editable }: AadhaarBlockProps) {
-  // The screen's own texts: its translation, not this file's.
   const { form } = kyc;
   return (
     <>
@@ -352,7 +351,6 @@ type PanOrLicenceProps = {
 
 /** The PAN, or else the driving licence with the date of birth its check needs. */
 export function KycPanOrLicenceBlock({ kyc, missing, ...props }: PanOrLicenceProps) {
-  // The screen's own texts: its translation, not this file's.
   const { form } = kyc;
   const licenceVerified = Boolean(kyc.verified.Is_Driving_License_Verified);
   return (

@@ -93,9 +93,6 @@ export default function TollAndFuelCalculatorScreen() {
   }, [dispatch]);
   useFocusEffect(useCallback(() => closeLists, [closeLists]));
   const resetAndLeave = useCallback(() => {
-    // The arrow's device-back handler outlives the screen's focus in the drawer; another drawer
-    // screen's back leaves this form alone.
-    if (!navigation.isFocused()) return navigation.goBack();
     resetForm();
     picked.current = { from: null, to: null };
     setText({ from: '', to: '' });

@@ -82,7 +82,7 @@ export type LaneNext =
   | { kind: 'preview'; data: LaneInput[]; previousLaneData: LaneInput[] };
 
 /** The from city a lane starts at: the one picked (or stored) while the field still shows it. */
-export function fromCityShown(fromText: string, from: readonly string[]): string | null {
+function fromCityShown(fromText: string, from: readonly string[]): string | null {
   const shown = fromText.trim().toLowerCase();
   const picked = from[0];
   return picked !== undefined && picked.trim().toLowerCase() === shown ? picked : null;

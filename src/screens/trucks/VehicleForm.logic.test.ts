@@ -7,7 +7,7 @@ import {
   editStart,
   EMPTY_VEHICLE_FORM,
   formWithChoice,
-  vehicleFormFailing,
+  vehicleFormErrors,
 } from './VehicleForm.logic';
 
 it.each([
@@ -42,11 +42,11 @@ describe('vehicle form rules', () => {
     ['empty height', { Vehicle_Height: '' }, ['Vehicle_Height']],
     ['no category', { Vehicle_Category: '' }, ['Vehicle_Category']],
   ])('%s', (_, change, failing) => {
-    expect([...vehicleFormFailing({ ...valid, ...change })]).toEqual(failing);
+    expect([...vehicleFormErrors({ ...valid, ...change }).keys()]).toEqual(failing);
   });
 
   it('an empty form fails every rule but the nick name', () => {
-    expect([...vehicleFormFailing(EMPTY_VEHICLE_FORM)].sort()).toEqual([
+    expect([...vehicleFormErrors(EMPTY_VEHICLE_FORM).keys()].sort()).toEqual([
       'Payload_Capacity',
       'Vehicle_Category',
       'Vehicle_Height',

@@ -86,7 +86,10 @@ const forSchema = (form: VehicleForm) => {
   return out;
 };
 
-/** Each failing field with its rule's message (the first one that fails). */
+/**
+ * Each failing field with its rule's message (the first one that fails): red borders; the number
+ * boxes also write the message under them.
+ */
 export function vehicleFormErrors(form: VehicleForm): Map<VehicleField, string> {
   const errors = new Map<VehicleField, string>();
   try {
@@ -97,11 +100,6 @@ export function vehicleFormErrors(form: VehicleForm): Map<VehicleField, string> 
         errors.set(item.path as VehicleField, item.message ?? '');
   }
   return errors;
-}
-
-/** The fields whose rule fails: red borders; the number boxes also write the message under them. */
-export function vehicleFormFailing(form: VehicleForm): Set<VehicleField> {
-  return new Set(vehicleFormErrors(form).keys());
 }
 
 export type AfterCreate = 'trucks' | 'picker' | 'postTruck';

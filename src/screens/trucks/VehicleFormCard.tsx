@@ -7,7 +7,7 @@ import { fontFace } from '../../ui/fonts';
 import { FIELD_LIMITS } from '../../ui/helpers/inputRules';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
-import { choiceText, vehicleFormErrors, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
+import { choiceText, type CategoryChoice, type VehicleField } from './VehicleForm.logic';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -16,6 +16,8 @@ type Props = {
   onChange: (form: VehicleForm) => void;
   /** Fields that show their failed rule (touched and failing). */
   red: (field: VehicleField) => boolean;
+  /** The message of a field that shows red. */
+  message: (field: VehicleField) => string | null;
   onTouch: (field: VehicleField) => void;
   choice: CategoryChoice | null;
   onOpenPicker: () => void;
@@ -38,6 +40,7 @@ export default function VehicleFormCard({
   form,
   onChange,
   red,
+  message,
   onTouch,
   choice,
   onOpenPicker,
@@ -47,8 +50,6 @@ export default function VehicleFormCard({
 }: Props) {
   const set = (field: keyof VehicleForm) => (text: string) => onChange({ ...form, [field]: text });
   // The number boxes write the rule's message under themselves; the other fields show red only.
-  const errors = vehicleFormErrors(form);
-  const flag = (field: VehicleField) => (red(field) ? (errors.get(field) ?? 'invalid') : null);
   const chosen = choiceText(choice);
   return (
     <CardComponent style={styles.card}>
@@ -65,7 +66,7 @@ export default function VehicleFormCard({
         label={labels['vehicle-number']}
         value={form.Vehicle_No}
         autoCapitalize="characters"
-        error={flag('Vehicle_No')}
+        error={message('Vehicle_No')}
         touched={red('Vehicle_No')}
         onBlur={() => onTouch('Vehicle_No')}
         onChangeText={(text) => onChange({ ...form, Vehicle_No: cleanVehicleNumber(text) })}
@@ -89,7 +90,7 @@ export default function VehicleFormCard({
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Ft"
-        error={flag('Vehicle_Length')}
+        error={message('Vehicle_Length')}
         touched={red('Vehicle_Length')}
         onBlur={() => onTouch('Vehicle_Length')}
         onChangeText={set('Vehicle_Length')}
@@ -102,7 +103,7 @@ export default function VehicleFormCard({
         maxLength={2}
         rightText
         rightTextContent="Ft"
-        error={flag('Vehicle_Height')}
+        error={message('Vehicle_Height')}
         touched={red('Vehicle_Height')}
         onBlur={() => onTouch('Vehicle_Height')}
         onChangeText={set('Vehicle_Height')}
@@ -115,7 +116,7 @@ export default function VehicleFormCard({
         maxLength={shortSizes ? 2 : undefined}
         rightText
         rightTextContent="Mt"
-        error={flag('Payload_Capacity')}
+        error={message('Payload_Capacity')}
         touched={red('Payload_Capacity')}
         onBlur={() => onTouch('Payload_Capacity')}
         onChangeText={set('Payload_Capacity')}

@@ -45,6 +45,7 @@ export default function VehicleFormPage({
           form={vehicle.form}
           onChange={vehicle.setForm}
           red={vehicle.red}
+          message={vehicle.message}
           onTouch={vehicle.touch}
           choice={choice}
           onOpenPicker={() => setPickerOpen(true)}

@@ -2,6 +2,7 @@ import type { PostLorryState } from '../../data/store/postLorrySlice';
 import type { PlanSubscription } from '../../data/documents/account.types';
 import type { Truck_Post, UnloadingPoint } from '../../data/types/trucks';
 import type { CallGate, CallStep } from '../loadboard';
+import { UNCOUNTED_FROM } from '../loadboard/CallGating.logic';
 import { convertToHour } from '../../ui/helpers/age';
 import { isLPUser } from '../../ui/helpers/profileTypes';
 import { stateCodeOf } from '../../ui/tables/displayCodes';
@@ -98,5 +99,5 @@ export function draftFromPost(post: PostForDraft): PostLorryState {
 export function callSheetFor({ eligibleToCall, profileType, balance }: CallGate): CallStep {
   if (eligibleToCall !== true) return 'kyc';
   if (isLPUser(profileType) || balance === null || balance === undefined) return 'warning';
-  return balance >= UNLIMITED_FROM ? 'warning' : 'balance';
+  return balance >= UNCOUNTED_FROM ? 'warning' : 'balance';
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { VehicleForm } from '../../data/inputs/trucks';
-import { vehicleFormFailing, type VehicleField } from './VehicleForm.logic';
+import { vehicleFormErrors, type VehicleField } from './VehicleForm.logic';
 
 const ALL: VehicleField[] = [
   'Vehicle_No',
@@ -15,11 +15,14 @@ const ALL: VehicleField[] = [
 export function useVehicleForm(start: VehicleForm) {
   const [form, setForm] = useState(start);
   const [touched, setTouched] = useState<ReadonlySet<VehicleField>>(new Set());
-  const failing = vehicleFormFailing(form);
+  const errors = vehicleFormErrors(form);
+  const red = (field: VehicleField) => touched.has(field) && errors.has(field);
   return {
     form,
     setForm,
-    red: (field: VehicleField) => touched.has(field) && failing.has(field),
+    red,
+    /** The failed rule's message of a field that shows red, else null. */
+    message: (field: VehicleField) => (red(field) ? (errors.get(field) ?? null) : null),
     touch: (field: VehicleField) => setTouched((was) => new Set([...was, field])),
     reset: (to: VehicleForm) => {
       setForm(to);
@@ -28,7 +31,7 @@ export function useVehicleForm(start: VehicleForm) {
     /** Marks every field touched; true when every rule passes. */
     check: () => {
       setTouched(new Set(ALL));
-      return failing.size === 0;
+      return errors.size === 0;
     },
   };
 }

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listCardStyles as styles } from './cardStyles';
-import { CardMenu, CardMenuButton } from './CardMenu';
+import { CardMenu, MenuButton } from './CardMenu';
 import Skeleton from './Skeleton';
 
 export default function AddressCardSkeleton() {
@@ -11,7 +11,7 @@ export default function AddressCardSkeleton() {
     <View style={styles.card} testID="address-card-skeleton">
       <View style={styles.heading}>
         <Skeleton height={30} width={100} />
-        <CardMenuButton testID="address-card-skeleton-menu" disabled />
+        <MenuButton testID="address-card-skeleton-menu" disabled />
       </View>
       <CardMenu show={false} entry={t('edit')} testID="address-card-skeleton-popover" />
       <View style={styles.row}>

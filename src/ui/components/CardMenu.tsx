@@ -45,9 +45,6 @@ export function MenuButton({
   );
 }
 
-/** The three-dot button at a card's top right. */
-export const CardMenuButton = MenuButton;
-
 type MenuProps = { show: boolean; entry: string; onEntry?: () => void; testID: string };
 
 /** The card's menu, under its button, with a single entry. */

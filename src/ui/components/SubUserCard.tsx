@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { listCardStyles as styles } from './cardStyles';
-import { CardMenu, CardMenuButton } from './CardMenu';
+import { CardMenu, MenuButton } from './CardMenu';
 import { sameCardProps } from './cardProps';
 
 export type SubUserCardData = {
@@ -38,7 +38,7 @@ function SubUserCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.heading}>
         <Text style={styles.title}>{subUserTitle(data)}</Text>
-        <CardMenuButton testID={`${testID}-menu`} onPress={onPress} />
+        <MenuButton testID={`${testID}-menu`} onPress={onPress} />
       </View>
       <CardMenu
         show={showPopover}

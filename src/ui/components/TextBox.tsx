@@ -20,7 +20,7 @@ export type TextBoxProps = TextInputProps & {
 };
 
 /** The text a number box keeps of a change. */
-export function numberEntryText(text: string, numeric: NumberEntry, decimals?: number): string {
+function numberEntryText(text: string, numeric: NumberEntry, decimals?: number): string {
   return numeric === 'digits' ? digitsText(text) : decimalText(text, decimals);
 }
 
