@@ -24,7 +24,7 @@ function modulesLoadedOnFirstUse(): string[] {
 
 it('only the splash is imported with the app; the sign-in road and the shell load while it shows', () => {
   const {
-    builtScreens,
+    screenComponents,
     laterScreens,
     shellScreens,
     signInScreens,
@@ -49,7 +49,7 @@ it('only the splash is imported with the app; the sign-in road and the shell loa
   expect(Object.keys(shellScreens).sort()).toEqual(
     ['HomeScreen', 'MyBottomTabs', 'MyBottomTabsForCompany', 'MyBottomTabsForTransporter', 'MyDrawer'].sort(),
   );
-  expect(Object.keys(builtScreens).sort()).toEqual(
+  expect(Object.keys(screenComponents).sort()).toEqual(
     [
       ...Object.keys(startScreens),
       ...Object.keys(signInScreens),

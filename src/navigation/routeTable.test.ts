@@ -1,10 +1,8 @@
 import en from '../locales/en.json';
-import PendingScreen from '../screens/shell/PendingScreen';
-import { PENDING_SCREENS } from './pendingRoutes';
 import { rootRoutes } from './routeTable';
 import { ROOT_ROUTE_NAMES } from './routes';
 import { ScreenIndex } from './ScreenIndex';
-import { builtScreens, screenComponents } from './screenComponents';
+import { screenComponents } from './screenComponents';
 
 // The route table as the product defines it: route, component, and the header's title
 // ("-" no header; "key:" a `navigators.my-tabs` key; "fixed:" English in every language)
@@ -110,20 +108,12 @@ describe('the root route table', () => {
 });
 
 describe('the screens behind the routes', () => {
-  it('show the placeholder exactly for the screens still to be built', () => {
-    const built = Object.keys(builtScreens);
-    expect(built.filter((name) => (PENDING_SCREENS as readonly string[]).includes(name))).toEqual([]);
-    for (const [name, component] of Object.entries(screenComponents)) {
-      expect([name, component === PendingScreen]).toEqual([name, !built.includes(name)]);
-    }
-  });
-
   it('index 61 screens, six under names of their own', () => {
     expect(Object.keys(ScreenIndex)).toHaveLength(61);
-    expect(ScreenIndex.SplashScreen).toBe(builtScreens.SplashScreen);
-    expect(ScreenIndex.LocationPermissionScreen).toBe(builtScreens.LocationPermissionScreen);
+    expect(ScreenIndex.SplashScreen).toBe(screenComponents.SplashScreen);
+    expect(ScreenIndex.LocationPermissionScreen).toBe(screenComponents.LocationPermissionScreen);
     // The route table reaches the other three built screens from their own modules.
-    expect(Object.values(ScreenIndex)).not.toContain(builtScreens.TryAgainScreen);
+    expect(Object.values(ScreenIndex)).not.toContain(screenComponents.TryAgainScreen);
     expect(Object.keys(ScreenIndex)).toEqual(
       expect.arrayContaining([
         'LoadboardScreen',

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import PendingScreen from '../screens/shell/PendingScreen';
 import SplashScreen from '../screens/shell/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { PENDING_SCREENS, type PendingScreenName } from './pendingRoutes';
 import { shellScreens, signInScreens } from './startRoads';
 
 export { shellScreens, signInScreens } from './startRoads';
@@ -99,22 +97,13 @@ export const laterScreens = {
   MyLoadloadDetails: lazyScreen(() => import('../screens/loads/MyLoadDetailsScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
-/** The screens that exist, by component name. */
-export const builtScreens = { ...startScreens, ...signInScreens, ...shellScreens, ...laterScreens };
-
-// Built from entries, so that the list may also be empty.
-const pendingScreens = Object.fromEntries(PENDING_SCREENS.map((name) => [name, PendingScreen])) as Record<
-  PendingScreenName,
-  ComponentType<object>
->;
-
 /** Every component a navigator mounts, by its own name. */
 export const screenComponents: Record<
-  PendingScreenName | keyof typeof builtScreens,
+  | keyof typeof startScreens
+  | keyof typeof signInScreens
+  | keyof typeof shellScreens
+  | keyof typeof laterScreens,
   ComponentType<object>
-> = {
-  ...pendingScreens,
-  ...builtScreens,
-};
+> = { ...startScreens, ...signInScreens, ...shellScreens, ...laterScreens };
 
 export type ScreenComponentName = keyof typeof screenComponents;

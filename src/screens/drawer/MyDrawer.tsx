@@ -9,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceStorage, StorageKeys } from '../../data/storage';
 import { drawerRoutes, type DrawerParamList, type DrawerRoute } from '../../navigation/drawerRoutes';
-import { PENDING_SCREENS } from '../../navigation/pendingRoutes';
 import type { RootStackParamList } from '../../navigation/routes';
 import { screenComponents } from '../../navigation/screenComponents';
 import type { ScreenIndex as ScreenIndexTable } from '../../navigation/ScreenIndex';
@@ -20,7 +19,6 @@ import { useDrawerShell } from './shell/useDrawerShell';
 import { DrawerBrandTitle, DrawerMenuButton, DrawerRouteTitle, DrawerVideoButton } from './DrawerHeader';
 import DrawerStartupDialogs from './dialogs/DrawerStartupDialogs';
 import { FIRST_PROFILE_TYPE, tabSetFor, type TabSetName } from './MyDrawer.logic';
-import PendingScreen from '../shell/PendingScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -28,12 +26,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // unmounts the old set and mounts the new one on its own first tab. The set is looked up when
 // it renders, as the screen table also holds this drawer.
 const tabSetScreen = (name: TabSetName): ComponentType<object> => {
-  const stillToCome = (PENDING_SCREENS as readonly string[]).includes(name);
   function DrawerTabSet() {
     const TabSet = screenComponents[name];
     return (
       <View style={styles.fill} testID={`drawer-tab-set-${name}`}>
-        {stillToCome ? <PendingScreen name={name} /> : <TabSet />}
+        <TabSet />
       </View>
     );
   }

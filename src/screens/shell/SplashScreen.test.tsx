@@ -71,7 +71,7 @@ const logoutMock: MockLink.MockedResponse = {
   result: { data: { logout: { message: 'Logged out' } } },
 };
 
-// Built screens name themselves by their root testID; the others show the placeholder.
+// Screens name themselves by their root testID.
 const routeShown = () =>
   screen.queryByTestId('my-drawer')
     ? 'MyDrawer'
@@ -79,7 +79,7 @@ const routeShown = () =>
       ? 'Login'
       : screen.queryByTestId('change-profile-type-screen')
         ? 'ChangeProfileType'
-        : screen.queryByTestId('pending-screen-route')?.props.children;
+        : undefined;
 
 async function start(isAuth: boolean, mocks: MockLink.MockedResponse[]) {
   if (isAuth) await SecureStore.setItemAsync('token', 'tok-7');
