@@ -1,6 +1,10 @@
-// The preset's environment, with one duty more: a test that ends with a timer of its own still
-// running, or with fake timers still on, fails. A reply, toast or redraw that lands in the next
-// test makes that test pass or fail by the order of the file.
+// The preset's environment, with two duties more. A test that ends with a timer of its own still
+// running, or with fake timers still on, fails: a reply, toast or redraw that lands in the next
+// test makes that test pass or fail by the order of the file. And a test fails on anything written
+// to the console that it did not expect (`expectConsole`, test/console.ts): a query the fixture
+// does not answer or an update outside `act` means the screen took another road than the test names.
+const { format } = require('node:util');
+
 const { testEnvironment } = require('jest-expo/android/jest-preset');
 
 const Base = require(testEnvironment);
@@ -12,7 +16,11 @@ const STACK_FRAMES = 40;
 // for the start URL (it only settles a race). Neither may reach the next test.
 const OWNED = [/mockLink\.[jt]s/, /useLinking\.native\.[jt]sx?/];
 
-/** Where a timer was set: the first frames outside libraries and this file. */
+const CONSOLE_LEVELS = ['error', 'warn', 'log', 'info', 'debug'];
+// Enough of a message to know it by; a mocked query's whole text can run to pages.
+const MESSAGE_CHARS = 1200;
+
+/** Where a timer was set or a line written: the first frames outside libraries and this file. */
 function origin(holder) {
   const frames = String(holder.stack ?? '')
     .split('\n')
@@ -38,6 +46,13 @@ class AppTestEnvironment extends Base {
     // The test running now, whose timers are counted.
     const running = { test: null };
     this.running = running;
+    // Lines written since the last test ended, and what the running test said it would see.
+    this.written = [];
+    this.expected = [];
+    global.__expectConsole = (level, pattern) => {
+      if (!CONSOLE_LEVELS.includes(level)) throw new Error(`expectConsole: no console level "${level}"`);
+      this.expected.push({ level, pattern, seen: 0 });
+    };
 
     const track = (set, repeats) =>
       function tracked(callback, ms, ...args) {
@@ -74,9 +89,62 @@ class AppTestEnvironment extends Base {
     Object.assign(global, this.tracked);
   }
 
+  /** The runner hands the test file its console after the environment is made: guard that one. */
+  guardConsole() {
+    const { console } = this.global;
+    if (!console || this.guarded === console) return;
+    this.guarded = console;
+    const { expected: expectations, written } = this;
+    for (const level of CONSOLE_LEVELS) {
+      if (typeof console[level] !== 'function') continue;
+      console[level] = function guarded(...args) {
+        const text = format(...args);
+        const expected = expectations.find(
+          (e) =>
+            e.level === level &&
+            (typeof e.pattern === 'string' ? text.includes(e.pattern) : e.pattern.test(text)),
+        );
+        if (expected) {
+          expected.seen += 1;
+          return;
+        }
+        const limit = Error.stackTraceLimit;
+        Error.stackTraceLimit = STACK_FRAMES;
+        const holder = {};
+        Error.captureStackTrace(holder, guarded);
+        Error.stackTraceLimit = limit;
+        written.push({ level, text, holder });
+      };
+    }
+  }
+
+  /** What the console was told that nobody expected, and what was expected and never written. */
+  consoleFaults() {
+    const faults = this.written.map(({ level, text, holder }) => {
+      const shown = text.length > MESSAGE_CHARS ? `${text.slice(0, MESSAGE_CHARS)}…` : text;
+      return `  console.${level}: ${shown.replace(/\n/g, '\n    ')}\n    at ${origin(holder)}`;
+    });
+    for (const { level, pattern, seen } of this.expected)
+      if (seen === 0)
+        faults.push(`  console.${level} matching ${String(pattern)} was expected but never written`);
+    this.written.length = 0;
+    this.expected.length = 0;
+    return faults;
+  }
+
+  async teardown() {
+    const faults = this.consoleFaults();
+    await super.teardown();
+    if (faults.length)
+      throw new Error(`The console was written to outside any test, unexpected:\n${faults.join('\n')}`);
+  }
+
   async handleTestEvent(event, state) {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
-    if (event.name === 'test_start') this.running.test = event.test;
+    if (event.name === 'test_start') {
+      this.guardConsole();
+      this.running.test = event.test;
+    }
     if (event.name !== 'test_done') return;
     const { test } = event;
     try {
@@ -95,6 +163,15 @@ class AppTestEnvironment extends Base {
         (timer.repeats ? this.real.clearInterval : this.real.clearTimeout)(id);
         this.pending.delete(id);
       }
+      const written = this.consoleFaults();
+      if (written.length)
+        test.errors.push(
+          new Error(
+            'The test wrote to the console what it did not expect. Mend the cause (a fixture that answers ' +
+              'every query, an awaited update), or name the line with `expectConsole`:\n' +
+              written.join('\n'),
+          ),
+        );
       const leaks = left.filter(
         ([, timer]) => !OWNED.some((where) => where.test(String(timer.holder.stack))),
       );

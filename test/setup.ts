@@ -15,6 +15,29 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform mock reports React Native 1000.0: libraries that ask the version (the drawer reads
+// a deprecated module only on older ones) then take a road the device never takes.
+{
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants: () => object } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// React Native's timers give idle callbacks on the device and the browser has them; Jest's
+// environment does not.
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1) as unknown as number;
+globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
+
 // The platform mock ends a native-driven animation 16 ms after its start, even one stopped by an
 // unmount: its end then landed in the next test. As on the device, a stopped animation ends no more.
 {
@@ -145,3 +168,11 @@ jest.mock('../src/platform/maps', () => {
     Directions: ({ testID }: { testID?: string }) => createElement(View, { testID }),
   };
 });
+
+// Apollo's own warnings and errors in words rather than as a link to its site.
+{
+  const { loadDevMessages, loadErrorMessages } =
+    jest.requireActual<typeof import('@apollo/client/dev')>('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}

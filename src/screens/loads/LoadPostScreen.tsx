@@ -11,7 +11,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  InteractionManager,
   Keyboard,
   Pressable,
   ScrollView,
@@ -118,8 +117,9 @@ export default function LoadPostScreen() {
   }, [editLoadData, setValues, validateForm]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    // The form draws once the screen's opening has settled.
+    const idle = requestIdleCallback(() => setReady(true));
+    return () => cancelIdleCallback(idle);
   }, []);
 
   useQuery<RecentData>(GET_RECENT_SEARCH, {
