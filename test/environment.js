@@ -17,6 +17,11 @@ const STACK_FRAMES = 40;
 const OWNED = [/mockLink\.[jt]s/, /useLinking\.native\.[jt]sx?/];
 
 const CONSOLE_LEVELS = ['error', 'warn', 'log', 'info', 'debug'];
+// The place pickers are handed their `onLocation` callback in the route's params by design; the
+// navigation library warns of it once per file, in whichever test first opens a picker.
+const BY_DESIGN = [
+  /^Non-serializable values were found in the navigation state\. Check:\s+\S+ > params\.onLocation \(Function\)\s/,
+];
 // Enough of a message to know it by; a mocked query's whole text can run to pages.
 const MESSAGE_CHARS = 1200;
 
@@ -49,6 +54,9 @@ class AppTestEnvironment extends Base {
     // Lines written since the last test ended, and what the running test said it would see.
     this.written = [];
     this.expected = [];
+    // How many timers the running test has set that are still to fire.
+    global.__timersPending = () =>
+      [...pending.values()].filter((timer) => timer.test === running.test).length;
     global.__expectConsole = (level, pattern) => {
       if (!CONSOLE_LEVELS.includes(level)) throw new Error(`expectConsole: no console level "${level}"`);
       this.expected.push({ level, pattern, seen: 0 });
@@ -99,6 +107,7 @@ class AppTestEnvironment extends Base {
       if (typeof console[level] !== 'function') continue;
       console[level] = function guarded(...args) {
         const text = format(...args);
+        if (level === 'warn' && BY_DESIGN.some((line) => line.test(text))) return;
         const expected = expectations.find(
           (e) =>
             e.level === level &&
@@ -122,7 +131,7 @@ class AppTestEnvironment extends Base {
   consoleFaults() {
     const faults = this.written.map(({ level, text, holder }) => {
       const shown = text.length > MESSAGE_CHARS ? `${text.slice(0, MESSAGE_CHARS)}…` : text;
-      return `  console.${level}: ${shown.replace(/\n/g, '\n    ')}\n    at ${origin(holder)}`;
+      return `  console.${level}: ${shown.replace(/\n/g, '\n    ')}\n      ${origin(holder)}`;
     });
     for (const { level, pattern, seen } of this.expected)
       if (seen === 0)
@@ -163,15 +172,19 @@ class AppTestEnvironment extends Base {
         (timer.repeats ? this.real.clearInterval : this.real.clearTimeout)(id);
         this.pending.delete(id);
       }
+      // The error points where the first line was written, so its code frame shows the cause.
+      const firstStack = String(this.written[0]?.holder.stack ?? '');
       const written = this.consoleFaults();
-      if (written.length)
-        test.errors.push(
-          new Error(
-            'The test wrote to the console what it did not expect. Mend the cause (a fixture that answers ' +
-              'every query, an awaited update), or name the line with `expectConsole`:\n' +
-              written.join('\n'),
-          ),
+      if (written.length) {
+        const error = new Error(
+          'The test wrote to the console what it did not expect. Mend the cause (a fixture that answers ' +
+            'every query, an awaited update), or name the line with `expectConsole`:\n' +
+            written.join('\n'),
         );
+        if (firstStack)
+          error.stack = `Error: ${error.message}\n${firstStack.split('\n').slice(1).join('\n')}`;
+        test.errors.push(error);
+      }
       const leaks = left.filter(
         ([, timer]) => !OWNED.some((where) => where.test(String(timer.holder.stack))),
       );

@@ -1,6 +1,20 @@
 // Native modules are mocked here, at their boundary, once for every test.
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanup } from '@testing-library/react-native/pure';
+
+import { runBeforeCleanup } from './settle';
+
+// The testing library's own clean-up is off (globalSetup.js): it would unmount before the test's
+// own steps, which wait for what the screen still brings. This one runs them first, then gives
+// the loop a turn outside `act` as the library does, so an update nobody waited for shows itself.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await runBeforeCleanup();
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  await cleanup();
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

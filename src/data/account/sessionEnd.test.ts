@@ -8,12 +8,14 @@ import {
   type FakeFetch,
   type FakeReply,
 } from '../../../test/fakeFetch';
+import { expectConsole } from '../../../test/console';
 import { asFake } from '../../../test/fakeSocket';
 import { client } from '../client';
 import { CLOSE_ACCOUNT, GET_SUB_USERS, LOGOUT } from '../documents/account';
 import type { CloseAccountData, CloseAccountVariables } from '../documents/account.types';
 import type { ReadResult } from '../hooks';
 import { reconnectSocketWithSession, socket } from '../socket';
+import { loadSocket } from '../socketLoader';
 import { makeStore } from '../store';
 import { pageCountInitial, updatePageCount } from '../store/pageCountSlice';
 import { profileInitialState, setProfileStateData } from '../store/profileSlice';
@@ -55,6 +57,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const readSubUsers = () =>
   client.query({ query: GET_SUB_USERS, variables: { rootUserId: 'user-1' }, fetchPolicy: 'cache-first' });
 
+// The realtime client as the app has it once loaded, with its connect log.
+beforeAll(() => loadSocket());
+
 // The session of a signed-in account: keys, a filled profile, a cached list.
 beforeEach(async () => {
   await client.clearStore();
@@ -73,7 +78,8 @@ beforeEach(async () => {
   store = makeStore();
   store.dispatch(setProfileStateData(profileStateFromAccount({ _id: 'acc-1', Profile_Type: 'Fleet_Owner' })));
   store.dispatch(updatePageCount({ Live: 4, Bids_Received: 2, Notification: 7 }));
-  // The signed-in account's connection is open.
+  // The signed-in account's connection is open, and says so.
+  expectConsole('log', 'socket connected');
   reconnectSocketWithSession();
   await flush();
   expect(asFake(socket).connected).toBe(true);

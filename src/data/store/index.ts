@@ -29,8 +29,20 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// The development build's state checks walk the whole state on every action; on a slow device or
+// a busy machine a long list takes them past their 32 ms warning with nothing wrong.
+const CHECK_WARN_AFTER_MS = 200;
+
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) =>
+      defaults({
+        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { styleOf } from '../../../test/styleOf';
 import { GET_RECENT_SEARCH } from '../../data/documents/places';
 import { GET_TRUCK_POSTS } from '../../data/documents/trucks';
@@ -111,6 +112,8 @@ async function openHome(
   options: { service?: ReturnType<typeof service>; state?: Partial<RootState> } = {},
 ) {
   const svc = options.service ?? service();
+  // The test ends once the replies its screen asked for have landed and the tabs have settled.
+  beforeCleanup(screenSettled);
   const navigation = createNavigationContainerRef();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -3,10 +3,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { expectConsole } from '../../../test/console';
+import { shellMocks } from '../../../test/drawerShellHost';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ACCOUNT_SEARCH_FROM_COOKIES, LOGOUT } from '../../data/documents/account';
 import type { AccountData } from '../../data/documents/account.types';
-import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE } from '../../data/documents/places';
+import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
+import { GET_TRUCK_POSTS } from '../../data/documents/trucks';
 import MyTabs from '../../navigation/RootStack';
 import { location } from '../../platform/location';
 import { push } from '../../platform/push';
@@ -81,9 +84,25 @@ const routeShown = () =>
         ? 'ChangeProfileType'
         : undefined;
 
+// What the shell and its home tab read once the drawer opens, after the splash's own replies.
+const shellReplies = (): MockLink.MockedResponse[] => [
+  ...shellMocks({}, new Map()),
+  {
+    request: { query: GET_TRUCK_POSTS, variables: () => true },
+    result: { data: { getTruckByUserWithPopulate: [] } },
+  },
+  {
+    request: { query: GET_RECENT_SEARCH, variables: () => true },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: { data: { getRecentSearchForAccount: [] } },
+  },
+];
+
 async function start(isAuth: boolean, mocks: MockLink.MockedResponse[]) {
   if (isAuth) await SecureStore.setItemAsync('token', 'tok-7');
-  const utils = await renderWithProviders(<MyTabs isAuth={isAuth} />, { mocks });
+  const utils = await renderWithProviders(<MyTabs isAuth={isAuth} />, {
+    mocks: [...mocks, ...shellReplies()],
+  });
   // Let the reads settle, but not the routing timer.
   await act(() => jest.advanceTimersByTimeAsync(100));
   return utils;
@@ -235,6 +254,7 @@ describe('the start-up router', () => {
   });
 
   it('asks for notifications next, registers the device and stores its token', async () => {
+    expectConsole('log', 'Requesting push notification permission for the first time...');
     jest.mocked(push.getPermission).mockResolvedValueOnce({ status: 'undetermined', canAskAgain: true });
     await start(false, [accountMock(null)]);
     await AsyncStorage.setItem('expoPushToken', 'stale');
