@@ -107,7 +107,6 @@ class AppTestEnvironment extends Base {
       if (typeof console[level] !== 'function') continue;
       console[level] = function guarded(...args) {
         const text = format(...args);
-        if (level === 'warn' && BY_DESIGN.some((line) => line.test(text))) return;
         const expected = expectations.find(
           (e) =>
             e.level === level &&
@@ -117,6 +116,7 @@ class AppTestEnvironment extends Base {
           expected.seen += 1;
           return;
         }
+        if (level === 'warn' && BY_DESIGN.some((line) => line.test(text))) return;
         const limit = Error.stackTraceLimit;
         Error.stackTraceLimit = STACK_FRAMES;
         const holder = {};

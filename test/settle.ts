@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
 declare const __timersPending: () => number;
 
@@ -6,13 +7,13 @@ declare const __timersPending: () => number;
 const SETTLE_LIMIT_MS = 1000;
 
 /**
- * Waits, inside `act`, until the timers the test's screen has set have all fired: a tab view's
+ * On the real clock: waits, inside `act`, until the timers the test's screen has set have all fired: a tab view's
  * transition, a reply still on its way. A timer that repeats or outlasts the limit stays for the
  * environment to report.
  */
 export async function screenSettled(): Promise<void> {
   const until = Date.now() + SETTLE_LIMIT_MS;
-  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const turn = flushMicroTasks;
   // Leaving `act` runs the effects of the last update, which may set timers of their own.
   do {
     await act(async () => {

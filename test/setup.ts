@@ -2,18 +2,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { cleanup } from '@testing-library/react-native/pure';
+// The library's own turn of the loop, on the real timers that it captured before any test faked them.
+import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
 import { runBeforeCleanup } from './settle';
-
-// The testing library's own clean-up is off (globalSetup.js): it would unmount before the test's
-// own steps, which wait for what the screen still brings. This one runs them first, then gives
-// the loop a turn outside `act` as the library does, so an update nobody waited for shows itself.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-afterEach(async () => {
-  await runBeforeCleanup();
-  await new Promise<void>((resolve) => setImmediate(resolve));
-  await cleanup();
-});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -54,6 +46,7 @@ globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
 
 // The platform mock ends a native-driven animation 16 ms after its start, even one stopped by an
 // unmount: its end then landed in the next test. As on the device, a stopped animation ends no more.
+const animations = { unmounting: false, endRunning: () => undefined as void };
 {
   const animated = jest.requireMock<{
     default: { NativeAnimatedModule: Record<'startAnimatingNode' | 'stopAnimation', jest.Mock> };
@@ -65,21 +58,37 @@ globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
         id,
         setTimeout(() => {
           running.delete(id);
-          end?.({ finished: true });
+          if (!animations.unmounting) end?.({ finished: true });
         }, 16),
       );
     },
   );
-  // Whatever the test left running ends with it, unseen.
-  afterEach(() => {
+  // Whatever the test left running ends with it, unseen, from the moment its screen goes.
+  animations.endRunning = () => {
     running.forEach((timer) => clearTimeout(timer));
     running.clear();
-  });
+    animations.unmounting = false;
+  };
   animated.stopAnimation.mockImplementation((id: number) => {
     clearTimeout(running.get(id));
     running.delete(id);
   });
 }
+
+// The testing library's own clean-up is off (globalSetup.js): it would unmount before the test's
+// own steps, which wait for what the screen still brings. This one runs them first, then gives
+// the loop a turn outside `act` as the library does, so an update nobody waited for shows itself.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await runBeforeCleanup();
+  await flushMicroTasks();
+  animations.unmounting = true;
+  try {
+    await cleanup();
+  } finally {
+    animations.endRunning();
+  }
+});
 
 // Reanimated's mock loads the worklets runtime, whose native half does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
