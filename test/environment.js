@@ -25,6 +25,13 @@ const BY_DESIGN = [
 // Enough of a message to know it by; a mocked query's whole text can run to pages.
 const MESSAGE_CHARS = 1200;
 
+// Where the UI libraries' own timers are set, and the platform mock's animations.
+const FRAMEWORK =
+  /\/node_modules\/(react-native|@react-native\/[^/]+|@react-navigation\/[^/]+|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context)\/|\/test\/setup\.ts:/;
+
+/** The frame that set a timer. */
+const setter = (holder) => String(holder.stack ?? '').split('\n')[1] ?? '';
+
 /** Where a timer was set or a line written: the first frames outside libraries and this file. */
 function origin(holder) {
   const frames = String(holder.stack ?? '')
@@ -55,8 +62,12 @@ class AppTestEnvironment extends Base {
     this.written = [];
     this.expected = [];
     // How many timers the running test has set that are still to fire.
-    global.__timersPending = () =>
-      [...pending.values()].filter((timer) => timer.test === running.test).length;
+    // How many timers the running test has set that are still to fire; with `framework`, only
+    // those the UI libraries set themselves (a list's next batch, a tab view's transition).
+    global.__timersPending = (framework = false) =>
+      [...pending.values()].filter(
+        (timer) => timer.test === running.test && (!framework || FRAMEWORK.test(setter(timer.holder))),
+      ).length;
     global.__expectConsole = (level, pattern) => {
       if (!CONSOLE_LEVELS.includes(level)) throw new Error(`expectConsole: no console level "${level}"`);
       this.expected.push({ level, pattern, seen: 0 });

@@ -1,36 +1,40 @@
 import { act } from '@testing-library/react-native';
 import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
-declare const __timersPending: () => number;
+declare const __timersPending: (framework?: boolean) => number;
 
-// Long enough for any chain of a screen's own timers (replies, transitions), short of a hang.
-const SETTLE_LIMIT_MS = 1000;
+// Taken before any test fakes the clock: a settle waits on real time.
+const realSetTimeout = setTimeout;
+const tick = () => new Promise<void>((resolve) => realSetTimeout(resolve, 5));
+// Long enough for any chain of a screen's timers (replies, transitions), short of a hang.
+const SETTLE_TICKS = 200;
+
+async function settle(framework: boolean): Promise<void> {
+  // Each round inside its own `act`: leaving it runs the effects of the last update, which may
+  // set timers of their own.
+  for (let round = 0; round < SETTLE_TICKS && __timersPending(framework) > 0; round += 1)
+    await act(async () => {
+      await tick();
+      // What the timer scheduled for the next turn (a reply's delivery) lands here too.
+      await flushMicroTasks();
+    });
+}
 
 /**
- * On the real clock: waits, inside `act`, until the timers the test's screen has set have all fired: a tab view's
- * transition, a reply still on its way. A timer that repeats or outlasts the limit stays for the
- * environment to report.
+ * Waits until the timers the UI libraries set for themselves have fired (a list's next batch, a
+ * tab view's end of transition, the platform mock's animations): the set-up does so at the end of
+ * every test. What the app itself brings later is each test's to wait for.
  */
-export async function screenSettled(): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
-  const turn = flushMicroTasks;
-  // Leaving `act` runs the effects of the last update, which may set timers of their own.
-  do {
-    await act(async () => {
-      while (__timersPending() > 0 && Date.now() < until)
-        await new Promise<void>((resolve) => setTimeout(resolve, 5));
-      // What the last timer scheduled for the next turn (a reply's delivery) lands here too.
-      await turn();
-      await turn();
-    });
-  } while (__timersPending() > 0 && Date.now() < until);
-}
+export const frameworkSettled = () => settle(true);
+
+/** Waits until every timer the test's screen has set has fired, a reply still on its way too. */
+export const screenSettled = () => settle(false);
 
 const steps: (() => Promise<unknown>)[] = [];
 
 /**
- * Runs `step` when the test ends, before its screen is unmounted: the testing library's own
- * clean-up gives the loop a turn outside `act` first, where a late update would land unawaited.
+ * Runs `step` when the test ends, before its screen is unmounted (the testing library's own
+ * clean-up would unmount first).
  */
 export function beforeCleanup(step: () => Promise<unknown>): void {
   steps.push(step);

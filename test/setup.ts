@@ -5,7 +5,7 @@ import { cleanup } from '@testing-library/react-native/pure';
 // The library's own turn of the loop, on the real timers that it captured before any test faked them.
 import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
-import { runBeforeCleanup } from './settle';
+import { frameworkSettled, runBeforeCleanup } from './settle';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -76,11 +76,13 @@ const animations = { unmounting: false, endRunning: () => undefined as void };
 }
 
 // The testing library's own clean-up is off (globalSetup.js): it would unmount before the test's
-// own steps, which wait for what the screen still brings. This one runs them first, then gives
-// the loop a turn outside `act` as the library does, so an update nobody waited for shows itself.
+// own steps, which wait for what the screen still brings. This one runs them first and lets the
+// UI libraries finish their own settling, then gives the loop a turn outside `act` as the library
+// does, so an update of the app's that nobody waited for shows itself.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 afterEach(async () => {
   await runBeforeCleanup();
+  await frameworkSettled();
   await flushMicroTasks();
   animations.unmounting = true;
   try {
