@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
-declare const __timersPending: (framework?: boolean) => number;
+// Given by the app tests' environment; a file run in another (jsdom) has no timers counted.
+const timersPending = (framework: boolean): number =>
+  (globalThis as { __timersPending?: (framework: boolean) => number }).__timersPending?.(framework) ?? 0;
 
 // Taken before any test fakes the clock: a settle waits on real time.
 const realSetTimeout = setTimeout;
@@ -12,7 +14,7 @@ const SETTLE_TICKS = 200;
 async function settle(framework: boolean): Promise<void> {
   // Each round inside its own `act`: leaving it runs the effects of the last update, which may
   // set timers of their own.
-  for (let round = 0; round < SETTLE_TICKS && __timersPending(framework) > 0; round += 1)
+  for (let round = 0; round < SETTLE_TICKS && timersPending(framework) > 0; round += 1)
     await act(async () => {
       await tick();
       // What the timer scheduled for the next turn (a reply's delivery) lands here too.
