@@ -1,11 +1,14 @@
 // Browser only: the web layers of the date and time pickers open it.
 import { getI18n } from 'react-i18next';
 
-/** What OK makes of the input's text: the value, why it is refused, or nothing (the dialog stays). */
-export type DialogChoice = Date | { refused: string } | undefined;
+/**
+ * What OK makes of the input's text: the value, or why it is refused (with a part, such as a date,
+ * that must not break across lines), or nothing; the dialog stays open on anything but a value.
+ */
+export type DialogChoice = Date | { refused: string; whole?: string } | undefined;
 
 type PickerDialog = {
-  /** Test id of the dialog; its parts add `-input`, `-ok` and `-cancel`. */
+  /** Test id of the dialog; its parts add `-input`, `-refused`, `-ok` and `-cancel`. */
   testId: string;
   type: 'date' | 'time';
   /** Set on the input in this order, after its type. */
@@ -79,9 +82,16 @@ export function openPickerDialog({
     refusal.setAttribute('data-testid', `${testId}-refused`);
     refusal.setAttribute('role', 'alert');
     Object.assign(refusal.style, { display: 'none', color: '#FF4733', fontSize: '13px', maxWidth: '240px' });
-    const refuse = (text: string | undefined) => {
-      refusal.textContent = text ?? '';
-      refusal.style.display = text ? 'block' : 'none';
+    const refuse = (why: { refused: string; whole?: string } | undefined) => {
+      refusal.replaceChildren();
+      refusal.style.display = why ? 'block' : 'none';
+      if (!why) return;
+      const at = why.whole ? why.refused.indexOf(why.whole) : -1;
+      if (!why.whole || at < 0) return void refusal.append(why.refused);
+      const whole = document.createElement('span');
+      whole.style.whiteSpace = 'nowrap';
+      whole.textContent = why.whole;
+      refusal.append(why.refused.slice(0, at), whole, why.refused.slice(at + why.whole.length));
     };
     input.addEventListener('input', () => refuse(undefined));
     card.append(input, refusal, row);
@@ -106,7 +116,7 @@ export function openPickerDialog({
     ok.addEventListener('click', () => {
       const choice = chosen(input.value);
       if (choice instanceof Date) finish(choice);
-      else refuse(choice?.refused);
+      else refuse(choice);
     });
     document.addEventListener('keydown', onKey);
     document.body.append(overlay);

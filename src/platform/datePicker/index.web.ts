@@ -22,7 +22,8 @@ export const pickDate: PickDate = (request) =>
       if (!day) return undefined;
       if (day.kind === 'day') return day.date;
       const key = day.kind === 'early' ? 'components.date-dialog.earliest' : 'components.date-dialog.latest';
-      return { refused: getI18n().t(key, { date: dashedDay(day.limit) }) };
+      const date = dashedDay(day.limit);
+      return { refused: getI18n().t(key, { date }), whole: date };
     },
     showPicker: true,
   });
