@@ -66,7 +66,8 @@ export default function InputSearchDropdown<T extends SuggestionRecord>({
   const empty = !inputProps.value;
   // In a browser the pointer going down on the list takes the focus from the field, and the
   // caller's blur turns the list off before the press lands: a press that starts on the list
-  // keeps it drawn until it lands on a row, or until the next press lands outside it.
+  // keeps it drawn until it lands on a row, or until the next press lands outside it. (Android
+  // sends views no pointer events: there a press takes no focus and the caller's flag rules.)
   const panelRef = useRef<View>(null);
   const [held, setHeld] = useState(false);
   useOutsidePress(panelRef, held ? () => setHeld(false) : undefined);
