@@ -75,7 +75,14 @@ test('the carrier takes an award up with a free vehicle, a driver and a time, an
   await expect(form.getByText('Please provide vehicle details')).toBeVisible();
   const confirm = form.getByTestId('commit-vehicle-confirm');
   await expect(confirm).toBeDisabled();
-  await form.getByTestId('commit-vehicle-driver-number').fill('982200110');
+  // Only digits stay, and the box says what is wrong in its own words.
+  const number = form.getByTestId('commit-vehicle-driver-number');
+  await number.pressSequentially('98a22', { delay: 30 });
+  await expect(number).toHaveValue('9822');
+  await form.getByTestId('commit-vehicle-driver-name').click();
+  await expect(form.getByTestId('commit-vehicle-driver-number-message')).toHaveText('Invalid Driver Number');
+  await page.screenshot({ path: 'e2e/screenshots/commit-vehicle-number-refused.png' });
+  await number.fill('982200110');
   await form.getByTestId('commit-vehicle-driver-name').fill('Sunil More');
   await form.getByTestId('commit-vehicle-number').click();
   await page.getByTestId('commit-vehicle-number-row-1').click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { E2E } from './ports.mjs';
 
@@ -47,4 +47,33 @@ export async function signIn(request: APIRequestContext, mobile: number) {
 export async function grantPermissions(context: BrowserContext) {
   await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
   await context.grantPermissions(['geolocation', 'notifications']);
+}
+
+/**
+ * Types the start of a place's name into a suggestion field and picks its row as a person does,
+ * with a mouse click or a touch tap: the field then holds the name and the list is gone.
+ */
+export async function pickSuggestion(
+  page: Page,
+  field: string,
+  typed: string,
+  name: string,
+  how: 'click' | 'tap',
+) {
+  const input = page.getByTestId(field);
+  await input.click();
+  await input.pressSequentially(typed, { delay: 40 });
+  const row = page.locator(`[data-testid^="${field}-row-"]`).filter({ hasText: new RegExp(`^${name}$`) });
+  await expect(row.first()).toBeVisible();
+  await row.first()[how]();
+  await expect(input).toHaveValue(name);
+  await expect(page.getByTestId(`${field}-panel`)).toHaveCount(0);
+}
+
+/** The variables of the next request of one operation that the page sends. */
+export async function nextVariables<T>(page: Page, operationName: string): Promise<T> {
+  const request = await page.waitForRequest(
+    (r) => r.method() === 'POST' && r.postDataJSON()?.operationName === operationName,
+  );
+  return (request.postDataJSON() as { variables: T }).variables;
 }

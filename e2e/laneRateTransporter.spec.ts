@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn, storeToken } from './fixtures';
-import { grantPermissions } from './helpers';
+import { grantPermissions, nextVariables, pickSuggestion } from './helpers';
 import { E2E } from './ports.mjs';
 
 async function openDrawer(page: Page, token: string) {
@@ -18,14 +18,6 @@ function countSent(page: Page, operation: string) {
     if (r.method() === 'POST' && (r.postData() ?? '').includes(operation)) sent.count += 1;
   });
   return sent;
-}
-
-async function pickCity(page: Page, field: 'from' | 'to', city: string) {
-  await page.getByTestId(`share-lane-rate-${field}`).pressSequentially(city, { delay: 40 });
-  const row = page.getByTestId(`share-lane-rate-${field}-row-0`);
-  await expect(row).toContainText(city);
-  await row.click();
-  await expect(page.getByTestId(`share-lane-rate-${field}`)).toHaveValue(city);
 }
 
 test.beforeEach(async ({ context }) => grantPermissions(context));
@@ -46,8 +38,9 @@ test('a carrier shares a lane rate: a fresh submit is refused, a filled one is a
   await page.screenshot({ path: 'e2e/screenshots/share-lane-rate-refused.png' });
   expect(sent.count).toBe(0);
 
-  await pickCity(page, 'from', 'Pune');
-  await pickCity(page, 'to', 'Mumbai');
+  // The start of each name, and the row picked by a mouse and by a finger.
+  await pickSuggestion(page, 'share-lane-rate-from', 'Pun', 'Pune', 'click');
+  await pickSuggestion(page, 'share-lane-rate-to', 'Mum', 'Mumbai', 'tap');
   await page.getByTestId('share-lane-rate-weight').fill('10');
   await page.getByTestId('share-lane-rate-category').click();
   await page.getByTestId('vehicle-type-single-Open Truck').click();
@@ -55,8 +48,11 @@ test('a carrier shares a lane rate: a fresh submit is refused, a filled one is a
   await expect(page.getByTestId('share-lane-rate-category')).toContainText('Open Truck');
   await page.getByTestId('select-button-Fixed').click();
   await page.getByTestId('share-lane-rate-rate').fill('25000');
+  await page.screenshot({ path: 'e2e/screenshots/share-lane-rate-filled.png' });
+  const created = nextVariables<{ createInput: object }>(page, 'CreateMarket_Rate');
   await page.getByTestId('share-lane-rate-submit').click();
   await expect(page.getByText('Market Rate Added!')).toBeVisible();
+  expect((await created).createInput).toMatchObject({ From_City: 'Pune', To_City: 'Mumbai', Rate: 25000 });
   expect(sent.count).toBe(1);
   await expect(page.getByTestId('share-lane-rate-from')).toHaveValue('');
   await expect(page.getByTestId('share-lane-rate-weight')).toHaveValue('');

@@ -32,6 +32,17 @@ async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: stri
 
 const errorBorder = 'rgb(255, 71, 51)';
 
+/** A day from today in India, as a date input holds it and as the app writes it. */
+function dayInIndia(daysAhead: number) {
+  const [{ value: dd }, , { value: mm }, , { value: yyyy }] = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(new Date(Date.now() + daysAhead * 86_400_000));
+  return { iso: `${yyyy}-${mm}-${dd}`, dashed: `${dd}-${mm}-${yyyy}` };
+}
+
 test('a load partner fills the first step and goes on to the final one', async ({
   page,
   context,
@@ -45,6 +56,24 @@ test('a load partner fills the first step and goes on to the final one', async (
   const weight = page.getByTestId('load-post-weight');
   await weight.pressSequentially('7.5a', { delay: 30 });
   await expect(weight).toHaveValue('7.5');
+
+  // A loading day typed before today is refused, and the dialog names the earliest day it takes.
+  await page.getByTestId('load-post-loading-date').click();
+  const day = page.getByTestId('date-dialog-input');
+  // The box orders its day, month and year as the browser's locale does: the day goes in whole.
+  await day.fill('2026-01-12');
+  await page.getByTestId('date-dialog-ok').click();
+  const today = dayInIndia(0);
+  await expect(page.getByTestId('date-dialog-refused')).toHaveText(
+    `The earliest date you can pick is ${today.dashed}`,
+  );
+  await page.screenshot({ path: 'e2e/screenshots/load-post-date-refused.png' });
+  const tomorrow = dayInIndia(1);
+  await day.fill(tomorrow.iso);
+  await expect(page.getByTestId('date-dialog-refused')).toBeHidden();
+  await page.getByTestId('date-dialog-ok').click();
+  await expect(page.getByTestId('date-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('load-post-loading-date')).toHaveText(tomorrow.dashed);
 
   await page.getByTestId('load-post-material').click();
   await page.getByTestId('material-category-search').pressSequentially('ste', { delay: 30 });

@@ -53,6 +53,14 @@ test('a first bid: one step down, a vehicle from the fleet, its driver and time,
   await expect(page.getByTestId('place-bid-Vehicle_Capacity')).toHaveValue('15');
   await expect(page.getByTestId('place-bid-Vehicle_Length')).toHaveValue('32');
   await expect(page.getByTestId('place-bid-Driver_Name')).toHaveValue('Das Box');
+  // An emptied driver's name says so under its box on Confirm, as the number boxes do.
+  await page.getByTestId('place-bid-Driver_Name').fill('');
+  await page.getByTestId('place-bid-sheet-confirm').click();
+  await expect(page.getByTestId('place-bid-Driver_Name-message')).toHaveText('Required');
+  await expect(page.getByTestId('place-bid-Driver_Number-message')).toHaveText('Mobile Number is required');
+  await page.screenshot({ path: 'e2e/screenshots/place-bid-sheet-missing.png' });
+  await page.getByTestId('place-bid-Driver_Name').fill('Das Box');
+  await expect(page.getByTestId('place-bid-Driver_Name-message')).toHaveCount(0);
   await page.getByTestId('place-bid-Driver_Number').fill('9830044444');
   await page.getByTestId('place-bid-Reporting_Time').click();
   await expect(page.getByTestId('time-dialog-input')).toHaveValue(/^\d{2}:(00|15|30|45)$/);

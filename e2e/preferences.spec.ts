@@ -1,10 +1,10 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
-import { grantPermissions, signIn } from './helpers';
+import { grantPermissions, nextVariables, pickSuggestion, signIn } from './helpers';
 
-// Journey accounts 9000025004 (no preferences) and 9000025005 (vehicle types, no lane) are this
-// area's own (server/src/seeds/filterAccounts.ts). Both sit at Pune, the stored place.
+// Journey accounts 9000025004 (no preferences), 9000025005 and 9000025002 (vehicle types, no lane)
+// are this area's own (server/src/seeds/filterAccounts.ts). All sit at Pune, the stored place.
 async function openPreferredTab(page: Page, context: BrowserContext, token: string) {
   await grantPermissions(context);
   await storeToken(page, token);
@@ -134,4 +134,41 @@ test('a carrier with vehicle types adds lanes from the preferred tab and edits t
   await page.getByTestId('lane-management-yes').click();
   await toasted(page, 'Lanes Edited Successfully');
   await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+});
+
+test('the from city is picked from its suggestions by a tap and by a click, and the lane starts there', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { token } = await signIn(request, 9000025002);
+  await openPreferredTab(page, context, token);
+  // Its KYC is pending: the tab asks for the preferences in a sheet.
+  await page.getByTestId('set-preference-set-press').click();
+  await expect(page.getByTestId('select-preferred-lane')).toBeVisible();
+  const from = page.getByTestId('select-preferred-lane-from');
+  await expect(from).toHaveValue('Pune');
+  await page.getByTestId('select-preferred-lane-state-Gujarat').click();
+
+  await page.getByTestId('select-preferred-lane-from-clear').click();
+  await pickSuggestion(page, 'select-preferred-lane-from', 'Nagp', 'Nagpur', 'tap');
+  await page.getByTestId('select-preferred-lane-from-clear').click();
+  await pickSuggestion(page, 'select-preferred-lane-from', 'Nas', 'Nashik', 'click');
+  await page.screenshot({ path: 'e2e/screenshots/preferences-lane-from-picked.png' });
+
+  await page.getByTestId('select-preferred-lane-next').click();
+  await expect(page.getByText('Pick the from city from the suggestions')).toHaveCount(0);
+  await expect(page.getByTestId('lane-preview').getByTestId('lane-row')).toHaveText([
+    lane('Nashik', 'Gujarat'),
+  ]);
+  await page.getByTestId('lane-preview-confirm').click();
+  const saved = nextVariables<{ createInput: { From_Location: string; To_Location: string }[] }>(
+    page,
+    'CreateLaneManagement',
+  );
+  await page.getByTestId('lane-preview-save').click();
+  expect((await saved).createInput).toEqual([
+    expect.objectContaining({ From_Location: 'Nashik', From_Type: 'City', To_Location: 'Gujarat' }),
+  ]);
+  await toasted(page, 'Lanes Added Successfully');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
-import { grantPermissions, signIn } from './helpers';
+import { grantPermissions, nextVariables, pickSuggestion, signIn } from './helpers';
 
 // Each test signs in its own account: sign-ins of one number in parallel race for the code.
 async function openCalculator(page: Page, context: BrowserContext, mobile: number) {
@@ -14,18 +14,6 @@ async function openCalculator(page: Page, context: BrowserContext, mobile: numbe
   await expect(page.getByTestId('toll-calculator')).toBeVisible();
 }
 
-async function pickCity(page: Page, box: 'from' | 'to', typed: string, name: string) {
-  const input = page.getByTestId(`toll-${box}-city`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 40 });
-  const row = page
-    .locator(`[data-testid^="toll-${box}-city-row-"]`)
-    .filter({ hasText: new RegExp(`^${name}$`) });
-  await expect(row.first()).toBeVisible();
-  await row.first().click();
-  await expect(input).toHaveValue(name);
-}
-
 test('tolls and fuel for a five-axle truck from Pune to Mumbai', async ({ page, context }) => {
   await openCalculator(page, context, 9000018006);
   await page.getByTestId('toll-submit').click();
@@ -33,13 +21,20 @@ test('tolls and fuel for a five-axle truck from Pune to Mumbai', async ({ page, 
   await expect(page.getByText('To city is Required')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/toll-calculator-required.png' });
 
-  await pickCity(page, 'from', 'Pun', 'Pune');
-  await pickCity(page, 'to', 'Mum', 'Mumbai');
+  // The start of each name, and the row picked by a mouse and by a finger.
+  await pickSuggestion(page, 'toll-from-city', 'Pun', 'Pune', 'click');
+  await pickSuggestion(page, 'toll-to-city', 'Mum', 'Mumbai', 'tap');
   await page.getByTestId('toll-vehicle-type').click();
   await page.getByText('5AxlesTruck', { exact: true }).click();
   await expect(page.getByText('From City is required')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/toll-calculator-filled.png' });
+  const asked = nextVariables<{ userInput: Record<'from' | 'to', object> }>(page, 'getTollDetails');
   await page.getByTestId('toll-submit').click();
+  // The points of the two cities picked (the stand-in's gazetteer).
+  expect((await asked).userInput).toMatchObject({
+    from: { latitude: 18.5204303, longitude: 73.8567437 },
+    to: { latitude: 19.0759837, longitude: 72.8776559 },
+  });
 
   await expect(page.getByRole('tab', { name: /Option 1/i })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Option 2/i })).toBeVisible();
@@ -68,8 +63,8 @@ test('tolls and fuel for a five-axle truck from Pune to Mumbai', async ({ page, 
 
 test('one city to itself has no route', async ({ page, context }) => {
   await openCalculator(page, context, 9000018007);
-  await pickCity(page, 'from', 'Pun', 'Pune');
-  await pickCity(page, 'to', 'Pun', 'Pune');
+  await pickSuggestion(page, 'toll-from-city', 'Pun', 'Pune', 'click');
+  await pickSuggestion(page, 'toll-to-city', 'Pun', 'Pune', 'click');
   await page.getByTestId('toll-submit').click();
   await expect(page.getByText('No Data Available')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/toll-no-route.png' });

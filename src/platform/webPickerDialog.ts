@@ -1,13 +1,20 @@
 // Browser only: the web layers of the date and time pickers open it.
+import { getI18n } from 'react-i18next';
+
+/**
+ * What OK makes of the input's text: the value, or why it is refused (with a part, such as a date,
+ * that must not break across lines), or nothing; the dialog stays open on anything but a value.
+ */
+export type DialogChoice = Date | { refused: string; whole?: string } | undefined;
 
 type PickerDialog = {
-  /** Test id of the dialog; its parts add `-input`, `-ok` and `-cancel`. */
+  /** Test id of the dialog; its parts add `-input`, `-refused`, `-ok` and `-cancel`. */
   testId: string;
   type: 'date' | 'time';
   /** Set on the input in this order, after its type. */
   attributes: Partial<Record<'value' | 'min' | 'max' | 'step', string>>;
-  /** The picked value from the input's text; undefined keeps the dialog open on OK. */
-  chosen: (text: string) => Date | undefined;
+  /** The picked value from the input's text; anything else keeps the dialog open on OK. */
+  chosen: (text: string) => DialogChoice;
   /** Also opens the browser's own calendar or clock. */
   showPicker?: boolean;
 };
@@ -66,10 +73,28 @@ export function openPickerDialog({
       });
       return element;
     };
-    const cancel = button('Cancel', 'cancel');
-    const ok = button('OK', 'ok');
+    const { t } = getI18n();
+    const cancel = button(t('common.cancel'), 'cancel');
+    const ok = button(t('common.ok'), 'ok');
     row.append(cancel, ok);
-    card.append(input, row);
+    // Why a typed value is refused, under the input until it changes.
+    const refusal = document.createElement('div');
+    refusal.setAttribute('data-testid', `${testId}-refused`);
+    refusal.setAttribute('role', 'alert');
+    Object.assign(refusal.style, { display: 'none', color: '#FF4733', fontSize: '13px', maxWidth: '240px' });
+    const refuse = (why: { refused: string; whole?: string } | undefined) => {
+      refusal.replaceChildren();
+      refusal.style.display = why ? 'block' : 'none';
+      if (!why) return;
+      const at = why.whole ? why.refused.indexOf(why.whole) : -1;
+      if (!why.whole || at < 0) return void refusal.append(why.refused);
+      const whole = document.createElement('span');
+      whole.style.whiteSpace = 'nowrap';
+      whole.textContent = why.whole;
+      refusal.append(why.refused.slice(0, at), whole, why.refused.slice(at + why.whole.length));
+    };
+    input.addEventListener('input', () => refuse(undefined));
+    card.append(input, refusal, row);
     overlay.append(card);
 
     let settled = false;
@@ -89,8 +114,9 @@ export function openPickerDialog({
     });
     cancel.addEventListener('click', () => finish(undefined));
     ok.addEventListener('click', () => {
-      const date = chosen(input.value);
-      if (date) finish(date);
+      const choice = chosen(input.value);
+      if (choice instanceof Date) finish(choice);
+      else refuse(choice);
     });
     document.addEventListener('keydown', onKey);
     document.body.append(overlay);

@@ -1,4 +1,4 @@
-import { Yup } from './yup';
+import { typedNumber, Yup } from './yup';
 
 const required = () => Yup.string().required('Required');
 
@@ -24,7 +24,7 @@ export const placeBidValidator = Yup.object({
 export const CommitVehicleValidation = Yup.object({
   Vehicle_Number: Yup.string().required('Please provide vehicle number'),
   Driver_Name: Yup.string().englishOnly().required('Driver Name is required'),
-  Driver_Number: Yup.number()
+  Driver_Number: typedNumber('Invalid Driver Number')
     .required('Driver Number is required')
     .test('ten-digits', 'Invalid Driver Number', (value) => value == null || /^\d{10}$/.test(String(value))),
   Reporting_Time: Yup.string().required('Reporting time is required'),

@@ -1,4 +1,4 @@
-import { atLeastNumber, Yup } from './yup';
+import { atLeastNumber, typedNumber, Yup } from './yup';
 
 // The service returns null for a field never filled: that is a missing value, not an error.
 const text = () => Yup.string().nullable();
@@ -20,9 +20,7 @@ export const loadPostValidator = Yup.object({
     }),
   Load_Manager: Yup.string().required('Required!'),
   // "" while a typed percentage holds the advance.
-  Payment_Percentage: Yup.number()
-    .transform((value, original) => (original === '' ? undefined : value))
-    .nullable(),
+  Payment_Percentage: typedNumber('Invalid advance percentage').nullable(),
   Hide_Name: Yup.boolean().nullable(),
   Is_Calls_Accepted: Yup.boolean().nullable(),
   POD_Require: Yup.boolean().nullable(),

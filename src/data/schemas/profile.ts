@@ -33,14 +33,11 @@ export const shortKycValidator = Yup.object({
   GST_Number: Yup.string().nullable(),
 });
 
-/**
- * Adding a bank account. The required rules carry the library's own message; that the two
- * account numbers match is checked by the form when it submits.
- */
+/** Adding a bank account; that the two account numbers match is checked by the form when it submits. */
 export const addBankValidator = Yup.object({
-  Account_Type: Yup.string().required(),
-  Acc_Number: Yup.string().required(),
-  Re_Acc_Number: Yup.string().required(),
-  IFSC: Yup.string().englishOnly().required(),
+  Account_Type: Yup.string().required('Required'),
+  Acc_Number: Yup.string().required('Required'),
+  Re_Acc_Number: Yup.string().required('Required'),
+  IFSC: Yup.string().englishOnly().required('Required'),
   Bank_Name: Yup.string().nullable(),
 });

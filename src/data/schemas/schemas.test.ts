@@ -1,4 +1,4 @@
-import type { AnyObject, ObjectSchema } from 'yup';
+import type { AnyObject, ObjectSchema, ValidationError } from 'yup';
 
 import {
   addAddressValidator,
@@ -20,6 +20,7 @@ import {
   trackingFormValidator,
   Yup,
 } from '.';
+import * as schemas from '.';
 
 /** The message a form shows for each field: its first failing rule. */
 function firstMessages(schema: ObjectSchema<AnyObject>, values: AnyObject): Record<string, string> {
@@ -239,6 +240,8 @@ describe('CommitVehicleValidation', () => {
   it.each([
     [987654321, 'Invalid Driver Number'],
     [undefined, 'Driver Number is required'],
+    ['', 'Driver Number is required'],
+    ['98a22', 'Invalid Driver Number'],
     [1234567890, undefined],
     ['9876543210', undefined],
   ])('driver number %p shows %s', (Driver_Number, message) => {
@@ -344,10 +347,9 @@ describe('KYC schemas', () => {
 });
 
 describe('addBankValidator', () => {
-  it('shows the library default for missing fields and leaves equality to the form', () => {
+  it('requires the four fields and leaves equality to the form', () => {
     const shown = firstMessages(addBankValidator, { Acc_Number: '123', Re_Acc_Number: '456' });
-    expect(Object.keys(shown).sort()).toEqual(['Account_Type', 'IFSC']);
-    expect(shown.IFSC).toMatch(/IFSC/);
+    expect(shown).toEqual({ Account_Type: 'Required', IFSC: 'Required' });
     expect(messageOf(addBankValidator, { IFSC: 'HDFC_0001' }, 'IFSC')).toBe(ENGLISH_ONLY_MESSAGE);
   });
 });
@@ -447,5 +449,60 @@ describe('null in a field', () => {
     ['placeBidValidator', placeBidValidator, 'Price', 'Required'],
   ])('%s still requires %s when it is null', (_name, schema, field, message) => {
     expect(messageOf(schema as ObjectSchema<AnyObject>, { [field]: null }, field)).toBe(message);
+  });
+});
+
+// A form writes a schema's message under its field: the library's own text (a field's key, "must be
+// a `number` type", "cast from the value") must never be one.
+describe("every message of every schema is the form's own", () => {
+  const SCHEMAS = Object.entries(schemas as Record<string, unknown>).filter(
+    (entry): entry is [string, ObjectSchema<AnyObject>] => Yup.isSchema(entry[1]),
+  );
+  // The values that set a field's condition, so that its conditional rules are tried too.
+  const CONDITIONS: Record<string, AnyObject> = {
+    loadPostValidator: { Load_Type: 'Full Truck' },
+    finalLoadPostValidator: { Accept_Bids: 'No' },
+  };
+  // What a box can leave in a field: nothing, an emptied box, and for a number a text that reads as none.
+  const PROBES: Record<string, unknown[]> = {
+    number: [undefined, '', 'abc', '98a22', '.'],
+    string: [undefined, ''],
+  };
+
+  const templates = (tree: object): unknown[] =>
+    Object.values(tree).flatMap((entry) =>
+      typeof entry === 'object' && entry !== null ? templates(entry) : [entry],
+    );
+  const LIBRARY_TEXTS = templates(Yup.defaultLocale).filter(
+    (entry) => typeof entry === 'string' || typeof entry === 'function',
+  );
+  // A template that cannot be written with this failure's values is not its text.
+  const rendered = (template: unknown, params: Record<string, unknown>) => {
+    try {
+      return Yup.ValidationError.formatError(template as string, params);
+    } catch {
+      return undefined;
+    }
+  };
+  const isLibraryText = (error: ValidationError) =>
+    LIBRARY_TEXTS.some((template) => rendered(template, error.params ?? {}) === error.message);
+
+  it.each(SCHEMAS)('%s', (name, schema) => {
+    const fields = schema.describe().fields as Record<string, { type: string }>;
+    const seen: string[] = [];
+    for (const [field, { type }] of Object.entries(fields)) {
+      for (const probe of PROBES[type] ?? [undefined]) {
+        try {
+          schema.validateSyncAt(field, { ...CONDITIONS[name], [field]: probe }, { abortEarly: false });
+        } catch (error) {
+          if (!(error instanceof Yup.ValidationError)) throw error;
+          const failures = error.inner.length > 0 ? error.inner : [error];
+          seen.push(
+            ...failures.filter(isLibraryText).map((f) => `${field} ${JSON.stringify(probe)}: ${f.message}`),
+          );
+        }
+      }
+    }
+    expect(seen).toEqual([]);
   });
 });

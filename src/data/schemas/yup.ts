@@ -41,4 +41,13 @@ export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const atLeastNumber = (min: number) => (value: string | null | undefined) =>
   value === null || value === undefined || Number(value) >= min;
 
+/**
+ * A number typed in a box, with the form's own words for a text that reads as no number; an emptied
+ * box is a missing value, left to the required rule to name.
+ */
+export const typedNumber = (notANumber: string) =>
+  Yup.number()
+    .transform((value: number, original: unknown) => (original === '' ? undefined : value))
+    .typeError(notANumber);
+
 export { Yup };

@@ -1,31 +1,29 @@
+import { getI18n } from 'react-i18next';
+
 import { openPickerDialog } from '../webPickerDialog';
+import { dashedDay, isoDay, typedDay } from './typedDay';
 import type { PickDate } from './types';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-
 /**
- * The browser's own date input in a small dialog over the page. The picked day keeps the time
- * of day of the starting date, as the device dialog does.
+ * The browser's own date input in a small dialog over the page. The calendar greys the days it
+ * refuses; a refused day typed in says which day is the limit.
  */
-export const pickDate: PickDate = ({ value, minimumDate, maximumDate }) =>
+export const pickDate: PickDate = (request) =>
   openPickerDialog({
     testId: 'date-dialog',
     type: 'date',
     attributes: {
-      value: isoDay(value),
-      ...(minimumDate ? { min: isoDay(minimumDate) } : {}),
-      ...(maximumDate ? { max: isoDay(maximumDate) } : {}),
+      value: isoDay(request.value),
+      ...(request.minimumDate ? { min: isoDay(request.minimumDate) } : {}),
+      ...(request.maximumDate ? { max: isoDay(request.maximumDate) } : {}),
     },
     chosen: (text) => {
-      const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-      if (!match) return undefined;
-      const date = new Date(value.getTime());
-      date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-      // A typed day outside the allowed span is refused, as the calendar refuses it.
-      if (minimumDate && isoDay(date) < isoDay(minimumDate)) return undefined;
-      if (maximumDate && isoDay(date) > isoDay(maximumDate)) return undefined;
-      return date;
+      const day = typedDay(text, request);
+      if (!day) return undefined;
+      if (day.kind === 'day') return day.date;
+      const key = day.kind === 'early' ? 'components.date-dialog.earliest' : 'components.date-dialog.latest';
+      const date = dashedDay(day.limit);
+      return { refused: getI18n().t(key, { date }), whole: date };
     },
     showPicker: true,
   });

@@ -71,6 +71,26 @@ it('keeps Confirm off on nine digits and marks the number once left', async () =
 });
 
 it.each([
+  ['letters among digits', '98a22', '9822', 'Invalid Driver Number'],
+  ['nine digits', '982200110', '982200110', 'Invalid Driver Number'],
+  ['nothing', '', '', 'Driver Number is required'],
+])(
+  'a driver number typed as %s keeps its digits and, once left, says why under the field',
+  async (_, typed, kept, message) => {
+    await open();
+    await choose(0);
+    await fill(typed);
+    expect(screen.getByTestId('commit-vehicle-driver-number').props.value).toBe(kept);
+    await waitFor(() =>
+      expect(screen.getByTestId('commit-vehicle-driver-number-message')).toHaveTextContent(message, {
+        exact: true,
+      }),
+    );
+    expect(confirm()).toBeDisabled();
+  },
+);
+
+it.each([
   ['an emoji', 'Sunil 😀', 'Please use English letters, digits and common symbols only'],
   ['Devanagari', 'सुनील', 'Please use English letters, digits and common symbols only'],
   ['nothing, once left', '', 'Driver Name is required'],

@@ -130,7 +130,7 @@ export default function CommitVehicleScreen() {
             testID="commit-vehicle-driver-number"
             label={t('driver-mobile-number')}
             value={form.values.Driver_Number}
-            keyboardType="number-pad"
+            numeric="digits"
             maxLength={10}
             error={form.errors.Driver_Number}
             touched={form.touched.Driver_Number}

@@ -273,6 +273,19 @@ it('leaving the sheet unfinished drops the vehicle; Confirm marks what is missin
   expect(submit()).toBeDisabled();
 });
 
+it("an emptied driver's name says why under its field on Confirm, as the number boxes do", async () => {
+  await open({ picked: true });
+  await fireEvent.changeText(screen.getByTestId('place-bid-Driver_Name'), '');
+  await fireEvent.changeText(screen.getByTestId('place-bid-Vehicle_Height'), '');
+  await fireEvent.press(screen.getByTestId('place-bid-sheet-confirm'));
+  expect(screen.getByTestId('place-bid-Driver_Name-message')).toHaveTextContent('Required', { exact: true });
+  expect(screen.getByTestId('place-bid-Vehicle_Height-message')).toHaveTextContent('Required', {
+    exact: true,
+  });
+  await fireEvent.changeText(screen.getByTestId('place-bid-Driver_Name'), 'Mohan Das');
+  expect(screen.queryByTestId('place-bid-Driver_Name-message')).toBeNull();
+});
+
 it('when the load runs out it goes to the drawer once and asks the own-load lists to reload', async () => {
   const { top, store } = await open({
     load: { ...OPEN, Expiry_Time: new Date(Date.now() + 1500).toISOString() },

@@ -406,6 +406,8 @@ export default function PlaceYourBidScreen() {
                     onBlur={() => touch(f.field)}
                     touched={failed(f.field)}
                     error={messages[f.field]}
+                    // Every box of the sheet says what is wrong under it, the driver's name too.
+                    showMessage
                     rightText={Boolean(f.unit)}
                     rightTextContent={f.unit}
                   />

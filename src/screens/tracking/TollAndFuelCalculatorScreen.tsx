@@ -57,7 +57,6 @@ export default function TollAndFuelCalculatorScreen() {
   const picked = useRef<Record<Box, City | null>>({ from: null, to: null });
   // The drop-down keeps its own last pick; a new key after each reset shows the reset value.
   const [resets, setResets] = useState(0);
-  const closing = useRef<Record<Box, ReturnType<typeof setTimeout> | null>>({ from: null, to: null });
 
   const onCityError = { onError: (error: { message: string }) => errorToast(error.message) };
   const [searchFrom, fromSearch] = useLazyQuery<Cities>(SEARCH_CITIES, onCityError);
@@ -118,14 +117,7 @@ export default function TollAndFuelCalculatorScreen() {
     void form.setFieldValue(box === 'from' ? 'From_City' : 'To_City', '');
     setText((v) => ({ ...v, [box]: '' }));
   };
-  const focus = (box: Box) => {
-    if (closing.current[box]) clearTimeout(closing.current[box]!);
-    dispatch(setShowValue({ key: FLAG[box], value: true }));
-  };
-  // A press on a suggestion blurs the box first; the list stays long enough to take the press.
-  const blur = (box: Box) => {
-    closing.current[box] = setTimeout(() => dispatch(setShowValue({ key: FLAG[box], value: false })), 250);
-  };
+  const show = (box: Box, value: boolean) => dispatch(setShowValue({ key: FLAG[box], value }));
 
   const submit = () => {
     void form.setTouched({ From_City: true, To_City: true, Vehicle_Category: true }, true);
@@ -144,8 +136,8 @@ export default function TollAndFuelCalculatorScreen() {
         placeholder={which === 'from' ? t('from-city') : t('to-city')}
         value={text[which]}
         onChangeText={(value) => type(which, value)}
-        onFocus={() => focus(which)}
-        onBlur={() => blur(which)}
+        onFocus={() => show(which, true)}
+        onBlur={() => show(which, false)}
         onClrBtn={() => clear(which)}
         data={search.called ? (search.data?.searchCities ?? null) : null}
         loading={search.loading}

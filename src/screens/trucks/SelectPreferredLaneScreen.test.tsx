@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -201,6 +201,14 @@ describe('a lane starts at the place the from field shows', () => {
     await fireEvent(from(), 'focus');
     await fireEvent.press(await screen.findByTestId('select-preferred-lane-from-row-0'));
   };
+  // A browser's order: the pointer goes down on the row, the field loses the focus, the press lands.
+  const pickNagpurAfterBlur = async () => {
+    await fireEvent(from(), 'focus');
+    await fireEvent(await screen.findByTestId('select-preferred-lane-from-row-0'), 'pointerDown');
+    await fireEvent(from(), 'blur');
+    await fireEvent.press(screen.getByTestId('select-preferred-lane-from-row-0'));
+    expect(screen.queryByTestId('select-preferred-lane-from-panel')).toBeNull();
+  };
 
   it.each<[string, string | null, () => Promise<void>, string | null]>([
     ['the stored place, untouched', 'Pune', async () => undefined, 'Pune'],
@@ -208,6 +216,12 @@ describe('a lane starts at the place the from field shows', () => {
       'a city typed over the stored place and picked',
       'Pune',
       () => typeFrom('Nagpur').then(pickNagpur),
+      'Nagpur',
+    ],
+    [
+      'part of a name typed and its row pressed after the field lost the focus',
+      'Pune',
+      () => typeFrom('Nagp').then(pickNagpurAfterBlur),
       'Nagpur',
     ],
     ['a city typed over the stored place, not picked', 'Pune', () => typeFrom('Nagpur'), null],
@@ -235,7 +249,8 @@ describe('a lane starts at the place the from field shows', () => {
       new RegExp(`${origin}.*Mumbai`),
     );
     await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
-    await fireEvent.press(screen.getByTestId('lane-preview-save'));
+    // The save is answered while the press still settles: inside the same act.
+    await act(() => fireEvent.press(screen.getByTestId('lane-preview-save')));
     await waitFor(() => expect(screen.getByTestId('landing').props.children).toMatch(/^MyDrawer /));
     expect(sent).toEqual([
       {

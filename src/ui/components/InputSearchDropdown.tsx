@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch } from '../../data/store/hooks';
+import { useOutsidePress } from '../../platform/outsidePress';
 import { setShowValue, type SearchInputKey } from '../../data/store/searchInputSlice';
 import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
@@ -63,15 +64,25 @@ export default function InputSearchDropdown<T extends SuggestionRecord>({
   const dispatch = useAppDispatch();
   const content = panelContent(data, loading);
   const empty = !inputProps.value;
+  // In a browser the pointer going down on the list takes the focus from the field, and the
+  // caller's blur turns the list off before the press lands: a press that starts on the list
+  // keeps it drawn until it lands on a row, or until the next press lands outside it. (Android
+  // sends views no pointer events: there a press takes no focus and the caller's flag rules.)
+  const panelRef = useRef<View>(null);
+  const [held, setHeld] = useState(false);
+  useOutsidePress(panelRef, held ? () => setHeld(false) : undefined);
 
   const pick = (record: T, index: number) => {
+    setHeld(false);
     onSelect(pickedValues(record, accessKey, selectKeys), index, record);
     dispatch(setShowValue({ key: showKey, value: false }));
     Keyboard.dismiss();
   };
 
-  const panel = panelShown(showValue, optionsPos) ? (
+  const panel = panelShown(showValue || held, optionsPos) ? (
     <View
+      ref={panelRef}
+      onPointerDown={() => setHeld(true)}
       testID={`${testID}-panel`}
       style={[styles.panel, optionsPos === 'above' ? styles.above : styles.below]}
     >
