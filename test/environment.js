@@ -29,6 +29,10 @@ const MESSAGE_CHARS = 1200;
 const FRAMEWORK =
   /\/node_modules\/(react-native|@react-native\/[^/]+|@react-navigation\/[^/]+|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context)\/|\/test\/setup\.ts:/;
 
+// No screen waits for these: the test runner's own timers (a test's time limit), and the
+// navigation container's limit on its wait for the start URL (it only settles a race).
+const UNAWAITED = /\/node_modules\/(jest-[^/]+|@jest\/[^/]+)\/|useLinking\.native\.[jt]sx?/;
+
 /** The frame that set a timer. */
 const setter = (holder) => String(holder.stack ?? '').split('\n')[1] ?? '';
 
@@ -61,12 +65,16 @@ class AppTestEnvironment extends Base {
     // Lines written since the last test ended, and what the running test said it would see.
     this.written = [];
     this.expected = [];
-    // How many timers the running test has set that are still to fire.
-    // How many timers the running test has set that are still to fire; with `framework`, only
+    // How many timers the running test has set that are still to fire once (an interval never
+    // settles); with `framework`, only
     // those the UI libraries set themselves (a list's next batch, a tab view's transition).
     global.__timersPending = (framework = false) =>
       [...pending.values()].filter(
-        (timer) => timer.test === running.test && (!framework || FRAMEWORK.test(setter(timer.holder))),
+        (timer) =>
+          timer.test === running.test &&
+          !timer.repeats &&
+          !UNAWAITED.test(setter(timer.holder)) &&
+          (!framework || FRAMEWORK.test(setter(timer.holder))),
       ).length;
     global.__expectConsole = (level, pattern) => {
       if (!CONSOLE_LEVELS.includes(level)) throw new Error(`expectConsole: no console level "${level}"`);
