@@ -7,6 +7,7 @@ import type { Services } from './context';
 import { openDb } from './db';
 import { devRouter, recordSms } from './dev';
 import { fileRouter, fileStore } from './files';
+import { errorAnswer, notFound } from './httpErrors';
 import { createEndpoint } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
@@ -125,6 +126,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   app.use('/directions', cors, directionsRouter());
   if (config.dev) app.use('/dev', cors, devRouter(services));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
+  app.use(notFound('json'));
+  app.use(errorAnswer('json'));
 
   const stopLoadExpiry = startLoadExpiry(services);
   preparePostIndex(db);

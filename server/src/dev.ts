@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Services } from './context';
+import { errorAnswer, notFound } from './httpErrors';
 import { bidsDevRouter } from './routes/bidsDev';
 import { bookingsDevRouter } from './routes/bookingsDev';
 import { ledgerDevRouter } from './routes/ledgerDev';
@@ -82,6 +83,7 @@ export function devRouter(services: Services) {
   router.use('/accounts', accountsDevRouter(db));
   router.use('/loads', loadsDevRouter(services));
   router.use('/bids', bidsDevRouter(services));
-
+  router.use(notFound('json'));
+  router.use(errorAnswer('json'));
   return router;
 }

@@ -1,4 +1,4 @@
-import express, { type NextFunction, type Request, type Response } from 'express';
+import express, { type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
 import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
 import { nowIso, type Db } from './db';
+import { errorAnswer, notFound } from './httpErrors';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 /** The pages that upload documents: KYC and profile editing, the trip screens, damage claims. */
@@ -157,13 +158,7 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
       },
     }),
   );
-  router.use((_req: Request, res: Response) => void res.status(404).json({ message: 'File not found' }));
-  // Whatever else goes wrong is answered as the rest is: a message, never a trace of the server.
-  router.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    const status = (err as { status?: unknown } | null)?.status;
-    if (typeof status === 'number' && status >= 400 && status < 500)
-      return void res.status(status).json({ message: 'The request could not be read' });
-    res.status(500).json({ message: 'Something went wrong. Please try again' });
-  });
+  router.use(notFound('json', 'File not found'));
+  router.use(errorAnswer('json'));
   return router;
 }

@@ -26,6 +26,8 @@ export function createEndpoint(
     schema: buildSchema(endpoint),
     graphqlEndpoint: `/${endpoint}/graphql`,
     landingPage: false,
+    // Unexpected errors read "Unexpected error." whatever NODE_ENV says: never their trace.
+    maskedErrors: { isDev: false },
     graphiql: services.config.dev,
     plugins: [boundsPlugin(services.config.dev), ...(compiled ? [compiledExecution()] : [])],
     // CORS is answered in front of the endpoint, for the allowed origins alone (see app.ts).

@@ -17,7 +17,9 @@ import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
 import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
+import { issueSession } from '../src/auth';
 import { OWNER_ONLY } from '../src/ownership';
+import { seededAccount } from '../src/seeds/seedAccount';
 import { findAccount } from '../src/store/accounts';
 import { bidOf } from '../src/store/bids';
 import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
@@ -72,6 +74,50 @@ const send = (standIn: StandIn, token: string, bytes: Uint8Array<ArrayBuffer>, t
 const upload = async (standIn: StandIn, token: string) =>
   ((await (await send(standIn, token, bytesOf('image/png', 64), 'image/png')).json()) as { fileURL: string })
     .fileURL;
+
+type TraceCase = readonly [string, string, string, string | undefined, number, 'json' | 'page'];
+
+/** Malformed addresses and bodies on every router; the dev controls are not there outside dev mode. */
+const traceCases = (dev: boolean): TraceCase[] => [
+  ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400, 'json'],
+  ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400, 'json'],
+  ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404, 'json'],
+  ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404, 'json'],
+  ['a malformed checkout address', 'GET', '/payment/checkout/%', undefined, 400, 'page'],
+  ['a malformed checkout result address', 'GET', '/payment/checkout/%/result', undefined, 400, 'page'],
+  ['a malformed checkout choice', 'POST', '/payment/checkout/%', 'outcome=pay', 400, 'page'],
+  ['a malformed tracking link', 'GET', '/track/%', undefined, 400, 'page'],
+  ['a malformed picture address', 'GET', '/content/daily/%.svg', undefined, 400, 'json'],
+  ['a malformed directions address', 'GET', '/directions/%', undefined, 404, 'json'],
+  ['a malformed dev control address', 'POST', '/dev/bids/%/award', '{}', dev ? 400 : 404, 'json'],
+  ['a dev control body that is no JSON', 'POST', '/dev/emit', '{"event":', dev ? 400 : 404, 'json'],
+  ['a path no router has', 'GET', '/%', undefined, 404, 'json'],
+];
+
+async function assertNoTrace(
+  standIn: StandIn,
+  token: string,
+  ...[method, path, body, status, kind]: readonly [
+    string,
+    string,
+    string | undefined,
+    number,
+    'json' | 'page',
+  ]
+) {
+  const type = body?.startsWith('{') ? 'application/json' : 'application/x-www-form-urlencoded';
+  const res = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers: { 'content-type': type, authorization: `Bearer ${token}` },
+    body,
+  });
+  assert.equal(res.status, status);
+  const text = await res.text();
+  assert.doesNotMatch(text, /\bat |\/server\/|node_modules|URIError|SyntaxError/);
+  if (kind === 'page') return assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+  assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+  assert.deepEqual(Object.keys(JSON.parse(text) as object), ['message']);
+}
 
 describe('the stand-in under abuse', () => {
   let standIn: StandIn;
@@ -599,23 +645,9 @@ describe('the stand-in under abuse', () => {
       assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
     });
 
-  for (const [label, method, path, body, status] of [
-    ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400],
-    ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400],
-    ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404],
-    ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404],
-  ] as const)
+  for (const [label, method, path, body, status, kind] of traceCases(true))
     it(`answers ${label} with a message, never a trace`, async () => {
-      const res = await fetch(`${standIn.url}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.token}` },
-        body,
-      });
-      assert.equal(res.status, status);
-      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
-      const reply = (await res.json()) as { message?: unknown };
-      assert.deepEqual(Object.keys(reply), ['message']);
-      assert.doesNotMatch(String(reply.message), /\bat |\/server\/|node_modules/);
+      await assertNoTrace(standIn, owner.token, method, path, body, status, kind);
     });
 
   it('serves files as what they are and keeps them out of shared caches', async () => {
@@ -672,6 +704,13 @@ describe('a stand-in outside dev mode', () => {
     standIn = await startTestStandIn({ dev: false });
   });
   after(() => standIn.close());
+
+  for (const [label, method, path, body, status, kind] of traceCases(false))
+    it(`answers ${label} with a message, never a trace`, async () => {
+      // No sign-in codes outside dev mode: the session is made as sign-in would make it.
+      const token = issueSession(standIn.db, seededAccount(standIn.db, '9000000104')!.user._id);
+      await assertNoTrace(standIn, token, method, path, body, status, kind);
+    });
 
   it('answers no introspection and has no dev controls', async () => {
     assert.match(errorOf(await gql(standIn, '{ __schema { types { name } } }')) ?? '', /introspection/i);

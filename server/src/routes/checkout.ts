@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 
 import type { Services } from '../context';
+import { errorAnswer, notFound } from '../httpErrors';
 import { applyOrderEffect } from '../resolvers/orderEffects';
 import {
   findOrder,
@@ -133,5 +134,7 @@ export function checkoutRouter(services: Services) {
       .send(resultPage(saved, action.text, action.outcome));
   });
 
+  router.use(notFound('page'));
+  router.use(errorAnswer('page'));
   return router;
 }
