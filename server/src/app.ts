@@ -7,8 +7,9 @@ import type { Services } from './context';
 import { openDb } from './db';
 import { devRouter, recordSms } from './dev';
 import { fileRouter, fileStore } from './files';
-import { errorAnswer, notFound } from './httpErrors';
-import { createEndpoint } from './graphql';
+import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
+import { readBody } from './bodies';
+import { createEndpoint, endpointHandler } from './graphql';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
@@ -45,14 +46,10 @@ function corsFor(allowed: readonly string[]) {
   };
 }
 
-/** A GraphQL request body above this is refused before it is read. */
+/** A GraphQL request body past this is refused as its bytes arrive. */
 export const MAX_REQUEST_BYTES = 1024 * 1024;
 
-function boundedBody(req: Request, res: Response, next: NextFunction) {
-  if (Number(req.header('content-length') ?? 0) > MAX_REQUEST_BYTES)
-    return void res.status(413).json({ errors: [{ message: 'The request is too large' }] });
-  next();
-}
+const refuseGraphQL = (res: Response) => void res.status(413).json({ errors: [{ message: TOO_LARGE }] });
 
 /**
  * GraphQL requests are taken in the order they arrived, one per turn of the event loop. Between two
@@ -112,7 +109,13 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   const inOrder = inArrivalOrder();
   for (const endpoint of ['api', 'location', 'payment'] as const) {
     const yoga = createEndpoint(endpoint, services);
-    app.use(yoga.graphqlEndpoint, cors, boundedBody, inOrder, yoga as unknown as express.RequestHandler);
+    app.use(
+      yoga.graphqlEndpoint,
+      cors,
+      readBody(MAX_REQUEST_BYTES, refuseGraphQL),
+      inOrder,
+      endpointHandler(yoga),
+    );
   }
   app.use(
     '/files',

@@ -1,7 +1,9 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
+import type { NextFunction, Request, Response } from 'express';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
+import type { BodyRequest } from './bodies';
 import { boundsPlugin } from './bounds';
 import { compiledExecution } from './compiled';
 import type { Context, Services } from './context';
@@ -38,4 +40,30 @@ export function createEndpoint(
       return { ...services, token, viewer: viewerFromToken(services.db, token), expoToken };
     },
   });
+}
+
+// Headers of the connection itself, which the endpoint's own request does not carry.
+const CONNECTION_HEADERS = new Set(['connection', 'content-length', 'keep-alive', 'transfer-encoding']);
+
+/** Hands a request whose body was read already (`rawBody`) to the endpoint, and its answer back. */
+export function endpointHandler(yoga: YogaServerInstance<object, Context>) {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    try {
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers))
+        if (value !== undefined && !CONNECTION_HEADERS.has(name))
+          headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+      const body = (req as BodyRequest).rawBody;
+      const response = await yoga.fetch(new URL(req.originalUrl, 'http://stand-in'), {
+        method: req.method,
+        headers,
+        body: body?.length ? new Uint8Array(body.buffer, body.byteOffset, body.length) : undefined,
+      });
+      res.status(response.status);
+      response.headers.forEach((value, name) => res.setHeader(name, value));
+      res.end(await response.text());
+    } catch (err) {
+      next(err);
+    }
+  };
 }

@@ -18,6 +18,8 @@ import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
 import { issueSession } from '../src/auth';
+import { MAX_TOKENS } from '../src/bounds';
+import { TOO_LARGE } from '../src/httpErrors';
 import { OWNER_ONLY } from '../src/ownership';
 import { seededAccount } from '../src/seeds/seedAccount';
 import { findAccount } from '../src/store/accounts';
@@ -37,6 +39,8 @@ const PAN = 'mutation($in: Kyc_Input) { Pan_Verify(UserInput: $in) { message } }
 const CREATE_LOAD = 'mutation($in: LoadInput!) { createLoad(createInput: $in) { _id Target_Price } }';
 const BOARD = '{ getLoadBoardData(page: 1, pageSize: 1) { totalLength } }';
 const ACCOUNT = '{ AccountSearchFromCookies { _id } }';
+const TUTORIALS = 'query($l: String) { GetAllVideoTutorialByLanguage(language: $l) { title } }';
+const VERSION = 'query($a: String) { Get_Latest_Version(App_Name: $a) { Version_List_SP_APP } }';
 
 const TOO_MANY = /^Too many attempts\. Try again in \d+ minutes\.$/;
 
@@ -234,6 +238,7 @@ describe('the stand-in under abuse', () => {
       `{ ${'__schema { types { fields { type { ofType { ofType { ofType { ofType { ofType { ofType { ofType { ofType { name } } } } } } } } } } } }'} }`,
       /nest at most 12/,
     ],
+    ['a document past the token bound', `{ ${'__typename '.repeat(MAX_TOKENS)} }`, /2500 tokens/],
     [
       'a text past 4000 characters',
       `{ getLoadBoardData(userInput: { Global_Search: "${'x'.repeat(4001)}" }) { totalLength } }`,
@@ -244,6 +249,79 @@ describe('the stand-in under abuse', () => {
       const reply = await gql(standIn, query, {}, owner.token);
       assert.equal(reply.data ?? null, null);
       assert.match(errorOf(reply) ?? '', refusal);
+    });
+
+  const BOUNDARY = 'zvr-test-boundary';
+  const filePart = (name: string) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
+  /** 21 MB sent in chunks, declaring no length. */
+  const chunkedBody = (head: string, part = new Uint8Array(1024 * 1024).fill(32), parts = 21) => {
+    let left = parts;
+    return new ReadableStream<Uint8Array>({
+      start: (c) => c.enqueue(new TextEncoder().encode(head)),
+      pull: (c) => (left-- === 0 ? c.close() : c.enqueue(part)),
+    });
+  };
+  const manyFields = () =>
+    new TextEncoder().encode(
+      Array.from(
+        { length: 200 },
+        (_, i) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="f${i}"\r\n\r\n${'v'.repeat(900)}\r\n`,
+      ).join(''),
+    );
+  for (const [label, path, type, head, body, status, reply] of [
+    [
+      'GraphQL',
+      '/api/graphql',
+      'application/json',
+      '{"query":"mutation { __typename }","x":"',
+      undefined,
+      413,
+      { errors: [{ message: TOO_LARGE }] },
+    ],
+    [
+      'a dev control',
+      '/dev/emit',
+      'application/json',
+      '{"event":"x","room":"',
+      undefined,
+      413,
+      { message: TOO_LARGE },
+    ],
+    [
+      'the file server, in one file',
+      '/files/upload/single',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      filePart('file'),
+      undefined,
+      400,
+      { message: 'File size is too large' },
+    ],
+    [
+      'the file server, in many fields',
+      '/files/upload/single',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      '',
+      manyFields(),
+      413,
+      { message: TOO_LARGE },
+    ],
+  ] as const)
+    it(`refuses a chunked body past the bound on ${label} as its bytes arrive, and keeps nothing`, async () => {
+      const kept = readdirSync(standIn.config.uploadDir).length;
+      const res = await fetch(`${standIn.url}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': type,
+          authorization: `Bearer ${owner.token}`,
+          pageName: 'EditProfilePage',
+        },
+        body: chunkedBody(head, body),
+        duplex: 'half',
+      } as RequestInit);
+      assert.deepEqual([res.status, await res.json()], [status, reply]);
+      assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
     });
 
   it('runs a request of the app’s own size', async () => {
@@ -440,6 +518,31 @@ describe('the stand-in under abuse', () => {
       );
       assert.equal(reply.data?.createLoad ?? null, null);
       assert.match(errorOf(reply) ?? '', /price/);
+    });
+
+  for (const key of ['__proto__', 'constructor', 'toString'])
+    it(`takes "${key}" as plain text wherever a table is looked up by a request's text`, async () => {
+      const s = await shipper();
+      assert.deepEqual(await gql(standIn, TUTORIALS, { l: key }, s.token), {
+        data: { GetAllVideoTutorialByLanguage: [] },
+      });
+      assert.equal(errorOf(await gql(standIn, VERSION, { a: key })), 'App not found');
+      const load = loadInput('Mumbai', 'Pune', { Load_Live_Duration: key });
+      assert.equal(
+        errorOf(await gql(standIn, CREATE_LOAD, { in: load }, s.token)),
+        'Please choose how long the load stays live',
+      );
+      const res = await send(standIn, s.token, bytesOf('image/png', 64), key);
+      assert.deepEqual(
+        [res.status, await res.json()],
+        [415, { message: 'Only images and PDF files can be uploaded' }],
+      );
+      const version = await devPost(standIn, '/versions', {
+        mobile: '9000000201',
+        version: '2.0.0',
+        appName: key,
+      });
+      assert.deepEqual([version.status, await version.json()], [400, { message: 'Unknown app' }]);
     });
 
   it('answers a page far past the end with a clear error', async () => {

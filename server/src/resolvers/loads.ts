@@ -274,7 +274,7 @@ function checkedLoadFields(ctx: Context, reader: Reader, input: LoadInput, previ
   if (frequency !== 'One Time' && frequency !== 'Daily') throw fail('Please choose One Time or Daily');
   const duration = text(input.Load_Live_Duration) || '12hr';
   const days = text(input.Load_Live_Days) || '30 Days';
-  if (!(duration in LIVE_DURATIONS) || !(days in LIVE_DAYS))
+  if (!Object.hasOwn(LIVE_DURATIONS, duration) || !Object.hasOwn(LIVE_DAYS, days))
     throw fail('Please choose how long the load stays live');
   const loadingDate = Date.parse(text(input.Loading_Date));
   if (Number.isNaN(loadingDate)) throw fail('Please choose the loading date');
