@@ -13,7 +13,7 @@ import {
   PAN_VERIFY,
 } from '../../src/data/documents/kyc';
 import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../src/data/documents/bids';
-import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
+import { CLOSE_BOOKING, CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
 import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
@@ -21,6 +21,7 @@ import { issueSession } from '../src/auth';
 import { MAX_TOKENS } from '../src/bounds';
 import { TOO_LARGE } from '../src/httpErrors';
 import { OWNER_ONLY } from '../src/ownership';
+import { VEHICLE_ON_ANOTHER_TRIP } from '../src/resolvers/bids';
 import { seededAccount } from '../src/seeds/seedAccount';
 import { findAccount } from '../src/store/accounts';
 import { bidOf } from '../src/store/bids';
@@ -30,7 +31,7 @@ import { walletBalance } from '../src/store/wallet';
 import { devPost, errorOf, openSocket, run, setAccount } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput, postLoad } from './loadFixtures';
-import { acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
+import { accept, acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
 
@@ -631,6 +632,45 @@ describe('the stand-in under abuse', () => {
       );
       assert.equal(bidOf(standIn.db, load._id, carrier.accountId), undefined);
       assert.equal(walletBalance(findAccount(standIn.db, carrier.accountId)!), balance);
+    });
+
+    it('refuses accepting a vehicle already out on another live booking, and moves no money', async () => {
+      const [partner, carrier] = [await shipper(), await login(standIn, '9000000211')];
+      const vehicle = freeVehicle(standIn, carrier.accountId);
+      const loads = [
+        await postLoad(standIn, partner.token, 'Mumbai', 'Nagpur'),
+        await postLoad(standIn, partner.token, 'Mumbai', 'Indore'),
+      ];
+      for (const load of loads) assert.equal(errorOf(await bidWith(carrier, load._id, vehicle)), undefined);
+      await accept(standIn, partner, loads[0]._id);
+      const balances = () =>
+        [partner, carrier].map((s) => walletBalance(findAccount(standIn.db, s.accountId)!));
+      const before = balances();
+      await assert.rejects(accept(standIn, partner, loads[1]._id), new RegExp(VEHICLE_ON_ANOTHER_TRIP));
+      const waiting = bookingsOfBid(standIn.db, bidOf(standIn.db, loads[1]._id, carrier.accountId)!._id)[0];
+      assert.deepEqual(
+        [waiting.Is_Confirmed, waiting.Is_Accepted, waiting.Current_Stage, balances()],
+        [false, false, null, before],
+      );
+      assert.equal(findVehicle(standIn.db, vehicle._id)!.Is_Vehicle_Booked, true);
+    });
+
+    it('keeps a vehicle booked while another live booking holds it, and frees it with the last', async () => {
+      const [partner, carrier] = [await shipper(), await login(standIn, '9000000211')];
+      const trips = [
+        await acceptedBooking(standIn, partner, carrier),
+        await acceptedBooking(standIn, partner, carrier),
+      ];
+      // Two live bookings on one vehicle, as a store written before the rule may hold them.
+      const [held, other] = trips.map((t) => findBooking(standIn.db, t.bookingId)!);
+      saveBooking(standIn.db, { ...other, Vehicle_Number_ID: held.Vehicle_Number_ID });
+      const close = async (bookingId: string) =>
+        errorOf(await run(standIn, CLOSE_BOOKING, { tripId: bookingId }, carrier.token));
+      const booked = () => findVehicle(standIn.db, held.Vehicle_Number_ID)!.Is_Vehicle_Booked;
+      assert.equal(await close(held._id), undefined);
+      assert.equal(booked(), true);
+      assert.equal(await close(other._id), undefined);
+      assert.equal(booked(), false);
     });
 
     for (const [minutes, refusal] of [
