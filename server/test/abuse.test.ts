@@ -472,6 +472,37 @@ describe('the stand-in under abuse', () => {
       assert.deepEqual([account().Is_Business_Pan_Verified, account().KYC_Complete], [false, false]);
     });
 
+    it('takes the KYC and its gates back while no verified PAN or licence stands, until one does', async () => {
+      const s = await login(standIn, '9000019011');
+      const photo = await upload(standIn, s.token);
+      await run(
+        standIn,
+        PAN_VERIFY,
+        { userInput: { PanNumber: 'BCDPK2345E', Organization_Type: 'Organization' } },
+        s.token,
+      );
+      const save = (input: Record<string, unknown>) =>
+        gql(standIn, EDIT, { id: s.accountId, in: input }, s.token);
+      await save({ Proprietor_Photo: photo, Aadhar_Card: photo, Business_Pincode: '411001' });
+      const state = () => {
+        const a = findAccount(standIn.db, s.accountId)!;
+        return [a.KYC_Complete, a.Eligible_To_Call, a.Eligible_To_LoadPost, a.Eligible_To_Shipment_Post];
+      };
+      assert.deepEqual(state(), [true, true, true, true]);
+      assert.equal(errorOf(await save({ Business_Pan: 'DEFPK4567G' })), undefined);
+      assert.deepEqual(state(), [false, false, false, false]);
+      const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Pune');
+      const bid = await run(
+        standIn,
+        CREATE_BID_ON_LOAD,
+        { bidDetails: { LoadId: load._id, Price: 24900, Bid_Note: '' }, BidsInput: [] },
+        s.token,
+      );
+      assert.equal(errorOf(bid), 'Please complete your KYC to place a bid');
+      await save({ Business_Pan: 'BCDPK2345E' });
+      assert.deepEqual(state(), [true, true, true, true]);
+    });
+
     it('lets a sub-user change how it is notified', async () => {
       assert.equal(
         errorOf(
