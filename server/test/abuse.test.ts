@@ -25,7 +25,14 @@ import { VEHICLE_ON_ANOTHER_TRIP } from '../src/resolvers/bids';
 import { seededAccount } from '../src/seeds/seedAccount';
 import { findAccount } from '../src/store/accounts';
 import { bidOf } from '../src/store/bids';
-import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
+import {
+  bookingsOfBid,
+  findBooking,
+  saveBooking,
+  STAGES,
+  type Stage,
+  type TripBookingDoc,
+} from '../src/store/bookings';
 import { findVehicle, type VehicleDoc } from '../src/store/trucks';
 import { walletBalance } from '../src/store/wallet';
 import { devPost, errorOf, openSocket, run, setAccount } from './areaHelpers';
@@ -628,6 +635,51 @@ describe('the stand-in under abuse', () => {
     } finally {
       mock.timers.reset();
     }
+  });
+
+  it('files every seeded trip’s LR past its loading and PODs past its unloading; a seeded trip waiting for its start PIN starts', async () => {
+    const owners = new Map(
+      (
+        standIn.db.prepare('SELECT name, owner_user_id AS owner FROM files').all() as {
+          name: string;
+          owner: string;
+        }[]
+      ).map((f) => [f.name, f.owner]),
+    );
+    const uploadOf = (address: unknown) => owners.get(String(address).split('/files/uploads/')[1] ?? '');
+    const trips = (standIn.db.prepare('SELECT doc FROM trip_bookings').all() as { doc: string }[])
+      .map((r) => JSON.parse(r.doc) as TripBookingDoc)
+      // The seeded trips' own numbers: the tests here move trips of their own too.
+      .filter((b) => b.Unique_Id.startsWith('ZVRTB17') && b.Current_Stage !== 'Booking Cancelled');
+    assert.ok(trips.length > 0);
+    for (const b of trips) {
+      const stage = STAGES.indexOf(b.Current_Stage as Stage) + 1;
+      const expected = [
+        ...(stage >= 3 ? ['LR_Copy'] : []),
+        ...(stage >= 9 ? ['POD_Front_Copy', 'POD_Back_Copy'] : []),
+      ];
+      for (const field of expected) assert.equal(uploadOf(b[field]), b.UserId, `${b.Unique_Id} ${field}`);
+    }
+
+    const [carrier, partner] = [await login(standIn, '9000017000'), await login(standIn, '9000017001')];
+    const TRIPS = 'query { TripBookingsByUserId_withPopulate { _id Current_Stage LR_Copy loadingPin } }';
+    type Trip = { _id: string; Current_Stage: string; LR_Copy: string | null; loadingPin: string | null };
+    const atPin = async (s: Session) =>
+      (
+        await gql<{ TripBookingsByUserId_withPopulate: Trip[] }>(standIn, TRIPS, {}, s.token)
+      ).data!.TripBookingsByUserId_withPopulate.find(
+        (t) => t.Current_Stage === 'Waiting to enter Trip Start Pin',
+      )!;
+    const seen = await atPin(carrier);
+    assert.ok((await fetch(seen.LR_Copy!)).ok, 'the carrier’s trip screen has its LR to show');
+    const pin = Number((await atPin(partner)).loadingPin);
+    const started = await run<{ ConfirmTripStartPin: { Current_Stage: string } }>(
+      standIn,
+      CONFIRM_TRIP_START_PIN,
+      { confirmTripStartPinId: seen._id, startPin: pin },
+      carrier.token,
+    );
+    assert.equal(started.data?.ConfirmTripStartPin.Current_Stage, 'Waiting to reach unloading point');
   });
 
   describe('bids and awards', () => {
