@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_ALLOWED_ORIGINS, type StandInConfig } from './config';
 import type { Services } from './context';
-import { openDb } from './db';
+import { openDb, type Db } from './db';
+import { tokenFromHeader, viewerFromToken } from './auth';
+import { inTurns } from './turns';
 import { devRouter, recordSms } from './dev';
 import { fileRouter, fileStore } from './files';
 import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
@@ -51,32 +53,13 @@ export const MAX_REQUEST_BYTES = 1024 * 1024;
 
 const refuseGraphQL = (res: Response) => void res.status(413).json({ errors: [{ message: TOO_LARGE }] });
 
-/**
- * GraphQL requests are taken in the order they arrived, one per turn of the event loop. Between two
- * the loop reads whatever came in meanwhile, new connections among it, and queues it behind the rest:
- * handled as they are read, those on busy kept-alive connections would be taken round after round
- * while a request on a new connection waited, sometimes for seconds.
- */
-function inArrivalOrder() {
-  const queue: (() => void)[] = [];
-  let pumping = false;
-  const pump = () => {
-    const next = queue.shift();
-    if (!next) return void (pumping = false);
-    try {
-      next();
-    } finally {
-      setImmediate(pump);
-    }
-  };
-  return (_req: Request, _res: Response, next: NextFunction) => {
-    queue.push(next);
-    if (!pumping) {
-      pumping = true;
-      setImmediate(pump);
-    }
-  };
-}
+/** Whose turn a request takes: its account's, its user's before an account is chosen, else its address's. */
+const laneOf = (db: Db) => (req: Request) => {
+  const viewer = viewerFromToken(db, tokenFromHeader(req.header('authorization')));
+  return viewer
+    ? `account:${viewer.accountId ?? viewer.userId}`
+    : `address:${req.socket.remoteAddress ?? ''}`;
+};
 
 /** Starts the stand-in services on one HTTP server and resolves once it listens. */
 export async function startStandIn(config: StandInConfig): Promise<StandIn> {
@@ -106,15 +89,14 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     },
   };
 
-  const inOrder = inArrivalOrder();
+  const inTurn = inTurns(laneOf(db));
   for (const endpoint of ['api', 'location', 'payment'] as const) {
     const yoga = createEndpoint(endpoint, services);
     app.use(
       yoga.graphqlEndpoint,
       cors,
       readBody(MAX_REQUEST_BYTES, refuseGraphQL),
-      inOrder,
-      endpointHandler(yoga),
+      inTurn(endpointHandler(yoga)),
     );
   }
   app.use(
