@@ -547,7 +547,12 @@ function growFair(file: string): string {
 
 const figures = (answers: Answer[]) => {
   const ms = answers.map((a) => a.ms).sort((a, b) => a - b);
-  return { p50: quantile(ms, 0.5), p95: quantile(ms, 0.95), max: ms[ms.length - 1] ?? NaN };
+  return {
+    p50: quantile(ms, 0.5),
+    p95: quantile(ms, 0.95),
+    p99: quantile(ms, 0.99),
+    max: ms[ms.length - 1] ?? NaN,
+  };
 };
 
 /**
@@ -585,10 +590,10 @@ async function fairness(s: Sessions, partner: string) {
   console.log(
     `My Loads: ${heavy.length} answers, p50 ${f(own.p50)}, ${(heavy[0]?.bytes / 1e6).toFixed(1)} MB each${heavy.some((a) => !a.ok) ? ', some failed' : ''}`,
   );
-  console.log(
-    `another carrier's board page 1 alone: p50 ${f(alone.p50)}, p95 ${f(alone.p95)}, max ${f(alone.max)}`,
-  );
-  console.log(`the same under that load: p50 ${f(loaded.p50)}, p95 ${f(loaded.p95)}, max ${f(loaded.max)}`);
+  const line = (x: ReturnType<typeof figures>) =>
+    `p50 ${f(x.p50)}, p95 ${f(x.p95)}, p99 ${f(x.p99)}, max ${f(x.max)}`;
+  console.log(`another carrier's board page 1 alone: ${line(alone)}`);
+  console.log(`the same beside those eight: ${line(loaded)}`);
   const ratio = loaded.p95 / alone.p95;
   console.log(`target: p95 within 3× of alone: ${ratio.toFixed(1)}× ${ratio <= 3 ? 'met' : 'NOT met'}`);
 }

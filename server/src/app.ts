@@ -2,16 +2,15 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { tokenFromHeader, viewerFromToken } from './auth';
+import { readBody } from './bodies';
 import { DEFAULT_ALLOWED_ORIGINS, type StandInConfig } from './config';
 import type { Services } from './context';
 import { openDb, type Db } from './db';
-import { tokenFromHeader, viewerFromToken } from './auth';
-import { inTurns } from './turns';
 import { devRouter, recordSms } from './dev';
 import { fileRouter, fileStore } from './files';
-import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
-import { readBody } from './bodies';
 import { createEndpoint, endpointHandler } from './graphql';
+import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
@@ -21,6 +20,7 @@ import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed, seedDocuments } from './seeds';
 import { preparePostIndex } from './store/postIndex';
+import { inTurns } from './turns';
 
 /** "9812345610" → "98XXXXXX10". */
 export const maskedMobile = (mobile: string) =>

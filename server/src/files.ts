@@ -5,8 +5,8 @@ import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } f
 import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
-import { nowIso, type Db } from './db';
 import { parsedBody } from './bodies';
+import { nowIso, type Db } from './db';
 import { answer, errorAnswer, notFound, TOO_LARGE } from './httpErrors';
 import { ownEntry } from './ownKeys';
 

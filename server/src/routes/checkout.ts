@@ -1,9 +1,9 @@
 import express, { type Request, type Response } from 'express';
 
-import type { Services } from '../context';
 import { parsedBody } from '../bodies';
-import { ownEntry } from '../ownKeys';
+import type { Services } from '../context';
 import { answer, errorAnswer, notFound, TOO_LARGE } from '../httpErrors';
+import { ownEntry } from '../ownKeys';
 import { applyOrderEffect } from '../resolvers/orderEffects';
 import {
   findOrder,
