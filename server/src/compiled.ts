@@ -38,7 +38,7 @@ function relocated(result: ExecutionResult, document: DocumentNode): ExecutionRe
 }
 
 /** Items of a root list written in one turn; a longer list is written a part per turn. */
-const WRITE_PART = 100;
+const WRITE_PART = 50;
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -174,7 +174,7 @@ function pageOf(ctx: Context, reader: Reader, where: Condition, page: unknown, p
 
 const hasPoint = (lat: unknown, lng: unknown): boolean => isCoordinate(lat, lng);
 
-const LIST_PART = 100;
+const LIST_PART = 50;
 
 /**
  * The views of a long list, a part at a time: each part's records read and viewed in a turn of its
