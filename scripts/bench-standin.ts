@@ -3,7 +3,9 @@
 // starts the stand-in on it (loopback only), and runs N signed-in clients for a bounded time:
 // board pages, My Bids and the statement, while one carrier revises a bid and one load partner
 // posts loads. Prints p50/p95/p99 and answers a second per size, then the times of the load
-// partner's My Loads and Bids received. No pass or fail: the numbers go in the report.
+// partner's My Loads and Bids received. Last, the fairness step: one account with thousands of live
+// loads asks for its My Loads over eight connections at once while one carrier reads board page 1,
+// against that carrier's reads alone. No pass or fail: the numbers go in the report.
 //
 //   BENCH_SIZES=150,1500,15000   live loads per step (posts and own loads a third of it)
 //   BENCH_CLIENTS=50             parallel readers
@@ -12,6 +14,8 @@
 //   BENCH_CPU_PROF=<dir>         writes the stand-in's CPU profile there
 //   BENCH_DB=<file>              keeps the store in this file (and reuses it)
 //   BENCH_TWICE=1                runs the clients twice a step (the second: the stand-in warmed up)
+//   BENCH_FAIR_LOADS=3000        live loads of the fairness step's account (0 leaves the step out)
+//   BENCH_FAIR_READS=300         board page 1 reads of the fairness step, alone and under the load
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
@@ -56,6 +60,10 @@ const PORT = Number(process.env.BENCH_STANDIN_PORT ?? 4290);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const root = path.join(__dirname, '..');
 
+const FAIR_LOADS = Math.min(10000, Number(process.env.BENCH_FAIR_LOADS ?? 3000));
+const FAIR_READS = Math.min(2000, Number(process.env.BENCH_FAIR_READS ?? 300));
+const FAIR_LOOPS = 8;
+
 const BIDS_PER_CLIENT = 20;
 const POSTS_PER_FLEET = 10;
 const MARKET_PARTNERS = 100;
@@ -78,6 +86,7 @@ const partnerMobile = (i: number) => mobile(9000081000, i);
 const clientMobile = (i: number) => mobile(9000082000, i);
 const fleetMobile = (i: number) => mobile(9000084000, i);
 const OWN_PARTNER = '9000080000';
+const FAIR_PARTNER = '9000080001';
 const BIDDER = '9000083000';
 
 function addAccount(db: Db, number: string, type: string, name: string, side: 'LP' | 'SP'): void {
@@ -331,7 +340,12 @@ const agentOf = (token: string) => {
   return agent;
 };
 
-function send(document: DocumentNode, variables: Record<string, unknown>, token: string): Promise<Answer> {
+function send(
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  token: string,
+  agent = agentOf(token),
+): Promise<Answer> {
   const start = performance.now();
   const body = JSON.stringify({ query: textOf(document), variables });
   return new Promise((resolve) => {
@@ -341,20 +355,16 @@ function send(document: DocumentNode, variables: Record<string, unknown>, token:
       'content-length': Buffer.byteLength(body),
       authorization: token,
     };
-    const req = http.request(
-      `${ORIGIN}/api/graphql`,
-      { method: 'POST', agent: agentOf(token), headers },
-      (res) => {
-        let bytes = 0;
-        let head = '';
-        res.on('data', (chunk: Buffer) => {
-          if (bytes === 0) head = chunk.subarray(0, 10).toString();
-          bytes += chunk.length;
-        });
-        res.on('end', () => done(res.statusCode === 200 && !head.startsWith('{"errors"'), bytes));
-        res.on('error', () => done(false, bytes));
-      },
-    );
+    const req = http.request(`${ORIGIN}/api/graphql`, { method: 'POST', agent, headers }, (res) => {
+      let bytes = 0;
+      let head = '';
+      res.on('data', (chunk: Buffer) => {
+        if (bytes === 0) head = chunk.subarray(0, 10).toString();
+        bytes += chunk.length;
+      });
+      res.on('end', () => done(res.statusCode === 200 && !head.startsWith('{"errors"'), bytes));
+      res.on('error', () => done(false, bytes));
+    });
     req.on('error', () => done(false, 0));
     req.end(body);
   });
@@ -513,10 +523,86 @@ async function ownLists(s: Sessions) {
   }
 }
 
+/** Adds the fairness step's account and its live loads to the store; answers its session. */
+function growFair(file: string): string {
+  const db = openDb(file);
+  db.transaction(() => {
+    addAccount(db, FAIR_PARTNER, 'Shipper_Manufacturer_Trader', 'Meera Shah', 'LP');
+    const own = count(
+      db,
+      'SELECT COUNT(*) AS n FROM loads WHERE account_id = ?',
+      seededAccount(db, FAIR_PARTNER)!.account._id,
+    );
+    insertLoadPlans(
+      db,
+      Array.from({ length: Math.max(0, FAIR_LOADS - own) }, () => marketPlan(FAIR_PARTNER)),
+      900000 + own,
+      Date.now(),
+    );
+  })();
+  const token = issueSession(db, seededAccount(db, FAIR_PARTNER)!.user._id);
+  db.close();
+  return token;
+}
+
+const figures = (answers: Answer[]) => {
+  const ms = answers.map((a) => a.ms).sort((a, b) => a - b);
+  return {
+    p50: quantile(ms, 0.5),
+    p95: quantile(ms, 0.95),
+    p99: quantile(ms, 0.99),
+    max: ms[ms.length - 1] ?? NaN,
+  };
+};
+
+/**
+ * One carrier's board page 1, alone and then while one account asks for its thousands of own live
+ * loads over eight connections at once: whether the second account is served in its turn.
+ */
+async function fairness(s: Sessions, partner: string) {
+  const { token } = s.clients[0];
+  const reads = async () => {
+    const answers: Answer[] = [];
+    for (let i = 0; i < FAIR_READS; i++) answers.push(await send(GET_MARKET_LOADS, board(1), token));
+    return answers;
+  };
+  for (let i = 0; i < 20; i++) await send(GET_MARKET_LOADS, board(1), token);
+  const alone = figures(await reads());
+  let stop = false;
+  const heavy: Answer[] = [];
+  const loops = Array.from({ length: FAIR_LOOPS }, async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const until = Date.now() + 120_000;
+    while (!stop && Date.now() < until)
+      heavy.push(await send(GET_LIVE_LOADS, { userInput: { Is_Live: true } }, partner, agent));
+    agent.destroy();
+  });
+  // Once every loop has its first request in.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const loaded = figures(await reads());
+  stop = true;
+  await Promise.all(loops);
+  const own = figures(heavy);
+  const f = (n: number) => `${n.toFixed(0)} ms`;
+  console.log(
+    `\n== fairness: ${FAIR_LOADS} live loads of one account, its My Loads on ${FAIR_LOOPS} connections at once`,
+  );
+  console.log(
+    `My Loads: ${heavy.length} answers, p50 ${f(own.p50)}, ${(heavy[0]?.bytes / 1e6).toFixed(1)} MB each${heavy.some((a) => !a.ok) ? ', some failed' : ''}`,
+  );
+  const line = (x: ReturnType<typeof figures>) =>
+    `p50 ${f(x.p50)}, p95 ${f(x.p95)}, p99 ${f(x.p99)}, max ${f(x.max)}`;
+  console.log(`another carrier's board page 1 alone: ${line(alone)}`);
+  console.log(`the same beside those eight: ${line(loaded)}`);
+  const ratio = loaded.p95 / alone.p95;
+  console.log(`target: p95 within 3× of alone: ${ratio.toFixed(1)}× ${ratio <= 3 ? 'met' : 'NOT met'}`);
+}
+
 async function main() {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-standin-'));
   // A kept store grows on from where it stands, so a second run skips the writing.
   const file = process.env.BENCH_DB ?? path.join(dir, 'standin.sqlite');
+  let last: Sessions | undefined;
   try {
     for (const size of SIZES) {
       const sessions = grow(file, size);
@@ -528,6 +614,17 @@ async function main() {
         await run(sessions);
         if (process.env.BENCH_TWICE) await run(sessions);
         await ownLists(sessions);
+      } finally {
+        standIn.kill('SIGINT');
+        await new Promise((resolve) => standIn.once('exit', resolve));
+      }
+      last = sessions;
+    }
+    if (last && FAIR_LOADS > 0) {
+      const partner = growFair(file);
+      const standIn = await startStandIn(file, dir);
+      try {
+        await fairness(last, partner);
       } finally {
         standIn.kill('SIGINT');
         await new Promise((resolve) => standIn.once('exit', resolve));

@@ -2,12 +2,15 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { tokenFromHeader, viewerFromToken } from './auth';
+import { readBody } from './bodies';
 import { DEFAULT_ALLOWED_ORIGINS, type StandInConfig } from './config';
 import type { Services } from './context';
-import { openDb } from './db';
+import { openDb, type Db } from './db';
 import { devRouter, recordSms } from './dev';
 import { fileRouter, fileStore } from './files';
-import { createEndpoint } from './graphql';
+import { createEndpoint, endpointHandler } from './graphql';
+import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
 import { isAllowedOrigin } from './origins';
 import { startLoadExpiry } from './resolvers/loadEvents';
 import { createRealtime } from './realtime';
@@ -17,6 +20,7 @@ import { directionsRouter } from './routes/directions';
 import { shareLinkRouter } from './routes/shareLinks';
 import { seed, seedDocuments } from './seeds';
 import { preparePostIndex } from './store/postIndex';
+import { inTurns } from './turns';
 
 /** "9812345610" → "98XXXXXX10". */
 export const maskedMobile = (mobile: string) =>
@@ -44,41 +48,18 @@ function corsFor(allowed: readonly string[]) {
   };
 }
 
-/** A GraphQL request body above this is refused before it is read. */
+/** A GraphQL request body past this is refused as its bytes arrive. */
 export const MAX_REQUEST_BYTES = 1024 * 1024;
 
-function boundedBody(req: Request, res: Response, next: NextFunction) {
-  if (Number(req.header('content-length') ?? 0) > MAX_REQUEST_BYTES)
-    return void res.status(413).json({ errors: [{ message: 'The request is too large' }] });
-  next();
-}
+const refuseGraphQL = (res: Response) => void res.status(413).json({ errors: [{ message: TOO_LARGE }] });
 
-/**
- * GraphQL requests are taken in the order they arrived, one per turn of the event loop. Between two
- * the loop reads whatever came in meanwhile, new connections among it, and queues it behind the rest:
- * handled as they are read, those on busy kept-alive connections would be taken round after round
- * while a request on a new connection waited, sometimes for seconds.
- */
-function inArrivalOrder() {
-  const queue: (() => void)[] = [];
-  let pumping = false;
-  const pump = () => {
-    const next = queue.shift();
-    if (!next) return void (pumping = false);
-    try {
-      next();
-    } finally {
-      setImmediate(pump);
-    }
-  };
-  return (_req: Request, _res: Response, next: NextFunction) => {
-    queue.push(next);
-    if (!pumping) {
-      pumping = true;
-      setImmediate(pump);
-    }
-  };
-}
+/** Whose turn a request takes: its account's, its user's before an account is chosen, else its address's. */
+const laneOf = (db: Db) => (req: Request) => {
+  const viewer = viewerFromToken(db, tokenFromHeader(req.header('authorization')));
+  return viewer
+    ? `account:${viewer.accountId ?? viewer.userId}`
+    : `address:${req.socket.remoteAddress ?? ''}`;
+};
 
 /** Starts the stand-in services on one HTTP server and resolves once it listens. */
 export async function startStandIn(config: StandInConfig): Promise<StandIn> {
@@ -108,10 +89,15 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
     },
   };
 
-  const inOrder = inArrivalOrder();
+  const inTurn = inTurns(laneOf(db));
   for (const endpoint of ['api', 'location', 'payment'] as const) {
     const yoga = createEndpoint(endpoint, services);
-    app.use(yoga.graphqlEndpoint, cors, boundedBody, inOrder, yoga as unknown as express.RequestHandler);
+    app.use(
+      yoga.graphqlEndpoint,
+      cors,
+      readBody(MAX_REQUEST_BYTES, refuseGraphQL),
+      inTurn(endpointHandler(yoga)),
+    );
   }
   app.use(
     '/files',
@@ -125,6 +111,8 @@ export async function startStandIn(config: StandInConfig): Promise<StandIn> {
   app.use('/directions', cors, directionsRouter());
   if (config.dev) app.use('/dev', cors, devRouter(services));
   app.get('/health', (_req, res) => void res.json({ ok: true }));
+  app.use(notFound('json'));
+  app.use(errorAnswer('json'));
 
   const stopLoadExpiry = startLoadExpiry(services);
   preparePostIndex(db);

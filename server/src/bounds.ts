@@ -2,6 +2,7 @@ import {
   GraphQLError,
   Kind,
   NoSchemaIntrospectionCustomRule,
+  parse,
   type ASTVisitor,
   type FragmentDefinitionNode,
   type SelectionSetNode,
@@ -13,6 +14,11 @@ import type { Plugin } from 'graphql-yoga';
 export const MAX_ROOT_FIELDS = 10;
 export const MAX_ALIASES = 10;
 export const MAX_DEPTH = 12;
+/**
+ * Tokens of one document: ten times the app's longest, and room for the field bounds' own refusals.
+ * The parser stops at the bound, so a document of endless fields costs no more than this.
+ */
+export const MAX_TOKENS = 2500;
 /** The longest text any one value may carry (a name, an address, a note). */
 export const MAX_TEXT_LENGTH = 4000;
 
@@ -99,6 +105,9 @@ function longestText(value: unknown, depth = 0): number {
 /** The bounds above, and no introspection outside dev mode. */
 export function boundsPlugin(dev: boolean): Plugin {
   return {
+    onParse({ setParseFn }) {
+      setParseFn((source, options) => parse(source, { ...options, maxTokens: MAX_TOKENS }));
+    },
     onParams({ params, setResult }) {
       if (longestText(params.variables) > MAX_TEXT_LENGTH) setResult({ errors: [tooLong()] });
     },

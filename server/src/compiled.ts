@@ -37,6 +37,48 @@ function relocated(result: ExecutionResult, document: DocumentNode): ExecutionRe
   return { ...result, errors };
 }
 
+/** Items of a root list written in one turn; a longer list is written a part per turn. */
+const WRITE_PART = 50;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+type Written = ExecutionResult & { stringify?: (result: unknown) => string };
+
+/**
+ * An answer with a root list of thousands (an account's own loads) is written out a part at a
+ * time, between other requests, rather than in one piece as the server writes any other answer;
+ * the server then takes the text as the answer's own (`stringify`).
+ */
+async function writtenInParts(result: ExecutionResult): Promise<Written> {
+  const data = result.data;
+  const long = (v: unknown) => Array.isArray(v) && v.length > WRITE_PART;
+  if (!data || Object.keys(result).some((k) => k !== 'data') || !Object.values(data).some(long))
+    return result;
+  let text = '{"data":{';
+  for (const [n, [key, value]] of Object.entries(data).entries()) {
+    text += `${n ? ',' : ''}${JSON.stringify(key)}:`;
+    if (!long(value)) {
+      text += JSON.stringify(value) ?? 'null';
+      continue;
+    }
+    const items = value as unknown[];
+    text += '[';
+    for (let i = 0; i < items.length; i += WRITE_PART) {
+      if (i) {
+        await nextTurn();
+        text += ',';
+      }
+      text += items
+        .slice(i, i + WRITE_PART)
+        .map((item) => JSON.stringify(item) ?? 'null')
+        .join(',');
+    }
+    text += ']';
+  }
+  const whole = `${text}}}`;
+  return { data, stringify: () => whole };
+}
+
 /**
  * Runs each query and mutation through a function compiled once per document, which answers it
  * without walking the selection anew on every request. What the compiler cannot take (or a
@@ -66,8 +108,9 @@ export function compiledExecution(): Plugin {
       if (!compiled) return;
       setExecuteFn((run) => {
         const result = compiled.query(run.rootValue, run.contextValue, run.variableValues);
+        // Only lists made in parts answer later; they are written in parts too.
         if ('then' in result)
-          return (result as Promise<ExecutionResult>).then((r) => relocated(r, run.document));
+          return (result as Promise<ExecutionResult>).then((r) => writtenInParts(relocated(r, run.document)));
         // Refused variables are the one answer without data; the compiled query has run nothing.
         if (!('data' in result)) return executeFn(run);
         return relocated(result, run.document);

@@ -2,6 +2,8 @@ import express, { type Request, type Response } from 'express';
 
 import { nowIso, type Db } from './db';
 import type { Services } from './context';
+import { parsedBody } from './bodies';
+import { errorAnswer, notFound, TOO_LARGE } from './httpErrors';
 import { bidsDevRouter } from './routes/bidsDev';
 import { bookingsDevRouter } from './routes/bookingsDev';
 import { ledgerDevRouter } from './routes/ledgerDev';
@@ -12,6 +14,8 @@ import { trucksDevRouter } from './routes/trucksDev';
 import { versionsDevRouter } from './routes/versionsDev';
 
 const ACK_TIMEOUT_MS = 2000;
+/** The largest body a control takes (a page of ledger entries, a tracking document set). */
+const DEV_BODY_BYTES = 100 * 1024;
 
 const isLoopback = (ip: string | undefined) =>
   ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
@@ -39,6 +43,7 @@ export function devRouter(services: Services) {
       return void res.status(403).json({ message: 'loopback only' });
     next();
   });
+  router.use(parsedBody(DEV_BODY_BYTES, (res) => void res.status(413).json({ message: TOO_LARGE })));
 
   router.get('/inbox', (req: Request, res: Response) => {
     const mobile = String(req.query.mobile ?? '');
@@ -52,7 +57,7 @@ export function devRouter(services: Services) {
 
   // With `ack: true` the event asks for an acknowledgement and the reply carries
   // the answers of the user's connections (`acks`); only a user can be asked.
-  router.post('/emit', express.json(), async (req: Request, res: Response) => {
+  router.post('/emit', async (req: Request, res: Response) => {
     const { userId, room, event, payload, ack } = (req.body ?? {}) as {
       userId?: string;
       room?: string;
@@ -82,6 +87,7 @@ export function devRouter(services: Services) {
   router.use('/accounts', accountsDevRouter(db));
   router.use('/loads', loadsDevRouter(services));
   router.use('/bids', bidsDevRouter(services));
-
+  router.use(notFound('json'));
+  router.use(errorAnswer('json'));
   return router;
 }

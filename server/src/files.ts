@@ -1,11 +1,14 @@
-import express, { type NextFunction, type Request, type Response } from 'express';
+import express, { type Request, type Response } from 'express';
 import multer from 'multer';
 import { randomBytes } from 'node:crypto';
 import { closeSync, mkdirSync, openSync, readSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tokenFromHeader, viewerFromToken } from './auth';
+import { parsedBody } from './bodies';
 import { nowIso, type Db } from './db';
+import { answer, errorAnswer, notFound, TOO_LARGE } from './httpErrors';
+import { ownEntry } from './ownKeys';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 /** The pages that upload documents: KYC and profile editing, the trip screens, damage claims. */
@@ -18,6 +21,9 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 const REFUSED_TYPE = 'Only images and PDF files can be uploaded';
+/** A removal names one file address. */
+const ADDRESS_BYTES = 4 * 1024;
+const refuseLarge = (res: Response) => answer(res, 'json', 413, TOO_LARGE);
 
 /** Whether a file's first bytes are those of the type it claims. */
 const looksLike: Record<string, (head: Buffer) => boolean> = {
@@ -38,7 +44,8 @@ function headOf(file: string): Buffer {
 }
 
 /** A name of the server's own for a new file of this type. */
-const newFileName = (mime: string) => `${randomBytes(12).toString('hex')}${EXTENSIONS[mime] ?? '.bin'}`;
+const newFileName = (mime: string) =>
+  `${randomBytes(12).toString('hex')}${ownEntry(EXTENSIONS, mime) ?? '.bin'}`;
 
 /** The stored name a file address points at, or null when the text is no address. */
 function fileNameOf(url: unknown, origin: string): string | null {
@@ -88,9 +95,10 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
       destination: uploadDir,
       filename: (_req, file, cb) => cb(null, newFileName(file.mimetype)),
     }),
-    limits: { fileSize: MAX_BYTES, files: 1 },
+    // Counted as the parts arrive: one file, and none of the text fields the app never sends.
+    limits: { fileSize: MAX_BYTES, files: 1, fields: 4, fieldSize: 1024, parts: 5, headerPairs: 20 },
     fileFilter: (req, file, cb) => {
-      const accepted = file.mimetype in EXTENSIONS;
+      const accepted = Object.hasOwn(EXTENSIONS, file.mimetype);
       if (!accepted) (req as Request & { refusedType?: boolean }).refusedType = true;
       cb(null, accepted);
     },
@@ -104,15 +112,18 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
     const pageName = req.header('pageName') ?? '';
     if (!PAGE_NAMES.has(pageName)) return void res.status(422).json({ message: 'Unknown page' });
     upload.single('file')(req, res, (err: unknown) => {
+      // The app reads a 400 as a file too large to take.
       if (err instanceof multer.MulterError && err.code === 'LIMIT_FILE_SIZE') {
         return void res.status(400).json({ message: 'File size is too large' });
       }
+      if (err instanceof multer.MulterError && err.code.startsWith('LIMIT_'))
+        return void refuseLarge(res.set('Connection', 'close'));
       if ((req as Request & { refusedType?: boolean }).refusedType) {
         return void res.status(415).json({ message: REFUSED_TYPE });
       }
       if (err || !req.file) return void res.status(422).json({ message: 'No file received' });
       // The declared type is the sender's word; the bytes must agree with it.
-      if (!looksLike[req.file.mimetype]?.(headOf(req.file.path))) {
+      if (!ownEntry(looksLike, req.file.mimetype)?.(headOf(req.file.path))) {
         unlinkSync(req.file.path);
         return void res.status(415).json({ message: REFUSED_TYPE });
       }
@@ -127,23 +138,27 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
     });
   });
 
-  router.delete('/upload/file/delete', express.json(), (req: Request, res: Response) => {
-    const viewer = viewerOf(req);
-    if (!viewer) return void res.status(401).json({ message: 'Please login to continue' });
-    const name = fileNameOf(req.body?.url, publicOrigin());
-    if (name === null) return void res.status(400).json({ message: 'Please send the address of a file' });
-    const row = db.prepare('SELECT owner_user_id FROM files WHERE name = ?').get(name) as
-      { owner_user_id: string } | undefined;
-    if (!row) return void res.status(404).json({ message: 'File not found' });
-    if (row.owner_user_id !== viewer.userId) return void res.status(403).json({ message: 'Not your file' });
-    db.prepare('DELETE FROM files WHERE name = ?').run(name);
-    try {
-      unlinkSync(path.join(uploadDir, name));
-    } catch {
-      // Already gone from disk: the record was the only thing left to remove.
-    }
-    res.json({ message: 'File deleted' });
-  });
+  router.delete(
+    '/upload/file/delete',
+    parsedBody(ADDRESS_BYTES, refuseLarge),
+    (req: Request, res: Response) => {
+      const viewer = viewerOf(req);
+      if (!viewer) return void res.status(401).json({ message: 'Please login to continue' });
+      const name = fileNameOf(req.body?.url, publicOrigin());
+      if (name === null) return void res.status(400).json({ message: 'Please send the address of a file' });
+      const row = db.prepare('SELECT owner_user_id FROM files WHERE name = ?').get(name) as
+        { owner_user_id: string } | undefined;
+      if (!row) return void res.status(404).json({ message: 'File not found' });
+      if (row.owner_user_id !== viewer.userId) return void res.status(403).json({ message: 'Not your file' });
+      db.prepare('DELETE FROM files WHERE name = ?').run(name);
+      try {
+        unlinkSync(path.join(uploadDir, name));
+      } catch {
+        // Already gone from disk: the record was the only thing left to remove.
+      }
+      res.json({ message: 'File deleted' });
+    },
+  );
 
   // Documents are served as what their name says and kept out of shared caches.
   router.use(
@@ -157,13 +172,7 @@ export function fileRouter(db: Db, uploadDir: string, publicOrigin: () => string
       },
     }),
   );
-  router.use((_req: Request, res: Response) => void res.status(404).json({ message: 'File not found' }));
-  // Whatever else goes wrong is answered as the rest is: a message, never a trace of the server.
-  router.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    const status = (err as { status?: unknown } | null)?.status;
-    if (typeof status === 'number' && status >= 400 && status < 500)
-      return void res.status(status).json({ message: 'The request could not be read' });
-    res.status(500).json({ message: 'Something went wrong. Please try again' });
-  });
+  router.use(notFound('json', 'File not found'));
+  router.use(errorAnswer('json'));
   return router;
 }

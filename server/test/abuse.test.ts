@@ -13,20 +13,32 @@ import {
   PAN_VERIFY,
 } from '../../src/data/documents/kyc';
 import { CREATE_BID_ON_LOAD, EDIT_BID_DETAILS } from '../../src/data/documents/bids';
-import { CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
+import { CLOSE_BOOKING, CONFIRM_TRIP_START_PIN } from '../../src/data/documents/bookings';
 import { INITIATE_JUSPAY_PAYMENT_GATEWAY } from '../../src/data/documents/wallet';
 import type { StandIn } from '../src/app';
 import { MAX_AMOUNT } from '../src/amounts';
+import { issueSession } from '../src/auth';
+import { MAX_TOKENS } from '../src/bounds';
+import { TOO_LARGE } from '../src/httpErrors';
 import { OWNER_ONLY } from '../src/ownership';
+import { VEHICLE_ON_ANOTHER_TRIP } from '../src/resolvers/bids';
+import { seededAccount } from '../src/seeds/seedAccount';
 import { findAccount } from '../src/store/accounts';
 import { bidOf } from '../src/store/bids';
-import { bookingsOfBid, findBooking, saveBooking } from '../src/store/bookings';
+import {
+  bookingsOfBid,
+  findBooking,
+  saveBooking,
+  STAGES,
+  type Stage,
+  type TripBookingDoc,
+} from '../src/store/bookings';
 import { findVehicle, type VehicleDoc } from '../src/store/trucks';
 import { walletBalance } from '../src/store/wallet';
 import { devPost, errorOf, openSocket, run, setAccount } from './areaHelpers';
 import { bytesOf, CHECK, gql, latestOtp, login, SEND, startTestStandIn } from './helpers';
 import { loadInput, postLoad } from './loadFixtures';
-import { acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
+import { accept, acceptedBooking, freeVehicle, joinRoom, nextEvent } from './tripFixtures';
 
 type Session = Awaited<ReturnType<typeof login>>;
 
@@ -35,6 +47,8 @@ const PAN = 'mutation($in: Kyc_Input) { Pan_Verify(UserInput: $in) { message } }
 const CREATE_LOAD = 'mutation($in: LoadInput!) { createLoad(createInput: $in) { _id Target_Price } }';
 const BOARD = '{ getLoadBoardData(page: 1, pageSize: 1) { totalLength } }';
 const ACCOUNT = '{ AccountSearchFromCookies { _id } }';
+const TUTORIALS = 'query($l: String) { GetAllVideoTutorialByLanguage(language: $l) { title } }';
+const VERSION = 'query($a: String) { Get_Latest_Version(App_Name: $a) { Version_List_SP_APP } }';
 
 const TOO_MANY = /^Too many attempts\. Try again in \d+ minutes\.$/;
 
@@ -72,6 +86,50 @@ const send = (standIn: StandIn, token: string, bytes: Uint8Array<ArrayBuffer>, t
 const upload = async (standIn: StandIn, token: string) =>
   ((await (await send(standIn, token, bytesOf('image/png', 64), 'image/png')).json()) as { fileURL: string })
     .fileURL;
+
+type TraceCase = readonly [string, string, string, string | undefined, number, 'json' | 'page'];
+
+/** Malformed addresses and bodies on every router; the dev controls are not there outside dev mode. */
+const traceCases = (dev: boolean): TraceCase[] => [
+  ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400, 'json'],
+  ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400, 'json'],
+  ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404, 'json'],
+  ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404, 'json'],
+  ['a malformed checkout address', 'GET', '/payment/checkout/%', undefined, 400, 'page'],
+  ['a malformed checkout result address', 'GET', '/payment/checkout/%/result', undefined, 400, 'page'],
+  ['a malformed checkout choice', 'POST', '/payment/checkout/%', 'outcome=pay', 400, 'page'],
+  ['a malformed tracking link', 'GET', '/track/%', undefined, 400, 'page'],
+  ['a malformed picture address', 'GET', '/content/daily/%.svg', undefined, 400, 'json'],
+  ['a malformed directions address', 'GET', '/directions/%', undefined, 404, 'json'],
+  ['a malformed dev control address', 'POST', '/dev/bids/%/award', '{}', dev ? 400 : 404, 'json'],
+  ['a dev control body that is no JSON', 'POST', '/dev/emit', '{"event":', dev ? 400 : 404, 'json'],
+  ['a path no router has', 'GET', '/%', undefined, 404, 'json'],
+];
+
+async function assertNoTrace(
+  standIn: StandIn,
+  token: string,
+  ...[method, path, body, status, kind]: readonly [
+    string,
+    string,
+    string | undefined,
+    number,
+    'json' | 'page',
+  ]
+) {
+  const type = body?.startsWith('{') ? 'application/json' : 'application/x-www-form-urlencoded';
+  const res = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers: { 'content-type': type, authorization: `Bearer ${token}` },
+    body,
+  });
+  assert.equal(res.status, status);
+  const text = await res.text();
+  assert.doesNotMatch(text, /\bat |\/server\/|node_modules|URIError|SyntaxError/);
+  if (kind === 'page') return assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+  assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+  assert.deepEqual(Object.keys(JSON.parse(text) as object), ['message']);
+}
 
 describe('the stand-in under abuse', () => {
   let standIn: StandIn;
@@ -188,6 +246,7 @@ describe('the stand-in under abuse', () => {
       `{ ${'__schema { types { fields { type { ofType { ofType { ofType { ofType { ofType { ofType { ofType { ofType { name } } } } } } } } } } } }'} }`,
       /nest at most 12/,
     ],
+    ['a document past the token bound', `{ ${'__typename '.repeat(MAX_TOKENS)} }`, /2500 tokens/],
     [
       'a text past 4000 characters',
       `{ getLoadBoardData(userInput: { Global_Search: "${'x'.repeat(4001)}" }) { totalLength } }`,
@@ -198,6 +257,79 @@ describe('the stand-in under abuse', () => {
       const reply = await gql(standIn, query, {}, owner.token);
       assert.equal(reply.data ?? null, null);
       assert.match(errorOf(reply) ?? '', refusal);
+    });
+
+  const BOUNDARY = 'zvr-test-boundary';
+  const filePart = (name: string) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
+  /** 21 MB sent in chunks, declaring no length. */
+  const chunkedBody = (head: string, part = new Uint8Array(1024 * 1024).fill(32), parts = 21) => {
+    let left = parts;
+    return new ReadableStream<Uint8Array>({
+      start: (c) => c.enqueue(new TextEncoder().encode(head)),
+      pull: (c) => (left-- === 0 ? c.close() : c.enqueue(part)),
+    });
+  };
+  const manyFields = () =>
+    new TextEncoder().encode(
+      Array.from(
+        { length: 200 },
+        (_, i) =>
+          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="f${i}"\r\n\r\n${'v'.repeat(900)}\r\n`,
+      ).join(''),
+    );
+  for (const [label, path, type, head, body, status, reply] of [
+    [
+      'GraphQL',
+      '/api/graphql',
+      'application/json',
+      '{"query":"mutation { __typename }","x":"',
+      undefined,
+      413,
+      { errors: [{ message: TOO_LARGE }] },
+    ],
+    [
+      'a dev control',
+      '/dev/emit',
+      'application/json',
+      '{"event":"x","room":"',
+      undefined,
+      413,
+      { message: TOO_LARGE },
+    ],
+    [
+      'the file server, in one file',
+      '/files/upload/single',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      filePart('file'),
+      undefined,
+      400,
+      { message: 'File size is too large' },
+    ],
+    [
+      'the file server, in many fields',
+      '/files/upload/single',
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      '',
+      manyFields(),
+      413,
+      { message: TOO_LARGE },
+    ],
+  ] as const)
+    it(`refuses a chunked body past the bound on ${label} as its bytes arrive, and keeps nothing`, async () => {
+      const kept = readdirSync(standIn.config.uploadDir).length;
+      const res = await fetch(`${standIn.url}${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': type,
+          authorization: `Bearer ${owner.token}`,
+          pageName: 'EditProfilePage',
+        },
+        body: chunkedBody(head, body),
+        duplex: 'half',
+      } as RequestInit);
+      assert.deepEqual([res.status, await res.json()], [status, reply]);
+      assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
     });
 
   it('runs a request of the app’s own size', async () => {
@@ -347,6 +479,37 @@ describe('the stand-in under abuse', () => {
       assert.deepEqual([account().Is_Business_Pan_Verified, account().KYC_Complete], [false, false]);
     });
 
+    it('takes the KYC and its gates back while no verified PAN or licence stands, until one does', async () => {
+      const s = await login(standIn, '9000019011');
+      const photo = await upload(standIn, s.token);
+      await run(
+        standIn,
+        PAN_VERIFY,
+        { userInput: { PanNumber: 'BCDPK2345E', Organization_Type: 'Organization' } },
+        s.token,
+      );
+      const save = (input: Record<string, unknown>) =>
+        gql(standIn, EDIT, { id: s.accountId, in: input }, s.token);
+      await save({ Proprietor_Photo: photo, Aadhar_Card: photo, Business_Pincode: '411001' });
+      const state = () => {
+        const a = findAccount(standIn.db, s.accountId)!;
+        return [a.KYC_Complete, a.Eligible_To_Call, a.Eligible_To_LoadPost, a.Eligible_To_Shipment_Post];
+      };
+      assert.deepEqual(state(), [true, true, true, true]);
+      assert.equal(errorOf(await save({ Business_Pan: 'DEFPK4567G' })), undefined);
+      assert.deepEqual(state(), [false, false, false, false]);
+      const load = await postLoad(standIn, (await shipper()).token, 'Mumbai', 'Pune');
+      const bid = await run(
+        standIn,
+        CREATE_BID_ON_LOAD,
+        { bidDetails: { LoadId: load._id, Price: 24900, Bid_Note: '' }, BidsInput: [] },
+        s.token,
+      );
+      assert.equal(errorOf(bid), 'Please complete your KYC to place a bid');
+      await save({ Business_Pan: 'BCDPK2345E' });
+      assert.deepEqual(state(), [true, true, true, true]);
+    });
+
     it('lets a sub-user change how it is notified', async () => {
       assert.equal(
         errorOf(
@@ -394,6 +557,31 @@ describe('the stand-in under abuse', () => {
       );
       assert.equal(reply.data?.createLoad ?? null, null);
       assert.match(errorOf(reply) ?? '', /price/);
+    });
+
+  for (const key of ['__proto__', 'constructor', 'toString'])
+    it(`takes "${key}" as plain text wherever a table is looked up by a request's text`, async () => {
+      const s = await shipper();
+      assert.deepEqual(await gql(standIn, TUTORIALS, { l: key }, s.token), {
+        data: { GetAllVideoTutorialByLanguage: [] },
+      });
+      assert.equal(errorOf(await gql(standIn, VERSION, { a: key })), 'App not found');
+      const load = loadInput('Mumbai', 'Pune', { Load_Live_Duration: key });
+      assert.equal(
+        errorOf(await gql(standIn, CREATE_LOAD, { in: load }, s.token)),
+        'Please choose how long the load stays live',
+      );
+      const res = await send(standIn, s.token, bytesOf('image/png', 64), key);
+      assert.deepEqual(
+        [res.status, await res.json()],
+        [415, { message: 'Only images and PDF files can be uploaded' }],
+      );
+      const version = await devPost(standIn, '/versions', {
+        mobile: '9000000201',
+        version: '2.0.0',
+        appName: key,
+      });
+      assert.deepEqual([version.status, await version.json()], [400, { message: 'Unknown app' }]);
     });
 
   it('answers a page far past the end with a clear error', async () => {
@@ -449,6 +637,51 @@ describe('the stand-in under abuse', () => {
     }
   });
 
+  it('files every seeded trip’s LR past its loading and PODs past its unloading; a seeded trip waiting for its start PIN starts', async () => {
+    const owners = new Map(
+      (
+        standIn.db.prepare('SELECT name, owner_user_id AS owner FROM files').all() as {
+          name: string;
+          owner: string;
+        }[]
+      ).map((f) => [f.name, f.owner]),
+    );
+    const uploadOf = (address: unknown) => owners.get(String(address).split('/files/uploads/')[1] ?? '');
+    const trips = (standIn.db.prepare('SELECT doc FROM trip_bookings').all() as { doc: string }[])
+      .map((r) => JSON.parse(r.doc) as TripBookingDoc)
+      // The seeded trips' own numbers: the tests here move trips of their own too.
+      .filter((b) => b.Unique_Id.startsWith('ZVRTB17') && b.Current_Stage !== 'Booking Cancelled');
+    assert.ok(trips.length > 0);
+    for (const b of trips) {
+      const stage = STAGES.indexOf(b.Current_Stage as Stage) + 1;
+      const expected = [
+        ...(stage >= 3 ? ['LR_Copy'] : []),
+        ...(stage >= 9 ? ['POD_Front_Copy', 'POD_Back_Copy'] : []),
+      ];
+      for (const field of expected) assert.equal(uploadOf(b[field]), b.UserId, `${b.Unique_Id} ${field}`);
+    }
+
+    const [carrier, partner] = [await login(standIn, '9000017000'), await login(standIn, '9000017001')];
+    const TRIPS = 'query { TripBookingsByUserId_withPopulate { _id Current_Stage LR_Copy loadingPin } }';
+    type Trip = { _id: string; Current_Stage: string; LR_Copy: string | null; loadingPin: string | null };
+    const atPin = async (s: Session) =>
+      (
+        await gql<{ TripBookingsByUserId_withPopulate: Trip[] }>(standIn, TRIPS, {}, s.token)
+      ).data!.TripBookingsByUserId_withPopulate.find(
+        (t) => t.Current_Stage === 'Waiting to enter Trip Start Pin',
+      )!;
+    const seen = await atPin(carrier);
+    assert.ok((await fetch(seen.LR_Copy!)).ok, 'the carrier’s trip screen has its LR to show');
+    const pin = Number((await atPin(partner)).loadingPin);
+    const started = await run<{ ConfirmTripStartPin: { Current_Stage: string } }>(
+      standIn,
+      CONFIRM_TRIP_START_PIN,
+      { confirmTripStartPinId: seen._id, startPin: pin },
+      carrier.token,
+    );
+    assert.equal(started.data?.ConfirmTripStartPin.Current_Stage, 'Waiting to reach unloading point');
+  });
+
   describe('bids and awards', () => {
     const bidWith = (carrier: Session, loadId: string, vehicle: VehicleDoc) =>
       run(
@@ -482,6 +715,45 @@ describe('the stand-in under abuse', () => {
       );
       assert.equal(bidOf(standIn.db, load._id, carrier.accountId), undefined);
       assert.equal(walletBalance(findAccount(standIn.db, carrier.accountId)!), balance);
+    });
+
+    it('refuses accepting a vehicle already out on another live booking, and moves no money', async () => {
+      const [partner, carrier] = [await shipper(), await login(standIn, '9000000211')];
+      const vehicle = freeVehicle(standIn, carrier.accountId);
+      const loads = [
+        await postLoad(standIn, partner.token, 'Mumbai', 'Nagpur'),
+        await postLoad(standIn, partner.token, 'Mumbai', 'Indore'),
+      ];
+      for (const load of loads) assert.equal(errorOf(await bidWith(carrier, load._id, vehicle)), undefined);
+      await accept(standIn, partner, loads[0]._id);
+      const balances = () =>
+        [partner, carrier].map((s) => walletBalance(findAccount(standIn.db, s.accountId)!));
+      const before = balances();
+      await assert.rejects(accept(standIn, partner, loads[1]._id), new RegExp(VEHICLE_ON_ANOTHER_TRIP));
+      const waiting = bookingsOfBid(standIn.db, bidOf(standIn.db, loads[1]._id, carrier.accountId)!._id)[0];
+      assert.deepEqual(
+        [waiting.Is_Confirmed, waiting.Is_Accepted, waiting.Current_Stage, balances()],
+        [false, false, null, before],
+      );
+      assert.equal(findVehicle(standIn.db, vehicle._id)!.Is_Vehicle_Booked, true);
+    });
+
+    it('keeps a vehicle booked while another live booking holds it, and frees it with the last', async () => {
+      const [partner, carrier] = [await shipper(), await login(standIn, '9000000211')];
+      const trips = [
+        await acceptedBooking(standIn, partner, carrier),
+        await acceptedBooking(standIn, partner, carrier),
+      ];
+      // Two live bookings on one vehicle, as a store written before the rule may hold them.
+      const [held, other] = trips.map((t) => findBooking(standIn.db, t.bookingId)!);
+      saveBooking(standIn.db, { ...other, Vehicle_Number_ID: held.Vehicle_Number_ID });
+      const close = async (bookingId: string) =>
+        errorOf(await run(standIn, CLOSE_BOOKING, { tripId: bookingId }, carrier.token));
+      const booked = () => findVehicle(standIn.db, held.Vehicle_Number_ID)!.Is_Vehicle_Booked;
+      assert.equal(await close(held._id), undefined);
+      assert.equal(booked(), true);
+      assert.equal(await close(other._id), undefined);
+      assert.equal(booked(), false);
     });
 
     for (const [minutes, refusal] of [
@@ -599,23 +871,9 @@ describe('the stand-in under abuse', () => {
       assert.equal(readdirSync(standIn.config.uploadDir).length, kept);
     });
 
-  for (const [label, method, path, body, status] of [
-    ['an address that is no URL', 'DELETE', '/files/upload/file/delete', '{"url":"http://[::1"}', 400],
-    ['a body that is no JSON', 'DELETE', '/files/upload/file/delete', '{"url":', 400],
-    ['a file name that is no text', 'GET', '/files/uploads/%E0%A4%A', undefined, 404],
-    ['a path the file server has not', 'GET', '/files/nowhere', undefined, 404],
-  ] as const)
+  for (const [label, method, path, body, status, kind] of traceCases(true))
     it(`answers ${label} with a message, never a trace`, async () => {
-      const res = await fetch(`${standIn.url}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${owner.token}` },
-        body,
-      });
-      assert.equal(res.status, status);
-      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
-      const reply = (await res.json()) as { message?: unknown };
-      assert.deepEqual(Object.keys(reply), ['message']);
-      assert.doesNotMatch(String(reply.message), /\bat |\/server\/|node_modules/);
+      await assertNoTrace(standIn, owner.token, method, path, body, status, kind);
     });
 
   it('serves files as what they are and keeps them out of shared caches', async () => {
@@ -672,6 +930,13 @@ describe('a stand-in outside dev mode', () => {
     standIn = await startTestStandIn({ dev: false });
   });
   after(() => standIn.close());
+
+  for (const [label, method, path, body, status, kind] of traceCases(false))
+    it(`answers ${label} with a message, never a trace`, async () => {
+      // No sign-in codes outside dev mode: the session is made as sign-in would make it.
+      const token = issueSession(standIn.db, seededAccount(standIn.db, '9000000104')!.user._id);
+      await assertNoTrace(standIn, token, method, path, body, status, kind);
+    });
 
   it('answers no introspection and has no dev controls', async () => {
     assert.match(errorOf(await gql(standIn, '{ __schema { types { name } } }')) ?? '', /introspection/i);

@@ -259,14 +259,16 @@ describe('shipment tracking', () => {
       .run(new Date(Date.now() - 1000).toISOString());
     assert.equal((await fetch(url)).status, 410);
     assert.equal((await fetch(url.replace(/.{4}$/, 'AAAA'))).status, 404);
-    const bad = await run(
-      standIn,
-      GET_SHARABLE_URL,
-      { generateSharableUrlId: trackingId, timeInHrs: '3 Days' },
-      shipper.token,
-      'location',
-    );
-    assert.equal(errorOf(bad), 'Please choose how long the link stays live');
+    for (const choice of ['3 Days', 'constructor', '__proto__']) {
+      const bad = await run(
+        standIn,
+        GET_SHARABLE_URL,
+        { generateSharableUrlId: trackingId, timeInHrs: choice },
+        shipper.token,
+        'location',
+      );
+      assert.equal(errorOf(bad), 'Please choose how long the link stays live', choice);
+    }
   });
 
   it('closes by trip id once; a link till delivery ends with it', async () => {

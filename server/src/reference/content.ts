@@ -1,4 +1,5 @@
 import { TERMS } from './terms';
+import { ownEntry } from '../ownKeys';
 
 // Service-managed content: the published app version, terms per side of the market and language,
 // and the tutorial videos (served by the stand-in itself under /content/).
@@ -48,7 +49,7 @@ const TITLES: Record<string, [string, string, string]> = {
 export const TUTORIAL_LANGUAGES = Object.keys(TITLES);
 
 export const tutorialsFor = (language: string, origin: string) =>
-  (TITLES[language] ?? []).map((title, i) => ({
+  (ownEntry(TITLES, language) ?? []).map((title, i) => ({
     _id: `vt-${language.toLowerCase()}-${i + 1}`,
     title,
     videoId: `${origin}/content/tutorials/${TUTORIAL_CLIPS[i]}.webm`,

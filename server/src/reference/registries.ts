@@ -2,6 +2,7 @@
 // the reserved values below fail with the registry's message, so refusals can be shown.
 import { createHash } from 'node:crypto';
 
+import { ownEntry } from '../ownKeys';
 import { PINCODES } from './gazetteer';
 
 export const RESERVED = {
@@ -133,7 +134,8 @@ export const isRefusal = (v: unknown): v is Refusal => typeof v === 'object' && 
 
 export function panRegistry(pan: string) {
   if (!PAN_PATTERN.test(pan)) return refused('Please enter a valid PAN');
-  if (RESERVED.pan[pan]) return refused(RESERVED.pan[pan]);
+  const refusal = ownEntry(RESERVED.pan, pan);
+  if (refusal) return refused(refusal);
   const individual = pan[3] === 'P';
   return {
     pan_number: pan,
@@ -150,10 +152,11 @@ export function panRegistry(pan: string) {
 
 export function gstRegistry(gstin: string) {
   const m = GSTIN_PATTERN.exec(gstin);
-  if (!m || !GST_STATES[m[1]]) return refused('Please enter a valid GSTIN');
-  if (RESERVED.gstin[gstin]) return refused(RESERVED.gstin[gstin]);
-  if (RESERVED.pan[m[2]]) return refused('GSTIN does not exist');
-  const state = GST_STATES[m[1]];
+  if (!m || !ownEntry(GST_STATES, m[1])) return refused('Please enter a valid GSTIN');
+  const refusal = ownEntry(RESERVED.gstin, gstin);
+  if (refusal) return refused(refusal);
+  if (ownEntry(RESERVED.pan, m[2])) return refused('GSTIN does not exist');
+  const state = ownEntry(GST_STATES, m[1]);
   const pincodeRow = [...PINCODES.values()].flat().find((r) => r.State === state);
   const legal = `${pick(LAST, gstin).toUpperCase()} ${pick(['TRADERS', 'LOGISTICS', 'INDUSTRIES', 'ENTERPRISES'], gstin, 2)}`;
   return {
@@ -178,7 +181,8 @@ export function gstRegistry(gstin: string) {
 /** The registry's record of an Aadhaar holder; the OTP goes to `mobile`. */
 export function aadhaarRegistry(uid: string, linkedMobile: string, name: string | undefined) {
   if (!AADHAAR_PATTERN.test(uid)) return refused('Please enter a valid 12 digit Aadhaar number');
-  if (RESERVED.aadhaar[uid]) return refused(RESERVED.aadhaar[uid]);
+  const refusal = ownEntry(RESERVED.aadhaar, uid);
+  if (refusal) return refused(refusal);
   const pin = [...PINCODES.keys()][hash(uid)[0] % PINCODES.size];
   const row = PINCODES.get(pin)![0];
   return {
@@ -194,8 +198,9 @@ export function aadhaarRegistry(uid: string, linkedMobile: string, name: string 
 export function dlRegistry(dl: string, dob: string) {
   const number = dl.replace(/[\s-]/g, '').toUpperCase();
   if (!DL_PATTERN.test(number)) return refused('Please enter a valid driving licence number');
-  if (RESERVED.dl[number]) return refused(RESERVED.dl[number]);
-  const state = REGISTRATION_STATES[number.slice(0, 2)];
+  const refusal = ownEntry(RESERVED.dl, number);
+  if (refusal) return refused(refusal);
+  const state = ownEntry(REGISTRATION_STATES, number.slice(0, 2));
   if (!state) return refused('Please enter a valid driving licence number');
   const issued = Number(number.slice(4, 8));
   const from = Number.isFinite(issued) && issued > 1950 ? `${issued}-03-15` : '2015-03-15';
@@ -239,10 +244,12 @@ const BANKS: Record<string, string> = {
 export function bankRegistry(accountNo: string, ifsc: string, holderHint: string | undefined) {
   if (!BANK_ACCOUNT_PATTERN.test(accountNo)) return refused('Please enter a valid bank account number');
   if (!IFSC_PATTERN.test(ifsc)) return refused('Please enter a valid IFSC code');
-  if (RESERVED.ifsc[ifsc]) return refused(RESERVED.ifsc[ifsc]);
-  if (RESERVED.bankAccount[accountNo]) return refused(RESERVED.bankAccount[accountNo]);
+  const ifscRefusal = ownEntry(RESERVED.ifsc, ifsc);
+  if (ifscRefusal) return refused(ifscRefusal);
+  const accountRefusal = ownEntry(RESERVED.bankAccount, accountNo);
+  if (accountRefusal) return refused(accountRefusal);
   return {
-    bankName: BANKS[ifsc.slice(0, 4)] ?? `${ifsc.slice(0, 4)} Bank`,
+    bankName: ownEntry(BANKS, ifsc.slice(0, 4)) ?? `${ifsc.slice(0, 4)} Bank`,
     holder: holderHint || `${pick(FIRST, accountNo)} ${pick(LAST, accountNo, 1)}`,
   };
 }
@@ -258,7 +265,7 @@ const MAKES = [
 /** The registration certificate the transport registry would answer for a number. */
 export function rcRegistry(number: string, owner: string, bodyType: string, loadCapacity: string, now: Date) {
   const m = /^([A-Z]{2})([0-9]{1,2})/.exec(number);
-  const state = m ? (REGISTRATION_STATES[m[1]] ?? '') : '';
+  const state = m ? (ownEntry(REGISTRATION_STATES, m[1]) ?? '') : '';
   const year = 2012 + (hash(number)[0] % 12);
   const due = (years: number) =>
     `${now.getUTCFullYear() + years}-${String(1 + (hash(number)[1] % 12)).padStart(2, '0')}-15`;

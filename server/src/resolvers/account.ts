@@ -11,7 +11,7 @@ import {
   type Viewer,
 } from '../auth';
 import type { Context } from '../context';
-import { completeKycIfMet } from '../store/accountState';
+import { kycAfterChange } from '../store/accountState';
 import { flagsOfNumbers, normalNumbers } from '../store/kyc';
 import { requireAccountOwner } from '../ownership';
 import { uploadedFile } from './tripStages';
@@ -300,8 +300,9 @@ export const accountResolvers = {
         !(/^\d+$/.test(String(patch.No_Of_Vehicle_Owned).trim()) && Number(patch.No_Of_Vehicle_Owned) >= 1)
       )
         throw fail('No Of Vehicle Owned must be a whole number from 1');
-      // A photo saved after a verified number may be what completes the KYC.
-      const next = completeKycIfMet(ctx.db, updateAccount(ctx.db, account._id, patch));
+      // A photo saved after a verified number may be what completes the KYC; a verified number
+      // replaced by one not verified takes it back.
+      const next = kycAfterChange(ctx.db, account, updateAccount(ctx.db, account._id, patch));
       if (!next) throw fail('Account not found');
       if (next.Profile_Type !== account.Profile_Type) {
         const users = [account.UserId, ...listSubUsers(ctx.db, account.UserId).map((u) => u._id)];

@@ -26,6 +26,7 @@ import {
   insertBooking,
   nextBookingNumber,
   saveBooking,
+  vehicleHeldElsewhere,
   type TripBookingDoc,
 } from '../store/bookings';
 import { refundAdvance, refundDeposit, takeAdvance, takeDeposit } from '../store/deposits';
@@ -82,9 +83,23 @@ function checkedPrice(load: LoadDoc, value: unknown): number {
   return price;
 }
 
-/** A vehicle out on another live booking is neither offered nor committed again. */
-function refuseBooked(vehicle: { Is_Vehicle_Booked?: boolean } | undefined) {
-  if (vehicle?.Is_Vehicle_Booked) throw fail('Please select one of your free vehicles');
+const FREE_VEHICLE = 'Please select one of your free vehicles';
+/** What the load partner's confirmation shows when the offered vehicle went out on another trip. */
+export const VEHICLE_ON_ANOTHER_TRIP = 'This vehicle is already booked on another trip';
+
+/** A vehicle out on a live booking is neither offered, committed nor accepted again. */
+function refuseBooked(db: Db, accountId: string, vehicleId: string, message = FREE_VEHICLE, bookingId = '') {
+  if (
+    findVehicle(db, vehicleId)?.Is_Vehicle_Booked ||
+    vehicleHeldElsewhere(db, accountId, vehicleId, bookingId)
+  )
+    throw fail(message);
+}
+
+/** A booking that ends frees its vehicle, unless another live booking still holds it. */
+export function releaseVehicle(db: Db, booking: TripBookingDoc) {
+  if (!vehicleHeldElsewhere(db, booking.Account_ID, booking.Vehicle_Number_ID, booking._id))
+    setVehicleBooked(db, booking.Vehicle_Number_ID, false);
 }
 
 function checkedBooking(db: Db, accountId: string, input: BookingInput | null | undefined) {
@@ -122,11 +137,11 @@ function checkedDriver(input: BookingInput | null | undefined) {
 }
 
 /** The vehicle a carrier commits to an awarded booking: its own, active and not booked elsewhere. */
-function checkedCommitment(db: Db, accountId: string, input: BookingInput) {
+function checkedCommitment(db: Db, booking: TripBookingDoc, input: BookingInput) {
+  const accountId = booking.Account_ID;
   const vehicle = input.Vehicle_Number_ID ? findVehicle(db, input.Vehicle_Number_ID) : undefined;
-  if (!vehicle || vehicle.Account_ID !== accountId || !vehicle.Is_Active)
-    throw fail('Please select one of your free vehicles');
-  refuseBooked(vehicle);
+  if (!vehicle || vehicle.Account_ID !== accountId || !vehicle.Is_Active) throw fail(FREE_VEHICLE);
+  refuseBooked(db, accountId, vehicle._id, FREE_VEHICLE, booking._id);
   return {
     Vehicle_Number_ID: vehicle._id,
     Vehicle_Category_Type: vehicle.Vehicle_Category,
@@ -181,7 +196,7 @@ function placeBid(
       throw fail('The load partner has turned this bid down');
     if (price >= existing.Price)
       throw fail(`Your revised bid must be lower than your last bid of ${rupees(existing.Price)}`);
-    refuseBooked(findVehicle(ctx.db, booking.Vehicle_Number_ID));
+    refuseBooked(ctx.db, account._id, booking.Vehicle_Number_ID);
     return ctx.db.transaction(() => {
       const bid = saveBid(ctx.db, {
         ...existing,
@@ -196,7 +211,7 @@ function placeBid(
       return { bid: findBid(ctx.db, bid._id) as BidDoc, isNew: false };
     })();
   }
-  refuseBooked(findVehicle(ctx.db, booking.Vehicle_Number_ID));
+  refuseBooked(ctx.db, account._id, booking.Vehicle_Number_ID);
   const draft: BidDoc = {
     _id: newId(),
     Unique_Id: nextBidNumber(ctx.db),
@@ -318,7 +333,7 @@ function applyChange(
       throw fail('This bid has expired');
     if (acceptedCount(db, load._id) >= load.No_Of_Vehicels_Required)
       throw fail('All the vehicles this load needs are booked');
-    const commitment = checkedCommitment(db, bid.Account_ID, input);
+    const commitment = checkedCommitment(db, booking, input);
     db.transaction(() => {
       const confirmed = saveBooking(db, {
         ...booking,
@@ -343,6 +358,8 @@ function applyChange(
       throw fail('This bid has expired');
     if (acceptedCount(db, load._id) >= load.No_Of_Vehicels_Required)
       throw fail('All the vehicles this load needs are booked');
+    // Before any money moves: the bid stays waiting and both wallets as they were.
+    refuseBooked(db, booking.Account_ID, booking.Vehicle_Number_ID, VEHICLE_ON_ANOTHER_TRIP, booking._id);
     db.transaction(() => {
       let next: TripBookingDoc = booking;
       if (!load.Is_ZVR_ASSURE) {
@@ -382,7 +399,7 @@ function applyChange(
       Current_Stage: booking.Is_Accepted ? 'Booking Cancelled' : null,
     });
     closeBookingTracking(db, turnedDown);
-    if (booking.Is_Accepted) setVehicleBooked(db, booking.Vehicle_Number_ID, false);
+    if (booking.Is_Accepted) releaseVehicle(db, booking);
     // Turned down or withdrawn: the carrier's deposit goes back.
     refundDeposit(db, findBid(db, bid._id) as BidDoc);
     confirmedCount(db, load, bid);

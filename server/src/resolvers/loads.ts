@@ -18,10 +18,12 @@ import {
   countLoads,
   filtersCondition,
   loadingNear,
+  loadsInOrder,
   marketBase,
   none,
   openMarket,
   ownedBy,
+  selectLoadIds,
   selectLoads,
   suitsPost,
   suitsPreferences,
@@ -172,19 +174,29 @@ function pageOf(ctx: Context, reader: Reader, where: Condition, page: unknown, p
 
 const hasPoint = (lat: unknown, lng: unknown): boolean => isCoordinate(lat, lng);
 
-const LIST_PART = 100;
+const LIST_PART = 50;
 
 /**
- * The views of a long list, a part at a time, each part in a turn of its own (GraphQL completes
- * each item as it comes), so that a list of thousands does not hold up the requests behind it.
+ * The views of a long list, a part at a time: each part's records read and viewed in a turn of its
+ * own (GraphQL completes each item as it comes), so that a list of thousands does not hold up the
+ * requests of other accounts between its parts.
  */
-function inParts<T, R>(items: T[], view: (item: T) => R): (R | Promise<R>)[] {
-  if (items.length <= LIST_PART) return items.map(view);
-  const out: Promise<R>[] = [];
-  let turn = Promise.resolve();
-  for (let i = 0; i < items.length; i += LIST_PART) {
-    const ready = (turn = turn.then(() => new Promise<void>((resolve) => setImmediate(resolve))));
-    for (const item of items.slice(i, i + LIST_PART)) out.push(ready.then(() => view(item)));
+function inParts<T, R>(
+  ids: string[],
+  read: (ids: string[]) => (T | undefined)[],
+  view: (item: T) => R,
+): (R | null | Promise<R | null>)[] {
+  const viewed = (item: T | undefined) => (item === undefined ? null : view(item));
+  if (ids.length <= LIST_PART) return read(ids).map(viewed);
+  const out: Promise<R | null>[] = [];
+  let turn = Promise.resolve<unknown>(undefined);
+  for (let i = 0; i < ids.length; i += LIST_PART) {
+    const part = ids.slice(i, i + LIST_PART);
+    const items = turn
+      .then(() => new Promise<void>((resolve) => setImmediate(resolve)))
+      .then(() => read(part));
+    turn = items;
+    part.forEach((_, j) => out.push(items.then((list) => viewed(list[j]))));
   }
   return out;
 }
@@ -274,7 +286,7 @@ function checkedLoadFields(ctx: Context, reader: Reader, input: LoadInput, previ
   if (frequency !== 'One Time' && frequency !== 'Daily') throw fail('Please choose One Time or Daily');
   const duration = text(input.Load_Live_Duration) || '12hr';
   const days = text(input.Load_Live_Days) || '30 Days';
-  if (!(duration in LIVE_DURATIONS) || !(days in LIVE_DAYS))
+  if (!Object.hasOwn(LIVE_DURATIONS, duration) || !Object.hasOwn(LIVE_DAYS, days))
     throw fail('Please choose how long the load stays live');
   const loadingDate = Date.parse(text(input.Loading_Date));
   if (Number.isNaN(loadingDate)) throw fail('Please choose the loading date');
@@ -481,7 +493,11 @@ export const loadResolvers = {
         filtersCondition(filtersOf(c, 'always'), Date.now()),
       ]);
       // An account may hold thousands of loads: their views are made in parts, between other requests.
-      return inParts(selectLoads(ctx.db, where), (l) => loadView(ctx, l, reader));
+      return inParts(
+        selectLoadIds(ctx.db, where),
+        (ids) => loadsInOrder(ctx.db, ids),
+        (l) => loadView(ctx, l, reader),
+      );
     },
 
     loadByIDCustomerSite(_: unknown, args: { ID?: string | null }, ctx: Context) {

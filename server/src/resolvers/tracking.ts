@@ -5,6 +5,7 @@ import { nowIso } from '../db';
 import { fail, requireViewer } from '../errors';
 import { distanceKm, isCoordinate } from '../geo';
 import { maskVehicleNumber } from '../masks';
+import { ownEntry } from '../ownKeys';
 import { containsText, nearestCity } from '../reference/gazetteer';
 import { setTrackingBalance, trackingBalanceOf } from '../store/accountState';
 import { findAccount, findUser, type AccountDoc } from '../store/accounts';
@@ -347,8 +348,8 @@ export const trackingLocationResolvers = {
       const t = ownTracking(ctx, account._id, args.id);
       if (!t.Is_Live) throw fail('This tracking is closed');
       const choice = args.timeInHRS ?? '1 Hour';
-      if (!(choice in LINK_HOURS)) throw fail('Please choose how long the link stays live');
-      const hours = LINK_HOURS[choice];
+      const hours = ownEntry(LINK_HOURS, choice);
+      if (hours === undefined) throw fail('Please choose how long the link stays live');
       const token = randomBytes(24).toString('base64url');
       const now = Date.now();
       ctx.db

@@ -24,7 +24,7 @@ import { BOOKING_ADVANCE, refundAdvance, refundDeposit } from '../store/deposits
 import { haltingChargesOf, type HaltingCharges } from '../store/halting';
 import { findLoad } from '../store/loads';
 import { creditWallet } from '../store/wallet';
-import { confirmedCount, setVehicleBooked } from './bids';
+import { confirmedCount, releaseVehicle } from './bids';
 import { readerOf } from './loads';
 import { pinsFor, type Reader } from './loadViews';
 
@@ -243,7 +243,7 @@ export function makeDeliveryPin(services: Services, booking: TripBookingDoc): Tr
 
 const bidOfBooking = (db: Db, booking: TripBookingDoc) => findBid(db, booking.BidId) as BidDoc | undefined;
 
-/** Delivery confirmed: the trip is complete, the vehicle free and the carrier's deposit returned. */
+/** Delivery confirmed: the trip is complete, the vehicle released and the carrier's deposit returned. */
 export function completeTrip(services: Services, booking: TripBookingDoc): TripBookingDoc {
   const db = services.db;
   return db.transaction(() => {
@@ -259,7 +259,7 @@ export function completeTrip(services: Services, booking: TripBookingDoc): TripB
       POD_Submitted_To_LP_Time: now,
       Is_Completed: true,
     });
-    setVehicleBooked(db, booking.Vehicle_Number_ID, false);
+    releaseVehicle(db, booking);
     closeBookingTracking(db, saved);
     const bid = bidOfBooking(db, booking);
     if (bid) refundDeposit(db, bid);
@@ -290,7 +290,7 @@ export function cancelTrip(services: Services, booking: TripBookingDoc): TripBoo
       TripBooking_Confirmed: false,
       Is_Completed: true,
     });
-    setVehicleBooked(db, booking.Vehicle_Number_ID, false);
+    releaseVehicle(db, booking);
     closeBookingTracking(db, saved);
     const bid = bidOfBooking(db, booking);
     const load = findLoad(db, booking.LoadId);

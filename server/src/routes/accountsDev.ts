@@ -9,7 +9,6 @@ import { findAccountOfUser, findUserByMobile, updateAccount } from '../store/acc
  */
 export function accountsDevRouter(db: Db) {
   const router = express.Router();
-  router.use(express.json());
 
   router.post('/:mobile/verify', (req: Request, res: Response) => {
     const verified = (req.body ?? {}).verified;

@@ -13,7 +13,6 @@ const DAY_MS = 24 * 3_600_000;
  */
 export function bookingsDevRouter(db: Db) {
   const router = express.Router();
-  router.use(express.json());
   router.post('/:id/halt', (req: Request, res: Response) => {
     const booking = findBooking(db, String(req.params.id));
     if (!booking) return void res.status(404).json({ message: 'Booking not found' });

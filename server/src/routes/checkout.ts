@@ -1,6 +1,9 @@
 import express, { type Request, type Response } from 'express';
 
+import { parsedBody } from '../bodies';
 import type { Services } from '../context';
+import { answer, errorAnswer, notFound, TOO_LARGE } from '../httpErrors';
+import { ownEntry } from '../ownKeys';
 import { applyOrderEffect } from '../resolvers/orderEffects';
 import {
   findOrder,
@@ -93,6 +96,10 @@ function resultPage(order: OrderDoc, text: string, outcome: CheckoutOutcome): st
   );
 }
 
+/** The page's one choice is a word; anything much longer is no answer of the page's. */
+const FORM_BYTES = 4 * 1024;
+const refuseLarge = (res: Response) => answer(res, 'page', 413, TOO_LARGE);
+
 export function checkoutRouter(services: Services) {
   const { db } = services;
   const router = express.Router();
@@ -114,10 +121,10 @@ export function checkoutRouter(services: Services) {
     res.set('Cache-Control', 'no-store').json({ orderId: order.order_id, outcome: order.Checkout_Outcome });
   });
 
-  router.post('/:orderId', express.urlencoded({ extended: false }), (req: Request, res: Response) => {
+  router.post('/:orderId', parsedBody(FORM_BYTES, refuseLarge), (req: Request, res: Response) => {
     const order = orderOf(req, res);
     if (!order) return;
-    const action = ACTIONS[String((req.body as { outcome?: unknown } | undefined)?.outcome ?? '')];
+    const action = ownEntry(ACTIONS, String((req.body as { outcome?: unknown } | undefined)?.outcome ?? ''));
     if (!action) return void res.status(400).type('html').send(page('Checkout', '<h1>Unknown choice</h1>'));
     if (isFinalStatus(order.status)) return void res.status(409).type('html').send(checkoutPage(order));
     saveOrder(db, {
@@ -133,5 +140,7 @@ export function checkoutRouter(services: Services) {
       .send(resultPage(saved, action.text, action.outcome));
   });
 
+  router.use(notFound('page'));
+  router.use(errorAnswer('page'));
   return router;
 }

@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import path from 'node:path';
 
+import { errorAnswer } from '../httpErrors';
 import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { TUTORIAL_CLIPS } from '../reference/content';
 
@@ -54,5 +55,6 @@ export function contentRouter() {
     res.sendFile(`${clip}.webm`, { root: CLIPS_DIR, headers: { 'Content-Type': 'video/webm' } });
   });
 
+  router.use(errorAnswer('json'));
   return router;
 }

@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 
 import { distanceKm, isCoordinate } from '../geo';
+import { errorAnswer } from '../httpErrors';
 import { nearestCity } from '../reference/gazetteer';
 
 type Point = { latitude: number; longitude: number };
@@ -50,5 +51,6 @@ export function directionsRouter() {
       return void res.status(400).json({ message: 'origin and destination are lat,lng' });
     res.json({ coordinates: roadRoute(origin, destination) });
   });
+  router.use(errorAnswer('json'));
   return router;
 }

@@ -13,7 +13,6 @@ const MAX_ENTRIES = 5000;
  */
 export function ledgerDevRouter(db: Db) {
   const router = express.Router();
-  router.use(express.json());
 
   router.post('/', (req: Request, res: Response) => {
     const body = (req.body ?? {}) as { mobile?: unknown; count?: unknown };

@@ -12,7 +12,6 @@ const MAX_SECONDS = 24 * 3600;
  */
 export function loadsDevRouter(services: Services) {
   const router = express.Router();
-  router.use(express.json());
   router.post('/:id/expiry', (req: Request, res: Response) => {
     const load = findLoad(services.db, String(req.params.id));
     if (!load) return void res.status(404).json({ message: 'Load not found' });

@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 
 import type { Services } from '../context';
+import { errorAnswer } from '../httpErrors';
 import { sharedTrackingView } from '../resolvers/tracking';
 
 /** Public tracking links: an unguessable token, refused once its time is up or the trip is closed. */
@@ -14,5 +15,6 @@ export function shareLinkRouter(services: Pick<Services, 'db'>) {
     res.setHeader('Cache-Control', 'no-store');
     res.status(status).json(body);
   });
+  router.use(errorAnswer('page'));
   return router;
 }

@@ -18,7 +18,6 @@ import {
  */
 export function trackingDevRouter(db: Db, realtime: Realtime) {
   const router = express.Router();
-  router.use(express.json());
 
   const tracking = (req: Request, res: Response) => {
     expireTrackings(db);

@@ -24,7 +24,6 @@ const MAX_COPIES = 1000;
  */
 export function trucksDevRouter(db: Db) {
   const router = express.Router();
-  router.use(express.json());
   router.post('/:id/age', (req: Request, res: Response) => {
     const post = findTruckPost(db, String(req.params.id));
     if (!post) return void res.status(404).json({ message: 'Truck post not found' });

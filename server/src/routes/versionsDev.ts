@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 
 import type { Db } from '../db';
+import { ownEntry } from '../ownKeys';
 import type { Realtime } from '../realtime';
 import { LATEST_VERSIONS } from '../reference/content';
 import { findAccountOfUser, findUserByMobile, listSubUsers } from '../store/accounts';
@@ -13,12 +14,12 @@ import { publishVersionTo, VERSION_PATTERN } from '../store/versions';
  */
 export function versionsDevRouter(db: Db, realtime: Realtime) {
   const router = express.Router();
-  router.use(express.json());
 
   router.post('/', (req: Request, res: Response) => {
     const body = (req.body ?? {}) as { mobile?: unknown; version?: unknown; appName?: unknown };
     const appName = body.appName === undefined ? 'SP_APP' : String(body.appName);
-    if (!LATEST_VERSIONS[appName]) return void res.status(400).json({ message: 'Unknown app' });
+    const published = ownEntry(LATEST_VERSIONS, appName);
+    if (!published) return void res.status(400).json({ message: 'Unknown app' });
     const version = body.version === null ? null : String(body.version ?? '');
     if (version !== null && !VERSION_PATTERN.test(version))
       return void res.status(400).json({ message: 'version is dotted numbers, such as 1.4.2, or null' });
@@ -35,7 +36,7 @@ export function versionsDevRouter(db: Db, realtime: Realtime) {
       ok: true,
       accountId: account._id,
       appName,
-      version: version ?? LATEST_VERSIONS[appName].Version_List_SP_APP,
+      version: version ?? published.Version_List_SP_APP,
     });
   });
 

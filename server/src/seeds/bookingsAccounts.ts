@@ -2,12 +2,14 @@
 // Each trip is a whole deal: an archived load of the partner, the carrier's bid with its deposit
 // and the accepted vehicle booking, with the milestones of every stage it has passed.
 import { newId, type Db } from '../db';
+import type { FileStore } from '../files';
 import { istWallClock } from '../geo';
 import { cityNamed, type CityPlace } from '../reference/gazetteer';
 import { updateAccount } from '../store/accounts';
-import { STAGES, type TripBookingDoc } from '../store/bookings';
+import { saveBooking, STAGES, type TripBookingDoc } from '../store/bookings';
 import { insertLoad, tripEstimate, type LoadDoc } from '../store/loads';
 import type { VehicleDoc } from '../store/trucks';
+import { documentPng } from './documentPng';
 import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
 import { insertSeedBid, markVehicleBooked } from './seedBids';
@@ -311,5 +313,32 @@ export function seedBookingsAccounts(db: Db): void {
       return trip([1, 2, 4, 5, 6, 11][k % 6], from, to, 20000 + (k % 10) * 1000, 1 + k);
     });
     insertPair(db, BENCH_PAIR, bench, BOOKING_PAIRS.length);
+  })();
+}
+
+const LR_BAND = [35, 99, 242] as const;
+const POD_BAND = [22, 140, 90] as const;
+
+/**
+ * Files the LR copy of every seeded trip past its loading and the POD copies of every one past its
+ * unloading, as its carrier uploaded them: the later stages show and check them.
+ */
+export function placeTripDocuments(db: Db, files: FileStore): void {
+  const rows = db
+    .prepare(
+      "SELECT doc FROM trip_bookings WHERE json_extract(doc, '$.LR_Copy_Time') IS NOT NULL OR json_extract(doc, '$.POD_Front_Copy_Time') IS NOT NULL",
+    )
+    .all() as { doc: string }[];
+  const copy = (b: TripBookingDoc, band: readonly [number, number, number]) =>
+    files.save(b.UserId, 'booking', 'image/png', documentPng(band));
+  db.transaction(() => {
+    for (const b of rows.map((r) => JSON.parse(r.doc) as TripBookingDoc)) {
+      const lr = b.LR_Copy_Time && !b.LR_Copy ? { LR_Copy: copy(b, LR_BAND) } : {};
+      const pod =
+        b.POD_Front_Copy_Time && !b.POD_Front_Copy
+          ? { POD_Front_Copy: copy(b, POD_BAND), POD_Back_Copy: copy(b, POD_BAND) }
+          : {};
+      if (Object.keys({ ...lr, ...pod }).length) saveBooking(db, { ...b, ...lr, ...pod });
+    }
   })();
 }

@@ -24,8 +24,19 @@ const chunk = (type: string, data: Buffer) => {
 
 type Rgb = readonly [number, number, number];
 
+const drawn = new Map<string, Buffer>();
+
 /** A portrait page: a header band in `band`'s colour, grey lines of text and a stamp box. */
 export function documentPng(band: Rgb, width = 240, height = 320): Buffer {
+  const key = `${band.join(',')}:${width}x${height}`;
+  const known = drawn.get(key);
+  if (known) return known;
+  const png = drawPage(band, width, height);
+  drawn.set(key, png);
+  return png;
+}
+
+function drawPage(band: Rgb, width: number, height: number): Buffer {
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
   for (let y = 0; y < height; y++) {

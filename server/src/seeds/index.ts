@@ -4,7 +4,7 @@ import { seedAccounts } from './accounts';
 import { seedAccountSettingsAccounts } from './accountSettingsAccounts';
 import { seedBidStatusAccounts } from './bidStatusAccounts';
 import { seedBenchAccounts } from './benchAccounts';
-import { seedBookingsAccounts } from './bookingsAccounts';
+import { placeTripDocuments, seedBookingsAccounts } from './bookingsAccounts';
 import { seedContent } from './content';
 import { seedDrawerShellAccounts } from './drawerShellAccounts';
 import { seedHomeAccounts } from './homeAccounts';
@@ -23,7 +23,7 @@ import { seedTabsAccounts } from './tabsAccounts';
 import { seedShellScreens } from './shellScreensAccounts';
 import { seedTracking } from './tracking';
 import { seedTrackingJourneys } from './trackingJourneys';
-import { placeTripTrackingDocuments, seedTripTrackingAccounts } from './tripTrackingAccounts';
+import { placeTripTrackingClaims, seedTripTrackingAccounts } from './tripTrackingAccounts';
 import { seedTrucks } from './trucks';
 import { seedTrucksAccounts } from './trucksAccounts';
 import { seedWallets } from './wallets';
@@ -63,7 +63,10 @@ const SEEDERS: ((db: Db) => void)[] = [
 ];
 
 // Seeds whose data references uploaded documents file them once the file server's address is known.
-const DOCUMENT_SEEDERS: ((db: Db, files: FileStore) => void)[] = [placeTripTrackingDocuments];
+const DOCUMENT_SEEDERS: ((db: Db, files: FileStore) => void)[] = [
+  placeTripDocuments,
+  placeTripTrackingClaims,
+];
 
 /** Seeds an empty store; answers whether it did. */
 export function seed(db: Db): boolean {

@@ -92,8 +92,6 @@ export function seedTripTrackingAccounts(db: Db): void {
   })();
 }
 
-const BLUE = [35, 99, 242] as const;
-const GREEN = [22, 140, 90] as const;
 const ORANGE = [230, 120, 30] as const;
 
 /** The pair's one booking and both sides' seeded accounts. */
@@ -106,20 +104,16 @@ function pairTrip(db: Db, p: BookingPair) {
   return { carrier, partner, booking: JSON.parse(row.doc) as TripBookingDoc };
 }
 
-/** Files the seeded trips' documents as the carrier and the partner would have uploaded them. */
-export function placeTripTrackingDocuments(db: Db, files: FileStore): void {
-  const png = (colour: readonly [number, number, number]) => documentPng(colour);
+/**
+ * The claim the partner raised on the trip waiting for its delivery PIN, with its files; the trip's
+ * LR and POD copies are filed with every seeded trip's (`placeTripDocuments`).
+ */
+export function placeTripTrackingClaims(db: Db, files: FileStore): void {
   db.transaction(() => {
-    const loading = pairTrip(db, START_PIN_PAIR);
-    saveBooking(db, {
-      ...loading.booking,
-      LR_Copy: files.save(loading.carrier.user._id, 'booking', 'image/png', png(BLUE)),
-    });
-
     const delivery = pairTrip(db, DELIVERY_PIN_PAIR);
-    const carrierId = delivery.carrier.user._id;
     const partnerId = delivery.partner.user._id;
-    const claimFile = () => files.save(partnerId, 'DamagesAndShortageClaim', 'image/png', png(ORANGE));
+    const claimFile = () =>
+      files.save(partnerId, 'DamagesAndShortageClaim', 'image/png', documentPng(ORANGE));
     const at = delivery.booking.POD_Front_Copy_Time as string;
     const claim: ClaimDoc = {
       _id: newId(),
@@ -147,12 +141,6 @@ export function placeTripTrackingDocuments(db: Db, files: FileStore): void {
       updatedAt: at,
     };
     insertClaim(db, claim);
-    saveBooking(db, {
-      ...delivery.booking,
-      POD_Front_Copy: files.save(carrierId, 'booking', 'image/png', png(GREEN)),
-      POD_Back_Copy: files.save(carrierId, 'booking', 'image/png', png(GREEN)),
-      claimId: claim._id,
-      Lp_Claim_Raised: true,
-    });
+    saveBooking(db, { ...delivery.booking, claimId: claim._id, Lp_Claim_Raised: true });
   })();
 }

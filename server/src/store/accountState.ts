@@ -91,7 +91,7 @@ export function kycRequirementsMet(account: AccountDoc): boolean {
   );
 }
 
-/** Sets verification flags; completes KYC once its requirements are met (never un-completes it). */
+/** Sets verification flags; completes KYC once its requirements are met. */
 export function recordVerified(
   db: Db,
   accountId: string,
@@ -103,17 +103,41 @@ export function recordVerified(
   return completeKycIfMet(db, updateAccount(db, accountId, patch));
 }
 
+/** The gates that open with the KYC. */
+const KYC_GATES = ['Eligible_To_Shipment_Post', 'Eligible_To_Call', 'Eligible_To_LoadPost'] as const;
+
 /**
- * Completes the KYC of an account whose requirements are now met (never un-completes it); the
- * gates that wait for KYC open with it.
+ * Completes the KYC of an account whose requirements are now met; the gates that wait for KYC
+ * open with it.
  */
 export function completeKycIfMet(db: Db, account: AccountDoc | undefined): AccountDoc | undefined {
   if (!account || account.KYC_Complete || !kycRequirementsMet(account)) return account;
   return updateAccount(db, account._id, {
     KYC_Complete: true,
     KYC_Complete_Time: new Date().toISOString(),
-    Eligible_To_Shipment_Post: true,
-    Eligible_To_Call: true,
-    Eligible_To_LoadPost: true,
+    ...Object.fromEntries(KYC_GATES.map((gate) => [gate, true])),
+  });
+}
+
+/** The identity number the KYC rests on: a verified PAN (own or the business's) or licence. */
+const identityVerified = (account: AccountDoc) =>
+  Boolean(account.Is_Business_Pan_Verified || account.Is_Pan_Verified || account.Is_Driving_License_Verified);
+
+/**
+ * The KYC after a change of the account's record: a change that leaves no verified identity number
+ * where one stood takes the completion back, and the gates with it, until one is verified again
+ * (which completes it anew); otherwise as `completeKycIfMet`.
+ */
+export function kycAfterChange(
+  db: Db,
+  before: AccountDoc,
+  after: AccountDoc | undefined,
+): AccountDoc | undefined {
+  if (!after?.KYC_Complete || !identityVerified(before) || identityVerified(after))
+    return completeKycIfMet(db, after);
+  return updateAccount(db, after._id, {
+    KYC_Complete: false,
+    KYC_Complete_Time: null,
+    ...Object.fromEntries(KYC_GATES.map((gate) => [gate, false])),
   });
 }

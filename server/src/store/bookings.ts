@@ -119,6 +119,19 @@ export const tripsOfAccount = (db: Db, accountId: string): TripBookingDoc[] =>
       .all(accountId, accountId) as Row[],
   ).filter((b) => b.Current_Stage !== null);
 
+/** A booking holds its vehicle from its acceptance until its trip is completed or cancelled. */
+export const holdsVehicle = (b: TripBookingDoc) => b.Is_Accepted && !isFinalStage(b.Current_Stage);
+
+/** Whether a live booking of the carrier's, other than `exceptId`, holds the vehicle. */
+export const vehicleHeldElsewhere = (db: Db, accountId: string, vehicleId: string, exceptId = '') =>
+  parse(
+    db
+      .prepare(
+        "SELECT doc FROM trip_bookings WHERE account_id = ? AND id != ? AND json_extract(doc, '$.Vehicle_Number_ID') = ?",
+      )
+      .all(accountId, exceptId, vehicleId) as Row[],
+  ).some(holdsVehicle);
+
 export const acceptedCount = (db: Db, loadId: string): number =>
   parse(db.prepare('SELECT doc FROM trip_bookings WHERE load_id = ?').all(loadId) as Row[]).filter(
     (b) => b.Is_Accepted,

@@ -92,6 +92,26 @@ export function selectLoads(db: Db, where: Condition, limit = -1, offset = 0): L
   return limit > 0 && limit <= SHARED_LOADS_LIMIT / 10 ? sharedLoads(rows) : parse(rows);
 }
 
+/** The ids of the loads that pass, newest first: a long list's records are then read in parts. */
+export const selectLoadIds = (db: Db, where: Condition): string[] =>
+  (
+    db.prepare(`SELECT f.id FROM load_facets f WHERE ${where.sql} ${ORDER}`).all(...where.params) as {
+      id: string;
+    }[]
+  ).map((r) => r.id);
+
+/** The records of these loads as they stand now, in the order of `ids`. */
+export function loadsInOrder(db: Db, ids: string[]): (LoadDoc | undefined)[] {
+  const rows = db
+    .prepare('SELECT id, doc FROM loads WHERE id IN (SELECT value FROM json_each(?))')
+    .all(JSON.stringify(ids)) as { id: string; doc: string }[];
+  const docs = new Map(rows.map((r) => [r.id, r.doc]));
+  return ids.map((id) => {
+    const doc = docs.get(id);
+    return doc === undefined ? undefined : (JSON.parse(doc) as LoadDoc);
+  });
+}
+
 // ---- who and when
 
 /** Other accounts' live loads on the board. Expired ones are out even before the sweep closes them. */

@@ -3,6 +3,7 @@
 // marked "Z", `Expiry_Time` a true UTC instant.
 import { deepFreeze, readDoc, type Db } from '../db';
 import { distanceKm, instantOfIstWallClock } from '../geo';
+import { ownEntry } from '../ownKeys';
 import type { Held } from './bids';
 
 export type LoadDoc = {
@@ -182,8 +183,8 @@ export const nextLoadNumber = (db: Db): string =>
 /** How long a post stays open: hours for a one-time post, days for a daily one. */
 export function liveMillis(frequency: string, duration: string, days: string): number {
   return frequency === 'Daily'
-    ? (LIVE_DAYS[days] ?? 30) * 24 * 3600 * 1000
-    : (LIVE_DURATIONS[duration] ?? 12) * 3600 * 1000;
+    ? (ownEntry(LIVE_DAYS, days) ?? 30) * 24 * 3600 * 1000
+    : (ownEntry(LIVE_DURATIONS, duration) ?? 12) * 3600 * 1000;
 }
 
 export const expiryOf = (

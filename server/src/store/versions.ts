@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { LATEST_VERSIONS } from '../reference/content';
+import { ownEntry } from '../ownKeys';
 
 export type AppVersionList = { Version_List_SP_APP: string; IOS_Version_List_SP_APP: string };
 
@@ -11,7 +12,7 @@ export const VERSION_PATTERN = /^\d{1,6}(\.\d{1,6}){0,3}$/;
  * control published another one to that account alone. Undefined for an unknown app.
  */
 export function latestVersionsFor(db: Db, appName: string, accountId: string | null | undefined) {
-  const published = LATEST_VERSIONS[appName];
+  const published = ownEntry(LATEST_VERSIONS, appName);
   if (!published) return undefined;
   if (!accountId) return published;
   const row = db
