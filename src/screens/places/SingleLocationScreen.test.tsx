@@ -7,10 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GET_PLACE_ID, GET_PLACE_WITH_PLACE_ID } from '../../data/documents/places';
 import { initialState as draftInitial, type PostLorryState } from '../../data/store/postLorrySlice';
@@ -78,6 +79,18 @@ function placeService(overrides: { autocomplete?: Reply; details?: Reply } = {})
 
 const Stack = createNativeStackNavigator();
 
+// The openers hand their callback over in the route's params, and React Navigation says so once
+// per file (its own module state), in whichever test first puts one there.
+let callbackWarned = false;
+function expectCallbackInParams() {
+  if (callbackWarned) return;
+  callbackWarned = true;
+  expectConsole(
+    'warn',
+    /Non-serializable values were found in the navigation state[\s\S]*SingleLocation > params\.onLocation \(Function\)/,
+  );
+}
+
 function PostTruckProbe() {
   const route = useRoute();
   return <Text testID="post-truck-probe">{JSON.stringify(route.params ?? {})}</Text>;
@@ -92,6 +105,7 @@ async function openPicker(
     service?: ReturnType<typeof placeService>;
   } = {},
 ) {
+  if (params?.onLocation) expectCallbackInParams();
   const service = options.service ?? placeService();
   const navigation = createNavigationContainerRef();
   const initialState: PartialState<NavigationState> = {
@@ -111,9 +125,18 @@ async function openPicker(
   return { ...view, sent: service.sent, routes, navigation };
 }
 
+/**
+ * Presses a result. The press waits for the details lookup its handler awaits; inside `act`, the
+ * reply and the pick it ends in land as part of the press.
+ */
+async function pickResult(index = 0) {
+  const row = await screen.findByTestId(`single-location-result-${index}`);
+  await act(() => fireEvent.press(row));
+}
+
 async function searchAndPickFirst(text = 'Hinj') {
   await fireEvent.changeText(screen.getByTestId('single-location-search'), text);
-  await fireEvent.press(await screen.findByTestId('single-location-result-0'));
+  await pickResult();
 }
 
 const draft: PostLorryState = {
@@ -347,7 +370,7 @@ describe('SingleLocationScreen: searching', () => {
     const field = screen.getByTestId('single-location-search');
     await fireEvent.changeText(field, 'Hi');
     await fireEvent.changeText(field, 'Hin');
-    await fireEvent.press(await screen.findByTestId('single-location-result-0'));
+    await pickResult();
     await waitFor(() => expect(sent.map((s) => s.op)).toEqual(['autocomplete', 'details']));
     const [search, details] = sent;
     // The debounce sent only the last text.
