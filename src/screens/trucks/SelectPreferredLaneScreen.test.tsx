@@ -95,23 +95,32 @@ it('in mode "set" a failed read of the saved lanes keeps the picker', async () =
   expect(screen.queryByTestId('landing')).toBeNull();
 });
 
-it('in mode "set" a Next pressed while the saved lanes are read goes on once they arrive', async () => {
-  const saved = {
-    Unique_Id: 'LN001',
-    From_Location: 'Pune',
-    From_Type: 'City',
-    To_Location: 'Goa',
-    To_Type: 'City',
-    Is_Reverse: true,
-  };
-  await open({ mode: 'set', previousLaneData: [] }, { data: { FindLanesWithUserID: [saved] } }, 400);
-  await fireEvent.press(screen.getByTestId('select-preferred-lane-state-Kerala'));
-  await fireEvent.press(screen.getByTestId('select-preferred-lane-next'));
-  expect(screen.queryByTestId('landing')).toBeNull();
-  expect(screen.getByTestId('select-preferred-lane-next')).toBeDisabled();
-  expect(await screen.findByTestId('landing')).toHaveTextContent(
-    /"previousLaneData":\[\{"From_Location":"Pune","From_Type":"City","To_Location":"Goa","To_Type":"City","Is_Reverse":true\}\]/,
-  );
+describe('in mode "set", a Next pressed while the saved lanes are read', () => {
+  // The lanes arrive when the test moves the clock, after Next: on the wall clock a slow run
+  // pressed Next after they had come.
+  const READ_MS = 5_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on once they arrive', async () => {
+    const saved = {
+      Unique_Id: 'LN001',
+      From_Location: 'Pune',
+      From_Type: 'City',
+      To_Location: 'Goa',
+      To_Type: 'City',
+      Is_Reverse: true,
+    };
+    await open({ mode: 'set', previousLaneData: [] }, { data: { FindLanesWithUserID: [saved] } }, READ_MS);
+    await fireEvent.press(screen.getByTestId('select-preferred-lane-state-Kerala'));
+    await fireEvent.press(screen.getByTestId('select-preferred-lane-next'));
+    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(screen.getByTestId('select-preferred-lane-next')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(READ_MS));
+    expect(screen.getByTestId('landing')).toHaveTextContent(
+      /"previousLaneData":\[\{"From_Location":"Pune","From_Type":"City","To_Location":"Goa","To_Type":"City","Is_Reverse":true\}\]/,
+    );
+  });
 });
 
 describe('in mode "set", saved lanes that could not be read', () => {
