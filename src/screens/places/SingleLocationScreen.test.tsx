@@ -11,7 +11,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GET_PLACE_ID, GET_PLACE_WITH_PLACE_ID } from '../../data/documents/places';
 import { initialState as draftInitial, type PostLorryState } from '../../data/store/postLorrySlice';
@@ -79,18 +78,6 @@ function placeService(overrides: { autocomplete?: Reply; details?: Reply } = {})
 
 const Stack = createNativeStackNavigator();
 
-// The openers hand their callback over in the route's params, and React Navigation says so once
-// per file (its own module state), in whichever test first puts one there.
-let callbackWarned = false;
-function expectCallbackInParams() {
-  if (callbackWarned) return;
-  callbackWarned = true;
-  expectConsole(
-    'warn',
-    /Non-serializable values were found in the navigation state[\s\S]*SingleLocation > params\.onLocation \(Function\)/,
-  );
-}
-
 function PostTruckProbe() {
   const route = useRoute();
   return <Text testID="post-truck-probe">{JSON.stringify(route.params ?? {})}</Text>;
@@ -105,7 +92,6 @@ async function openPicker(
     service?: ReturnType<typeof placeService>;
   } = {},
 ) {
-  if (params?.onLocation) expectCallbackInParams();
   const service = options.service ?? placeService();
   const navigation = createNavigationContainerRef();
   const initialState: PartialState<NavigationState> = {
