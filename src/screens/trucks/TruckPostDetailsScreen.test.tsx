@@ -92,7 +92,10 @@ it('from the form: the result line first, then the details', async () => {
 
 it('from the form, a search still running shows the searching picture over its text', async () => {
   const mocks: MockLink.MockedResponse[] = [
-    { request: { query: PAGE_ACTIVITY_COUNT, variables: () => true }, result: { data: {} } },
+    {
+      request: { query: PAGE_ACTIVITY_COUNT, variables: () => true },
+      result: { data: { HandlePageActivity: { message: 'ok' } } },
+    },
     {
       request: { query: GET_LOADS_FOR_TRUCKS, variables: { getMatchingLoadsForTheTruckId: 'tp1' } },
       delay: 300,
