@@ -88,7 +88,8 @@ it('removes a live vehicle: the toast, the list and counter refetched, its post 
   await fireEvent.press(screen.getByTestId('truck-card-MH12AB0001-menu'));
   await fireEvent.press(screen.getByTestId('truck-card-MH12AB0001-remove'));
   expect(screen.getByText('You want to remove the truck - Truck 1 MH12AB0001?')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('trucks-remove-yes'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('trucks-remove-yes')));
   await waitFor(() => expect(toasts()).toContain('Truck 1 - MH12AB0001 has been removed!'));
   expect(sent).toEqual([{ editVehicleManagementIsActiveId: 'v1', isActive: false }]);
   await waitFor(() => expect(screen.queryByText('MH12AB0001')).toBeNull());
