@@ -240,16 +240,23 @@ describe('Vehicles Types, the first choice', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('the grid comes with the type list; a choice made meanwhile joins the saved one', async () => {
-    await open({ data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } }, 400);
-    await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
-    expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull();
-    await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
-    expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
-    await waitFor(() =>
-      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2'),
-    );
-    expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
-    expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+  describe('while the saved choice is still on its way', () => {
+    // It arrives when the test moves the clock, after the choice: on the wall clock a slow run
+    // made the choice after it had come.
+    const SAVED_MS = 5_000;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('the grid comes with the type list; a choice made meanwhile joins the saved one', async () => {
+      await open({ data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } }, SAVED_MS);
+      await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
+      expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull();
+      await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
+      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
+      await act(() => jest.advanceTimersByTimeAsync(SAVED_MS));
+      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2');
+      expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
+      expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+    });
   });
 });
