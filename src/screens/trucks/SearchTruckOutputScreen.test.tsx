@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { profileInitialState } from '../../data/store/profileSlice';
 import { initialSearchTruckState } from '../../data/store/searchTruckSlice';
 import { testStack } from '../auth/testStack';
@@ -32,8 +31,6 @@ const post = {
 };
 
 async function open(eligible: boolean) {
-  // The test ends once the list's own batched redraw of its rows has landed.
-  beforeCleanup(screenSettled);
   const schemaMocks = { Query: () => ({ getMatchingTrucksForLoad: () => [post] }) };
   const Stack = testStack({ name: 'SearchTruckOutput', component: SearchTruckOutputScreen }, [
     { name: 'MyDrawer' },

@@ -2,7 +2,6 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_LOADS_FOR_TRUCKS } from '../../data/documents/loads';
 import { profileInitialState, type ProfileState } from '../../data/store/profileSlice';
@@ -36,8 +35,6 @@ const post = {
 } as unknown as Truck_Post;
 
 async function open(from: string, loadCount: number, profileReducer?: ProfileState) {
-  // The test ends once the loads list's own batched redraw of its rows has landed.
-  beforeCleanup(screenSettled);
   const asked: string[] = [];
   const schemaMocks = {
     Query: () => ({

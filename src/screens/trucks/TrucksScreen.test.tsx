@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { EDIT_TRUCK, GET_VEHICLES_DATA } from '../../data/documents/trucks';
 import { testStack } from '../auth/testStack';
 import TrucksScreen from './TrucksScreen';
@@ -73,8 +72,6 @@ afterEach(() => toast.mockRestore());
 const toasts = () => toast.mock.calls.map(([o]) => o.text1);
 
 async function open() {
-  // The test ends once the list's own batched redraw of its rows, after a re-read, has landed.
-  beforeCleanup(screenSettled);
   const { sent, mocks } = service();
   const Stack = testStack({ name: 'Trucks', component: TrucksScreen }, [
     { name: 'PostTruck' },
