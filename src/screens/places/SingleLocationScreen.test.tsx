@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -51,11 +51,15 @@ const recentNagpur = {
 
 type Sent = { op: 'autocomplete' | 'details'; variables: Record<string, string> };
 
-/** Answers the two lookups from the fixtures and records every request with its variables. */
 type Reply = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
+/**
+ * Answers the two lookups from the fixtures; records every request with its variables, and
+ * every reply as it goes out.
+ */
 function placeService(overrides: { autocomplete?: Reply; details?: Reply } = {}) {
   const sent: Sent[] = [];
+  const answered: Sent['op'][] = [];
   const record = (op: Sent['op']) => (variables: Record<string, string>) => {
     sent.push({ op, variables });
     return true;
@@ -64,16 +68,23 @@ function placeService(overrides: { autocomplete?: Reply; details?: Reply } = {})
     {
       request: { query: GET_PLACE_ID, variables: record('autocomplete') },
       maxUsageCount: Number.POSITIVE_INFINITY,
-      result: (variables) =>
-        overrides.autocomplete ?? { data: { Place_autocomplete: variables.searchText ? predictions : [] } },
+      result: (variables) => {
+        answered.push('autocomplete');
+        return (
+          overrides.autocomplete ?? { data: { Place_autocomplete: variables.searchText ? predictions : [] } }
+        );
+      },
     },
     {
       request: { query: GET_PLACE_WITH_PLACE_ID, variables: record('details') },
       maxUsageCount: Number.POSITIVE_INFINITY,
-      result: () => overrides.details ?? { data: { Place_WithGooglePlaceId: hinjewadi } },
+      result: () => {
+        answered.push('details');
+        return overrides.details ?? { data: { Place_WithGooglePlaceId: hinjewadi } };
+      },
     },
   ];
-  return { sent, mocks };
+  return { sent, answered, mocks };
 }
 
 const Stack = createNativeStackNavigator();
@@ -108,12 +119,21 @@ async function openPicker(
     { navigation: false, mocks: service.mocks, preloadedState: options.preloadedState },
   );
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...view, sent: service.sent, routes, navigation };
+  return { ...view, sent: service.sent, answered: service.answered, routes, navigation };
+}
+
+/**
+ * Presses a result. The press waits for the details lookup its handler awaits; inside `act`, the
+ * reply and the pick it ends in land as part of the press.
+ */
+async function pickResult(index = 0) {
+  const row = await screen.findByTestId(`single-location-result-${index}`);
+  await act(() => fireEvent.press(row));
 }
 
 async function searchAndPickFirst(text = 'Hinj') {
   await fireEvent.changeText(screen.getByTestId('single-location-search'), text);
-  await fireEvent.press(await screen.findByTestId('single-location-result-0'));
+  await pickResult();
 }
 
 const draft: PostLorryState = {
@@ -343,11 +363,11 @@ describe('SingleLocationScreen: the clear button', () => {
 
 describe('SingleLocationScreen: searching', () => {
   it('the search and the pick that ends it share one token; the next search takes another', async () => {
-    const { sent } = await openPicker({ from: 'SomewhereElse' });
+    const { sent, answered } = await openPicker({ from: 'SomewhereElse' });
     const field = screen.getByTestId('single-location-search');
     await fireEvent.changeText(field, 'Hi');
     await fireEvent.changeText(field, 'Hin');
-    await fireEvent.press(await screen.findByTestId('single-location-result-0'));
+    await pickResult();
     await waitFor(() => expect(sent.map((s) => s.op)).toEqual(['autocomplete', 'details']));
     const [search, details] = sent;
     // The debounce sent only the last text.
@@ -361,6 +381,7 @@ describe('SingleLocationScreen: searching', () => {
     await fireEvent.changeText(field, 'Hinjewadi Ph');
     await waitFor(() => expect(sent).toHaveLength(3));
     expect(sent[2].variables.token).not.toBe(search.variables.token);
+    await waitFor(() => expect(answered).toHaveLength(3));
   });
 
   it('a prefilled text sends nothing and shows neither results nor recent searches until edited', async () => {
@@ -377,21 +398,24 @@ describe('SingleLocationScreen: searching', () => {
   });
 
   it('one character sends a request but shows no results; an empty reply at two says so', async () => {
-    const { sent } = await openPicker(
+    const { sent, answered } = await openPicker(
       { from: 'SearchLoadScreenOriginCity' },
       { service: placeService({ autocomplete: { data: { Place_autocomplete: [] } } }) },
     );
     const field = screen.getByTestId('single-location-search');
     await fireEvent.changeText(field, 'H');
     await waitFor(() => expect(sent).toHaveLength(1));
+    // Each look comes once the reply to that text has landed.
+    await waitFor(() => expect(answered).toHaveLength(1));
     expect(screen.queryByText('No search results found')).toBeNull();
     await fireEvent.changeText(field, 'Hx');
+    await waitFor(() => expect(answered).toHaveLength(2));
     expect(await screen.findByText('No search results found')).toBeOnTheScreen();
   });
 
   it('emptying the field from the keyboard shows the recent list and searches "", writing nothing', async () => {
     const onLocation = jest.fn();
-    const { sent, store } = await openPicker({
+    const { sent, answered, store } = await openPicker({
       from: 'PostLoadScreen',
       onLocation,
       locationData: { city: 'Pune' },
@@ -402,6 +426,8 @@ describe('SingleLocationScreen: searching', () => {
     expect(screen.getByText('Recent Search')).toBeOnTheScreen();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].variables.searchText).toBe('');
+    // What the reply brings writes nothing either.
+    await waitFor(() => expect(answered).toHaveLength(1));
     expect(onLocation).not.toHaveBeenCalled();
     expect(store.getState()).toEqual(before);
   });

@@ -96,12 +96,12 @@ export default function SingleLocationScreen() {
     if (plan.newToken) token.current = newSessionToken();
     if (plan.then === 'back') navigation.goBack();
     else if (plan.then === 'postTruck')
-      navigation.navigate({
-        name: 'PostTruck',
-        params: { mode: params.mode, truckPostId: params.truckPostId, loadingSelected: true },
+      navigation.navigate(
+        'PostTruck',
+        { mode: params.mode, truckPostId: params.truckPostId, loadingSelected: true },
         // Back to the form below the picker when it opened the picker; otherwise the form opens.
-        pop: true,
-      });
+        { pop: true },
+      );
   };
 
   const pickPrediction = async (prediction: PlacePrediction) => {

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -80,7 +80,8 @@ it('refuses a length of 5 without sending, then adds from the picker into a new 
   expect(sent).toEqual([]);
 
   await fireEvent.changeText(screen.getByTestId('add-truck-length'), '24');
-  await fireEvent.press(screen.getByTestId('add-truck-submit'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('add-truck-submit')));
   await waitFor(() =>
     expect(screen.getByTestId('landing').props.children).toBe('PostTruck {"mode":"create"}'),
   );

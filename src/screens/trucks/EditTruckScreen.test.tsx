@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -52,7 +52,8 @@ async function open(reply: Reply) {
   const view = await renderWithProviders(<Stack />, { mocks: svc.mocks });
   await fireEvent.changeText(screen.getByTestId('edit-truck-nick'), 'Suresh');
   await fireEvent.changeText(screen.getByTestId('edit-truck-length'), '22');
-  await fireEvent.press(screen.getByTestId('edit-truck-submit'));
+  // The press waits for the save its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('edit-truck-submit')));
   return { ...view, sent: svc.sent };
 }
 

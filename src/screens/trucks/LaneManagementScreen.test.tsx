@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CREATE_LANE_MANAGEMENT, GET_LANES } from '../../data/documents/trucks';
@@ -58,7 +58,8 @@ it('saves the edited list whole, without ids, and goes to the profile hub', asyn
   await fireEvent.press(screen.getByTestId('lane-management-reverse-0'));
   await fireEvent.press(screen.getByTestId('lane-management-delete-2'));
   await fireEvent.press(screen.getByTestId('lane-management-save'));
-  await fireEvent.press(screen.getByTestId('lane-management-yes'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('lane-management-yes')));
   await waitFor(() =>
     expect(screen.getByTestId('landing').props.children).toBe('MyDrawer {"screen":"MyProfile"}'),
   );

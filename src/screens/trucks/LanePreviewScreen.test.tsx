@@ -1,7 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CREATE_LANE_MANAGEMENT } from '../../data/documents/trucks';
 import { testStack } from '../auth/testStack';
@@ -44,6 +45,9 @@ async function openPreview(
   return { ...utils, sent };
 }
 
+// The press waits for the save its handler awaits; inside act, the reply lands as part of it.
+const pressSave = () => act(() => fireEvent.press(screen.getByTestId('lane-preview-save')));
+
 it('marks return lanes, merges them over the saved ones and saves the whole list', async () => {
   const params = {
     data: [lane('Pune', 'Mumbai'), lane('Pune', 'Delhi')],
@@ -55,7 +59,7 @@ it('marks return lanes, merges them over the saved ones and saves the whole list
   await fireEvent.press(screen.getByTestId('lane-preview-row-1'));
   expect(screen.getByText('Select all')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
-  await fireEvent.press(screen.getByTestId('lane-preview-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByTestId('landing').props.children).toMatch(/^MyDrawer /));
   expect(sent).toEqual([
     { createInput: [lane('Pune', 'Mumbai', true), lane('Pune', 'Delhi'), lane('Pune', 'Goa', true)] },
@@ -75,25 +79,34 @@ describe('a save that does not go through', () => {
   afterEach(() => toast.mockRestore());
 
   it.each([
-    ['offline: no answer at all', { data: {} }, true, []],
+    // The test client writes the empty answer to its cache, and Apollo says what it lacks.
+    [
+      'offline: no answer at all',
+      { data: {} },
+      true,
+      [],
+      "Missing field 'createLaneManagement' while writing result {}",
+    ],
     [
       'refused by the service',
       { errors: [{ message: 'Lanes could not be saved' }] },
       false,
       ['Lanes could not be saved'],
+      null,
     ],
-  ])('%s', async (_, reply, sheetStays, toasts) => {
+  ])('%s', async (_, reply, sheetStays, toasts, apolloSays) => {
+    if (apolloSays) expectConsole('error', apolloSays);
     const { store, sent } = await openPreview({ data: [lane('Pune', 'Mumbai')] }, reply as never, {
       delay: 50,
       maxUsageCount: 2,
     });
     await fireEvent.press(screen.getByTestId('lane-preview-confirm'));
-    await fireEvent.press(screen.getByTestId('lane-preview-save'));
+    await pressSave();
     if (sheetStays) {
       // Answered, and the same open sheet takes another try.
       await waitFor(() => expect(sent).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('lane-preview-save')).toBeEnabled());
-      await fireEvent.press(screen.getByTestId('lane-preview-save'));
+      await pressSave();
       await waitFor(() => expect(sent).toHaveLength(2));
     } else await waitFor(() => expect(screen.queryByTestId('lane-preview-save')).toBeNull());
     expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(toasts);

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -88,7 +88,8 @@ it('counts the posts, holds "Refresh" under two hours and refreshes an older pos
   expect(await screen.findByText('MH31AB0001')).toBeTruthy();
   expect(store.getState().pageCountReducer.Live_Trucks).toBe(2);
   expect(screen.getByTestId('post-truck-card-refresh-1').props.accessibilityState.disabled).toBe(true);
-  await fireEvent.press(screen.getByTestId('post-truck-card-refresh-2'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('post-truck-card-refresh-2')));
   await waitFor(() =>
     expect(toast.mock.calls.map(([o]) => o.text1)).toContain('Truck post refreshed successfully!'),
   );
@@ -101,7 +102,9 @@ it('a refused refresh shows the service message and raises no flag', async () =>
   const { store } = await open({
     errors: [{ message: 'You can refresh a truck post 2 hours after it was posted' }],
   });
-  await fireEvent.press(await screen.findByTestId('post-truck-card-refresh-2'));
+  const refresh = await screen.findByTestId('post-truck-card-refresh-2');
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(refresh));
   await waitFor(() =>
     expect(toast.mock.calls.map(([o]) => o.text1)).toContain(
       'You can refresh a truck post 2 hours after it was posted',

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -39,7 +39,52 @@ function service(replies: { create?: Reply; edit?: Reply } = {}) {
     sent.push({ op, variables });
     return true;
   };
-  const post = { _id: 'tp1', Unique_Id: 'ZVRTP1', message: 'Truck posted successfully!' };
+  // The post as the create reply carries it, with every field the document selects.
+  const post = {
+    _id: 'tp1',
+    Unique_Id: 'ZVRTP1',
+    Vehicle_No_ID: {
+      _id: 'v1',
+      Nick_Name: 'Wankhede 1',
+      Vehicle_Type: { _id: 'vt1', Vehicle_Type: 'Open Truck' },
+      Vehicle_Category: { _id: 'vc1', Name: '6 Wheeler' },
+      Vehicle_Length: 0,
+      Payload_Capacity: '16',
+    },
+    Vehicle_No: 'MH12AB1234',
+    Contact_No: 9000014001,
+    Rate_Per_Km: 0,
+    Loading_Latitude: 18.52,
+    Loading_Longitude: 73.85,
+    Loading_City: 'Pune',
+    Loading_Landmark: '',
+    Loading_Pincode: 411001,
+    Loading_Google_Id: 'g-pune',
+    Loading_Name: 'Pune',
+    Loading_Address_Line_1: 'Pune, Maharashtra, India',
+    Loading_Search_Radius: '100',
+    Unloading_Search_Radius: '50',
+    Loading_State: 'Maharashtra',
+    Post_Duration: 24,
+    Notes: '',
+    Unloading_Points: [
+      {
+        Unloading_Address_Line_1: 'Mumbai, Maharashtra, India',
+        Unloading_City: 'Mumbai',
+        Unloading_Google_Id: 'g-mumbai',
+        Unloading_Landmark: '',
+        Unloading_Latitude: 19.07,
+        Unloading_Longitude: 72.87,
+        Unloading_Name: 'Mumbai',
+        Unloading_State: 'Maharashtra',
+        Unloading_Type: 'City',
+        Unloading_Pincode: 400001,
+      },
+    ],
+    Truck_Repost_Time: '2025-03-05T15:45:00.000Z',
+    createdAt: '2025-03-05T15:45:00.000Z',
+    updatedAt: '2025-03-05T15:45:00.000Z',
+  };
   const mocks: MockLink.MockedResponse[] = [
     {
       request: { query: GET_RECENT_SEARCH, variables: () => true },
@@ -48,11 +93,13 @@ function service(replies: { create?: Reply; edit?: Reply } = {}) {
     },
     {
       request: { query: CREATE_TRUCK_POST, variables: record('create') },
-      result: replies.create ?? { data: { createTruckPost: post } },
+      result: replies.create ?? {
+        data: { createTruckPost: { ...post, message: 'Truck posted successfully!' } },
+      },
     },
     {
       request: { query: EDIT_TRUCK_POST, variables: record('edit') },
-      result: replies.edit ?? { data: { editTruckPost: { _id: 'tp1' } } },
+      result: replies.edit ?? { data: { editTruckPost: post } },
     },
   ];
   return { sent, mocks };
@@ -90,6 +137,10 @@ async function open(params: object, preloaded: Partial<RootState>, replies?: Par
   return { ...utils, sent };
 }
 
+// A submit that sends waits for the reply its handler awaits; inside act, the reply and what it
+// brings land as part of the press.
+const submit = () => act(() => fireEvent.press(screen.getByTestId('post-truck-submit')));
+
 const isRed = (testID: string) =>
   styleOf(screen.getByTestId(testID)).borderColor === GlobalStyles.colors.errorColor;
 
@@ -101,7 +152,7 @@ it('fills an empty draft from the current place and the business number', async 
 
 it('a refused submit sends nothing and reddens what is missing, until the next change of the draft', async () => {
   const { sent } = await open({ mode: 'create' }, state({}, true, true));
-  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await submit();
   expect(sent).toEqual([]);
   expect(isRed('post-truck-vehicle')).toBe(true);
   expect(isRed('post-truck-unloading')).toBe(true);
@@ -121,14 +172,14 @@ it.each([
   ],
 ])('%s: a sheet instead of a post', async (_, kyc, eligible, text) => {
   const { sent } = await open({ mode: 'create' }, state(ready, kyc, eligible));
-  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await submit();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(sent).toEqual([]);
 });
 
 it('creates: the service message, the flags, the draft reset and the details in place of the form', async () => {
   const { sent, store } = await open({ mode: 'create' }, state(ready, true, true));
-  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await submit();
   await waitFor(() =>
     expect(screen.getByTestId('landing').props.children).toMatch(
       /^TruckPostDetails .*"from":"TruckPostForm"/,
@@ -164,7 +215,7 @@ it('an edit skips both gates and ends in the trucks area', async () => {
     ),
   );
   expect(screen.getByText('Edit Post Truck')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await submit();
   await waitFor(() =>
     expect(screen.getByTestId('landing').props.children).toBe('MyDrawer {"screen":"MyTrucks"}'),
   );
@@ -186,7 +237,7 @@ it.each([
     Contact_No: '9876543210',
   };
   const { sent, store } = await open({ mode, truckPostId: 'tp1' }, state(draft, true, true), replies);
-  await fireEvent.press(screen.getByTestId('post-truck-submit'));
+  await submit();
   await waitFor(() => expect(sent).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('post-truck-submit')).toBeEnabled());
   expect(sent[0].op).toBe(mode);
@@ -213,7 +264,7 @@ it.each([
   if (message) expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(message);
   else expect(screen.queryByTestId(`${field}-message`)).toBeNull();
   if (message) {
-    await fireEvent.press(screen.getByTestId('post-truck-submit'));
+    await submit();
     expect(sent).toEqual([]);
   }
 });

@@ -1,8 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenSettled } from '../../../test/settle';
 import {
   CREATE_VEHICLE_CATEGORY,
   GET_ALL_VEHICLE_TYPE_AND_CATEGORY,
@@ -133,7 +134,9 @@ describe('My Trucks Types', () => {
   afterEach(() => toast.mockRestore());
 
   async function open() {
-    const sent: unknown[] = [];
+    const sent: { createInput: { Vehicle_Category_Management: string[] } }[] = [];
+    // The service's saved choice: a save replaces it, and a read after it answers the new one.
+    let saved = ['c1'];
     const mocks: MockLink.MockedResponse[] = [
       {
         request: { query: GET_ALL_VEHICLE_TYPE_AND_CATEGORY },
@@ -143,13 +146,14 @@ describe('My Trucks Types', () => {
       {
         request: { query: GET_VEHICLE_CATEGORY_OF_USER },
         maxUsageCount: Number.POSITIVE_INFINITY,
-        result: { data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } },
+        result: () => ({ data: { getAllVehicleCategoryManagement: [record(group('t1', saved))] } }),
       },
       {
         request: {
           query: CREATE_VEHICLE_CATEGORY,
-          variables: (v: unknown) => {
+          variables: (v: (typeof sent)[number]) => {
             sent.push(v);
+            saved = v.createInput.Vehicle_Category_Management;
             return true;
           },
         },
@@ -177,14 +181,19 @@ describe('My Trucks Types', () => {
     await fireEvent.press(screen.getByTestId('preferred-vehicle-type-Open Truck'));
     await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
     expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2');
-    await fireEvent.press(screen.getByTestId('preferred-vehicle-save'));
-    await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toContain('Vehicle types added'));
+    // The press waits for the save its handler awaits; inside act, the reply lands as part of it.
+    await act(() => fireEvent.press(screen.getByTestId('preferred-vehicle-save')));
+    expect(toast.mock.calls.map(([o]) => o.text1)).toContain('Vehicle types added');
     expect(sent).toEqual([{ createInput: { Vehicle_Category_Management: ['c1', 'c2'] } }]);
-    await waitFor(() => expect(screen.queryByTestId('preferred-vehicle-save')).toBeNull());
+    expect(screen.queryByTestId('preferred-vehicle-save')).toBeNull();
     expect(store.getState().refetchReducer).toMatchObject({
       isAccSearchFromCookiesRefetch: true,
       isPreferedLoadsRefetch: true,
     });
+    // The saved choice is read again: it holds the new one, and Save stays hidden.
+    await screenSettled();
+    expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2');
+    expect(screen.queryByTestId('preferred-vehicle-save')).toBeNull();
   });
 });
 
@@ -223,7 +232,7 @@ describe('Vehicles Types, the first choice', () => {
     await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
     await waitFor(() => expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull());
     await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c1'));
-    await fireEvent.press(screen.getByTestId('preferred-vehicle-save'));
+    await act(() => fireEvent.press(screen.getByTestId('preferred-vehicle-save')));
     expect(await screen.findByTestId('landing')).toHaveTextContent(
       'SelectPreferredLane {"previousLaneData":[],"mode":"set"}',
     );
@@ -231,16 +240,23 @@ describe('Vehicles Types, the first choice', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('the grid comes with the type list; a choice made meanwhile joins the saved one', async () => {
-    await open({ data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } }, 400);
-    await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
-    expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull();
-    await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
-    expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
-    await waitFor(() =>
-      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2'),
-    );
-    expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
-    expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+  describe('while the saved choice is still on its way', () => {
+    // It arrives when the test moves the clock, after the choice: on the wall clock a slow run
+    // made the choice after it had come.
+    const SAVED_MS = 5_000;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('the grid comes with the type list; a choice made meanwhile joins the saved one', async () => {
+      await open({ data: { getAllVehicleCategoryManagement: [record(group('t1', ['c1']))] } }, SAVED_MS);
+      await fireEvent.press(await screen.findByTestId('preferred-vehicle-type-Open Truck'));
+      expect(screen.queryByTestId('preferred-vehicle-loading')).toBeNull();
+      await fireEvent.press(screen.getByTestId('preferred-vehicle-category-c2'));
+      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
+      await act(() => jest.advanceTimersByTimeAsync(SAVED_MS));
+      expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2');
+      expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
+      expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+    });
   });
 });

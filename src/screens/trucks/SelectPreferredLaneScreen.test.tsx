@@ -10,6 +10,16 @@ import { testStack } from '../auth/testStack';
 import LanePreviewScreen from './LanePreviewScreen';
 import SelectPreferredLaneScreen from './SelectPreferredLaneScreen';
 
+/** A lane the service holds for the account. */
+const SAVED_LANE = {
+  Unique_Id: 'LN001',
+  From_Location: 'Pune',
+  From_Type: 'City',
+  To_Location: 'Goa',
+  To_Type: 'City',
+  Is_Reverse: true,
+};
+
 async function open(params: object, lanesReply?: MockLink.MockedResponse['result'], delay = 0) {
   await storeStringData(StorageKeys.curr_Location_Name, 'Pune');
   const mocks: MockLink.MockedResponse[] = lanesReply
@@ -60,23 +70,7 @@ it('no destination shows the to-error and stays', async () => {
 });
 
 it('in mode "set" Next hands on the lanes the service holds', async () => {
-  await open(
-    { mode: 'set', previousLaneData: [] },
-    {
-      data: {
-        FindLanesWithUserID: [
-          {
-            Unique_Id: 'LN001',
-            From_Location: 'Pune',
-            From_Type: 'City',
-            To_Location: 'Goa',
-            To_Type: 'City',
-            Is_Reverse: true,
-          },
-        ],
-      },
-    },
-  );
+  await open({ mode: 'set', previousLaneData: [] }, { data: { FindLanesWithUserID: [SAVED_LANE] } });
   await fireEvent.press(screen.getByTestId('select-preferred-lane-state-Kerala'));
   await waitFor(async () => {
     await fireEvent.press(screen.getByTestId('select-preferred-lane-next'));
@@ -95,23 +89,28 @@ it('in mode "set" a failed read of the saved lanes keeps the picker', async () =
   expect(screen.queryByTestId('landing')).toBeNull();
 });
 
-it('in mode "set" a Next pressed while the saved lanes are read goes on once they arrive', async () => {
-  const saved = {
-    Unique_Id: 'LN001',
-    From_Location: 'Pune',
-    From_Type: 'City',
-    To_Location: 'Goa',
-    To_Type: 'City',
-    Is_Reverse: true,
-  };
-  await open({ mode: 'set', previousLaneData: [] }, { data: { FindLanesWithUserID: [saved] } }, 400);
-  await fireEvent.press(screen.getByTestId('select-preferred-lane-state-Kerala'));
-  await fireEvent.press(screen.getByTestId('select-preferred-lane-next'));
-  expect(screen.queryByTestId('landing')).toBeNull();
-  expect(screen.getByTestId('select-preferred-lane-next')).toBeDisabled();
-  expect(await screen.findByTestId('landing')).toHaveTextContent(
-    /"previousLaneData":\[\{"From_Location":"Pune","From_Type":"City","To_Location":"Goa","To_Type":"City","Is_Reverse":true\}\]/,
-  );
+describe('in mode "set", a Next pressed while the saved lanes are read', () => {
+  // The lanes arrive when the test moves the clock, after Next: on the wall clock a slow run
+  // pressed Next after they had come.
+  const READ_MS = 5_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on once they arrive', async () => {
+    await open(
+      { mode: 'set', previousLaneData: [] },
+      { data: { FindLanesWithUserID: [SAVED_LANE] } },
+      READ_MS,
+    );
+    await fireEvent.press(screen.getByTestId('select-preferred-lane-state-Kerala'));
+    await fireEvent.press(screen.getByTestId('select-preferred-lane-next'));
+    expect(screen.queryByTestId('landing')).toBeNull();
+    expect(screen.getByTestId('select-preferred-lane-next')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(READ_MS));
+    expect(screen.getByTestId('landing')).toHaveTextContent(
+      /"previousLaneData":\[\{"From_Location":"Pune","From_Type":"City","To_Location":"Goa","To_Type":"City","Is_Reverse":true\}\]/,
+    );
+  });
 });
 
 describe('in mode "set", saved lanes that could not be read', () => {

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -82,7 +82,8 @@ it('a fresh submit sends nothing; a filled one is sent and the form starts again
   expect(screen.getByText('Open Truck - LCV')).toBeTruthy();
   await fireEvent.press(screen.getByText('Fixed'));
   await fireEvent.changeText(screen.getByTestId('share-lane-rate-rate'), '25000');
-  await fireEvent.press(screen.getByTestId('share-lane-rate-submit'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('share-lane-rate-submit')));
 
   await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toContain('Market Rate Added!'));
   expect(sent).toMatchObject([

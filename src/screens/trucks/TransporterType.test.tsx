@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EDIT_CUSTOMER } from '../../data/documents/account';
@@ -62,7 +62,8 @@ it('a row chooses, its radio clears, and a fleet owner is sent with the count', 
   await fireEvent.press(screen.getByTestId('transporter-type-submit'));
   expect(sent).toEqual([]);
   await fireEvent.changeText(screen.getByTestId('transporter-type-count'), '12');
-  await fireEvent.press(screen.getByTestId('transporter-type-submit'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('transporter-type-submit')));
   await waitFor(() =>
     expect(screen.getByTestId('landing').props.children).toBe('MyDrawer {"screen":"MyTrucks"}'),
   );

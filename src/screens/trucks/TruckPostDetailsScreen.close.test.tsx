@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -58,7 +58,8 @@ it.each([
     await screen.findByText('Wankhede 1');
     await fireEvent.press(screen.getByTestId('truck-post-details-menu'));
     await fireEvent.press(screen.getByTestId('truck-post-details-close'));
-    await fireEvent.press(screen.getByTestId('truck-post-details-close-confirm'));
+    // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+    await act(() => fireEvent.press(screen.getByTestId('truck-post-details-close-confirm')));
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('truck-post-details-close-confirm')).toBeEnabled());
     expect(sent).toEqual([{ id: 'tp1', userInput: { Is_Archive: true, Is_Live: false } }]);

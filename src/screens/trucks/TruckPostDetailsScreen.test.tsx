@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
@@ -90,31 +90,43 @@ it('from the form: the result line first, then the details', async () => {
   expect(await screen.findByText('Wankhede 1', {}, { timeout: 5000 })).toBeTruthy();
 });
 
-it('from the form, a search still running shows the searching picture over its text', async () => {
-  const mocks: MockLink.MockedResponse[] = [
-    { request: { query: PAGE_ACTIVITY_COUNT, variables: () => true }, result: { data: {} } },
-    {
-      request: { query: GET_LOADS_FOR_TRUCKS, variables: { getMatchingLoadsForTheTruckId: 'tp1' } },
-      delay: 300,
-      result: { data: { getMatchingLoadsForTheTruck: [] } },
-    },
-  ];
-  const Stack = testStack(
-    {
-      name: 'TruckPostDetails',
-      component: TruckPostDetailsScreen,
-      params: { TruckDetails: post, from: 'TruckPostForm' },
-    },
-    [],
-  );
-  await renderWithProviders(<Stack />, { mocks });
-  const picture = screen.getByTestId('truck-post-details-searching-picture');
-  expect(picture.props.source).toMatchObject({
-    testUri: expect.stringMatching(/zvr-searching-matches\.png$/),
+describe('while the search is still on its way', () => {
+  // Its answer comes when the test moves the clock: on the wall clock a slow first draw came
+  // after it.
+  const SEARCH_MS = 300;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('from the form, a search still running shows the searching picture over its text', async () => {
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: PAGE_ACTIVITY_COUNT, variables: () => true },
+        result: { data: { HandlePageActivity: { message: 'ok' } } },
+      },
+      {
+        request: { query: GET_LOADS_FOR_TRUCKS, variables: { getMatchingLoadsForTheTruckId: 'tp1' } },
+        delay: SEARCH_MS,
+        result: { data: { getMatchingLoadsForTheTruck: [] } },
+      },
+    ];
+    const Stack = testStack(
+      {
+        name: 'TruckPostDetails',
+        component: TruckPostDetailsScreen,
+        params: { TruckDetails: post, from: 'TruckPostForm' },
+      },
+      [],
+    );
+    await renderWithProviders(<Stack />, { mocks });
+    const picture = screen.getByTestId('truck-post-details-searching-picture');
+    expect(picture.props.source).toMatchObject({
+      testUri: expect.stringMatching(/zvr-searching-matches\.png$/),
+    });
+    expect(screen.getByText('Searching loads for your truck....')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_MS));
+    expect(screen.getByText('No Loads Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('truck-post-details-searching-picture')).toBeNull();
   });
-  expect(screen.getByText('Searching loads for your truck....')).toBeOnTheScreen();
-  expect(await screen.findByText('No Loads Found')).toBeOnTheScreen();
-  expect(screen.queryByTestId('truck-post-details-searching-picture')).toBeNull();
 });
 
 it('Edit fills the draft from the post and opens the form in edit mode', async () => {

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -88,7 +88,8 @@ it('removes a live vehicle: the toast, the list and counter refetched, its post 
   await fireEvent.press(screen.getByTestId('truck-card-MH12AB0001-menu'));
   await fireEvent.press(screen.getByTestId('truck-card-MH12AB0001-remove'));
   expect(screen.getByText('You want to remove the truck - Truck 1 MH12AB0001?')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('trucks-remove-yes'));
+  // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
+  await act(() => fireEvent.press(screen.getByTestId('trucks-remove-yes')));
   await waitFor(() => expect(toasts()).toContain('Truck 1 - MH12AB0001 has been removed!'));
   expect(sent).toEqual([{ editVehicleManagementIsActiveId: 'v1', isActive: false }]);
   await waitFor(() => expect(screen.queryByText('MH12AB0001')).toBeNull());
@@ -111,12 +112,16 @@ it('"Post" on an idle vehicle opens a new post with it chosen', async () => {
 it('"Live" asks first, then closes the post and raises the four flags', async () => {
   const { store, sent } = await open();
   await fireEvent.press(screen.getByTestId('truck-card-MH12AB0001-switch'));
-  await fireEvent.press(await screen.findByTestId('truck-card-MH12AB0001-close-confirm'));
-  await waitFor(() => expect(toasts()).toContain('Truck post closed'));
+  // The press waits for the close its handler awaits; inside act, the reply lands as part of it.
+  const confirm = await screen.findByTestId('truck-card-MH12AB0001-close-confirm');
+  await act(() => fireEvent.press(confirm));
+  expect(toasts()).toContain('Truck post closed');
   expect(sent).toEqual([{ editVehicleManagementIsActiveId: 'v1', isLive: false }]);
   expect(store.getState().refetchReducer).toMatchObject({
     isTruckPost: true,
     isVehicleSelectionRefetch: true,
     isCommitVehicleRefetch: true,
   });
+  // The fourth is this list's own: it reads its vehicles again and lowers it.
+  await waitFor(() => expect(store.getState().refetchReducer.isVehicleMgtReftech).toBe(false));
 });
