@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { styleOf } from '../../../test/styleOf';
 import { CREATE_LOAD_MUTATION, EDIT_LOAD_MUTATION } from '../../data/documents/loads';
 import {
@@ -81,6 +82,8 @@ const form = (over: Partial<LoadPostValues> = {}): LoadPostValues => ({
 
 async function openStep(params: FinalLoadPostParams, svc = service()) {
   await AsyncStorage.setItem('accDataId', 'acc-1');
+  // The step reads as it opens: a test ends once those replies are in.
+  beforeCleanup(screenSettled);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -253,9 +256,11 @@ describe('FinalLoadPostScreen', () => {
   });
 
   it('a reply without the load changes nothing', async () => {
-    const { navigation } = await openStep({ loadData: form() }, service({ create: { data: null } }));
+    const { navigation, sent } = await openStep({ loadData: form() }, service({ create: { data: null } }));
     await postAndConfirm();
-    await act(async () => undefined);
+    // Looked at once the post has been sent and its reply is in.
+    await waitFor(() => expect(sent.create).toHaveLength(1));
+    await screenSettled();
     expect(navigation.getCurrentRoute()?.name).toBe('FinalLoadPost');
     expect(toast).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { beforeCleanup, screenSettled } from '../../../test/settle';
 import { styleOf } from '../../../test/styleOf';
 import { GET_SUB_USERS } from '../../data/documents/account';
 import { GET_MATERIAL_CATEGORIES } from '../../data/documents/loads';
@@ -67,6 +68,8 @@ async function openForm(params: LoadPostParams = undefined, { svc = service(), e
     'accInfo',
     JSON.stringify({ id: 'me', FullName: 'Kavita Jain', mobileNumber: 9000015001 }),
   );
+  // The form's pickers read their lists as it opens: a test ends once those replies are in.
+  beforeCleanup(screenSettled);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenSettled } from '../../../test/settle';
 import { GET_NOTIFICATION } from '../../data/documents/content';
 import { GET_LOADS_DATA_BY_ID } from '../../data/documents/loads';
 import { GET_TRUCK_DATA_BY_ID } from '../../data/documents/trucks';
@@ -68,8 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('notification lists', () => {
   it('shows "No Notifications" for an empty My Post list, writes 0 and shows no badge', async () => {
     const { store } = await renderWithProviders(<Stack />, {
@@ -132,9 +131,10 @@ describe('notification lists', () => {
 describe('notification card taps', () => {
   const render = (n: Notification, ...mocks: MockLink.MockedResponse[]) =>
     renderWithProviders(<MyPostStack />, { mocks: [listMock('MyPost', { list: [n] }), ...mocks] });
+  // A tap reads the record behind the card; what follows is looked at once the reply is in.
   const tap = async (n: Notification) => {
     await fireEvent.press(await screen.findByTestId(`notification-card-${n._id}`));
-    await settle();
+    await screenSettled();
   };
 
   it('opens a live load in the load details with the fetched record', async () => {
