@@ -214,6 +214,7 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
           {booking.deliveryConfirmationPin || deliveryVerified ? (
             <CustomOTPInput
               testID="sp-delivery-pin"
+              label="Delivery PIN"
               autoFocus={false}
               onCodeChange={setDeliveryPin}
               onSubmitOTP={setDeliveryPin}

@@ -78,7 +78,13 @@ export function PinEntry({ testID, onChange }: { testID: string; onChange: (pin:
   return (
     <View style={styles.pin}>
       <Text style={tripStyles.label}>PIN</Text>
-      <CustomOTPInput testID={testID} autoFocus={false} onCodeChange={onChange} onSubmitOTP={onChange} />
+      <CustomOTPInput
+        testID={testID}
+        label="PIN"
+        autoFocus={false}
+        onCodeChange={onChange}
+        onSubmitOTP={onChange}
+      />
     </View>
   );
 }

@@ -218,7 +218,8 @@ export default function FinalLoadPostScreen() {
                     <Button
                       key={accept}
                       testID={`final-load-post-offer-${accept === 'Yes' ? 'bidding' : 'fixed'}`}
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       buttonVariant={on ? 'solid' : 'outline'}
                       style={[styles.option, !on && styles.outline]}
                       textStyle={on ? styles.optionOn : styles.optionOff}
@@ -251,6 +252,7 @@ export default function FinalLoadPostScreen() {
               <Text style={styles.rupee}>₹</Text>
               <TextBox
                 testID="final-load-post-price"
+                label={tForm('target-price')}
                 style={styles.input}
                 keyboardType="numeric"
                 maxLength={PRICE_DIGITS}
@@ -272,7 +274,8 @@ export default function FinalLoadPostScreen() {
             {assured ? (
               <Button
                 testID="final-load-post-at-loading"
-                accessibilityState={{ selected: true }}
+                accessibilityRole="radio"
+                aria-checked
                 style={styles.option}
                 textStyle={styles.optionOn}
                 onPress={() =>
@@ -285,6 +288,7 @@ export default function FinalLoadPostScreen() {
               <View style={styles.pair}>
                 <TextBox
                   testID="final-load-post-advance"
+                  label={tForm('advance-%')}
                   style={[styles.advance, typedAdvance && styles.advanceOn]}
                   keyboardType="numeric"
                   maxLength={ADVANCE_DIGITS}
@@ -302,7 +306,8 @@ export default function FinalLoadPostScreen() {
                     <Button
                       key={preset}
                       testID={`final-load-post-advance-${preset}`}
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       buttonVariant={on ? 'solid' : 'outline'}
                       style={[styles.option, !on && styles.outline]}
                       textStyle={on ? styles.optionOn : styles.optionOff}
@@ -321,6 +326,7 @@ export default function FinalLoadPostScreen() {
             <Text style={styles.label}>{tForm('note')}</Text>
             <TextBox
               testID="final-load-post-note"
+              label={tForm('note')}
               style={[styles.note, errors.Notes && styles.boxError]}
               multiline
               placeholder={tForm('note-placeholder')}

@@ -227,7 +227,6 @@ export default function LoadPostScreen() {
                       key={point}
                       testID={`load-post-${point.toLowerCase()}-point`}
                       accessibilityRole="button"
-                      accessibilityState={{ invalid: bad } as object}
                       style={[styles.box, bad && styles.boxError]}
                       onPress={() => openPlace(point)}
                     >
@@ -248,6 +247,7 @@ export default function LoadPostScreen() {
               <View style={[styles.weight, shows('Total_Weight') && styles.boxError]}>
                 <TextBox
                   testID="load-post-weight"
+                  label={t('material-weight')}
                   style={styles.weightInput}
                   keyboardType="numeric"
                   maxLength={3}

@@ -52,7 +52,7 @@ export default function MatchingPanel({
       <Pressable
         testID={`my-load-details-tab-${name}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         style={[styles.tab, focused && styles.tabFocused]}
         onPress={() => setPicked(name)}
       >

@@ -87,7 +87,7 @@ it('counts the posts, holds "Refresh" under two hours and refreshes an older pos
   });
   expect(await screen.findByText('MH31AB0001')).toBeTruthy();
   expect(store.getState().pageCountReducer.Live_Trucks).toBe(2);
-  expect(screen.getByTestId('post-truck-card-refresh-1').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('post-truck-card-refresh-1')).toBeDisabled();
   await fireEvent.press(screen.getByTestId('post-truck-card-refresh-2'));
   await waitFor(() =>
     expect(toast.mock.calls.map(([o]) => o.text1)).toContain('Truck post refreshed successfully!'),

@@ -240,7 +240,7 @@ describe('Vehicles Types, the first choice', () => {
     await waitFor(() =>
       expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2'),
     );
-    expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
-    expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+    expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeChecked();
+    expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeChecked();
   });
 });

@@ -50,8 +50,9 @@ function Button({
 }: ButtonProps) {
   const [callerStyle, pressableProps] = splitStyleProps(props);
   const variant = variants[buttonVariant];
+  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   const label =
-    typeof children === 'string' || typeof children === 'number' ? (
+    text !== undefined ? (
       <Text
         style={[
           styles.text,
@@ -70,7 +71,8 @@ function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // Named by its text alone: an icon drawn from a font would read as a stray glyph first.
+      accessibilityLabel={icon ? text : undefined}
       disabled={disabled}
       {...pressableProps}
       style={({ pressed }) => [
@@ -82,7 +84,11 @@ function Button({
         disabled && (disabledStyle ?? styles.disabled),
       ]}
     >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {icon ? (
+        <View style={styles.icon} aria-hidden>
+          {icon}
+        </View>
+      ) : null}
       {label}
     </Pressable>
   );

@@ -10,8 +10,14 @@ const { colors, fonts } = GlobalStyles;
 /** The green "Call" button of a matching partner's card. */
 export default function CallButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.call} onPress={onPress}>
-      <Feather name="phone" size={ms(14)} color={colors.lightColor} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Call"
+      style={styles.call}
+      onPress={onPress}
+    >
+      <Feather name="phone" size={ms(14)} color={colors.lightColor} aria-hidden />
       <Text style={styles.callText}>Call</Text>
     </Pressable>
   );

@@ -90,7 +90,7 @@ function SelectDropdownInner<T>(
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={openDropdown}
         style={buttonStyle}
