@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { Button, CustomOTPInput, CustomSheet } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   StackActions,
   useNavigation,
@@ -20,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { CREATE_BID_ON_LOAD } from '../../data/documents/bids';
 import { useMutation } from '../../data/hooks';
 import { bidStep, type CommittedVehicle } from '../../data/inputs/bids';

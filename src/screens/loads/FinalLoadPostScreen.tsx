@@ -211,7 +211,11 @@ export default function FinalLoadPostScreen() {
           {values.Load_Type === 'Full Truck' ? (
             <View style={styles.row}>
               <Text style={styles.label}>{tForm('accept-bids')}</Text>
-              <View style={styles.pair}>
+              <View
+                style={styles.pair}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={tForm('accept-bids')}
+              >
                 {(['Yes', 'No'] as const).map((accept) => {
                   const on = accept === 'Yes' ? values.Accept_Bids === 'Yes' : values.Accept_Bids !== 'Yes';
                   return (

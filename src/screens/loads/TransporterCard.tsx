@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import CallButton from '../../ui/components/CallButton';
 import CardComponent from '../../ui/components/CardComponent';
 import { fontFace } from '../../ui/fonts';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { CustomCheckbox, TextBox } from '../../ui/components';
 import type { TextBoxProps } from '../../ui/components/TextBox';
 import { fontFace } from '../../ui/fonts';

@@ -50,9 +50,8 @@ function Button({
 }: ButtonProps) {
   const [callerStyle, pressableProps] = splitStyleProps(props);
   const variant = variants[buttonVariant];
-  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   const label =
-    text !== undefined ? (
+    typeof children === 'string' || typeof children === 'number' ? (
       <Text
         style={[
           styles.text,
@@ -71,8 +70,6 @@ function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its text alone: an icon drawn from a font would read as a stray glyph first.
-      accessibilityLabel={icon ? text : undefined}
       disabled={disabled}
       {...pressableProps}
       style={({ pressed }) => [
@@ -85,6 +82,7 @@ function Button({
       ]}
     >
       {icon ? (
+        // Beside the text it only decorates: the button is named by its text.
         <View style={styles.icon} aria-hidden>
           {icon}
         </View>

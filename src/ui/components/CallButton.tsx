@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Feather } from './fontIcons';
 import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';
@@ -10,14 +10,8 @@ const { colors, fonts } = GlobalStyles;
 /** The green "Call" button of a matching partner's card. */
 export default function CallButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Call"
-      style={styles.call}
-      onPress={onPress}
-    >
-      <Feather name="phone" size={ms(14)} color={colors.lightColor} aria-hidden />
+    <Pressable testID={testID} accessibilityRole="button" style={styles.call} onPress={onPress}>
+      <Feather name="phone" size={ms(14)} color={colors.lightColor} />
       <Text style={styles.callText}>Call</Text>
     </Pressable>
   );

@@ -77,8 +77,8 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
         >
           {label}
         </Animated.Text>
-        {fit.measurer}
       </Pressable>
+      {fit.measurer}
     </>
   );
 }
