@@ -66,6 +66,7 @@ export default function FilterLoadModal({
         <Text style={styles.title}>{t('filter-loads')}</Text>
         <MaterialCommunityIcons
           testID="filter-load-close"
+          accessibilityLabel="Close"
           name="close-circle-outline"
           size={ms(28)}
           color={colors.darkColor}

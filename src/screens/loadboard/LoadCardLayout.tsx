@@ -62,6 +62,7 @@ export default function LoadCardLayout({
             <MaterialCommunityIcons
               testID="load-card-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

@@ -54,6 +54,7 @@ export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardPr
             <MaterialCommunityIcons
               testID="bid-card-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

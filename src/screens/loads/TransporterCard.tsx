@@ -29,6 +29,7 @@ function TransporterCard({ transporter, onCall }: TransporterCardProps) {
             <MaterialCommunityIcons
               testID="transporter-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

@@ -60,6 +60,7 @@ export default function ReferAndEarnScreen() {
           <Pressable
             testID="refer-copy-press"
             accessibilityRole="button"
+            accessibilityLabel={copied ? 'Copied' : 'Copy code'}
             disabled={copied}
             onPress={onCopyCode}
             style={styles.copy}
