@@ -74,6 +74,7 @@ test('load details, the bid form and booking confirmation: named by their labels
   const confirmation = page.getByTestId('booking-confirmation');
   await expect(confirmation).toMatchAriaSnapshot(`- checkbox "Terms and Conditions" [checked=false]`);
   await expect(confirmation).toMatchAriaSnapshot(`- checkbox "Load Booking Deposit" [checked=false]`);
+  await expect(confirmation).toMatchAriaSnapshot(`- slider "Confirm Booking" [disabled]`);
   await page.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
   await expect(confirmation).toMatchAriaSnapshot(`- checkbox "Terms and Conditions" [checked]`);
   await expect(confirmation).toMatchAriaSnapshot(`- checkbox "Load Booking Deposit" [checked=false]`);
