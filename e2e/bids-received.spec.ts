@@ -5,7 +5,7 @@ import { bid, call, openBidsReceived, OWN_LOADS } from './ownLoads';
 
 // Each label is drawn twice by the tab bar; both show the same count.
 const badgeOf = (page: Page) =>
-  page.getByRole('tab', { name: 'BidsReceived' }).getByTestId('top-tab-badge').first();
+  page.getByRole('tab', { name: "Bids Rcv'd", exact: true }).getByTestId('top-tab-badge').first();
 
 test('a first bid puts the load on top of "Bids Rcv\'d" and raises the count without a pull', async ({
   page,

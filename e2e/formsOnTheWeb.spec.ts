@@ -235,7 +235,7 @@ test("on the web the own load's menu closes on a click outside it, and a click o
   await storeToken(page, token);
   await page.goto('/');
   await page.getByTestId('tabMy Loads').first().click({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await page
     .getByTestId('expired-loads')
     .filter({ visible: true })

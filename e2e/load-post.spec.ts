@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
+import { fillFirstStep, pickPlace } from './loadPost';
 
 // Each journey signs in its own copy of a load partner (9000015001-004), so posts never race; the
 // carrier who hears of the posted load is 9000025010.
@@ -20,15 +21,8 @@ async function openForm(
   await expect(page.getByTestId('load-post-screen')).toBeVisible();
 }
 
-async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: string, city: string) {
-  await page.getByTestId(`load-post-${point}-point`).click();
-  const field = page.getByTestId('single-location-search');
-  await field.pressSequentially(typed, { delay: 40 });
-  const first = page.getByTestId('single-location-result-0');
-  await expect(first).toContainText(city);
-  await first.click();
-  await expect(page.getByTestId(`load-post-${point}-point`)).toContainText(city);
-}
+const PUNE = { typed: 'Pune', city: 'Pune' };
+const AHMEDABAD = { typed: 'Ahmedabad', city: 'Ahmedabad' };
 
 const errorBorder = 'rgb(255, 71, 51)';
 
@@ -147,22 +141,6 @@ async function openMatchingLoads(
 const badgeOf = async (page: Page) =>
   Number(/\d+/.exec(await page.getByTestId('loadboard-tab-matching').innerText())?.[0] ?? 0);
 
-async function fillFirstStep(page: Page) {
-  await pickPlace(page, 'loading', 'Pune', 'Pune');
-  await pickPlace(page, 'unloading', 'Ahmedabad', 'Ahmedabad');
-  await page.getByTestId('load-post-weight').pressSequentially('12', { delay: 30 });
-  await page.getByTestId('load-post-material').click();
-  await page.getByTestId('material-category-search').pressSequentially('coil', { delay: 30 });
-  await page.getByText('Steel Coils').click();
-  await page.getByTestId('load-post-vehicles').click();
-  await page.locator('[data-testid^="vehicle-type-"]').first().click();
-  await page.locator('[data-testid^="vehicle-category-tile-"]').nth(0).click();
-  await page.getByTestId('vehicle-category-ok').click();
-  await page.getByTestId('vehicle-category-save').click();
-  await page.getByTestId('load-post-next').click();
-  await expect(page.getByTestId('final-load-post-screen')).toBeVisible();
-}
-
 test('the final step posts a bidding load; a fixed offer without a price sends nothing', async ({
   page,
   context,
@@ -176,7 +154,7 @@ test('the final step posts a bidding load; a fixed offer without a price sends n
   const before = await badgeOf(carrier);
 
   await openForm(page, context, request, 9000015004);
-  await fillFirstStep(page);
+  await fillFirstStep(page, PUNE, AHMEDABAD, '12');
 
   // "Fix Price" without a price: the sheet's Confirm sends nothing and the box is outlined.
   await page.getByTestId('final-load-post-offer-fixed').click();

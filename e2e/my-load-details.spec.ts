@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
+import { fillFirstStep } from './loadPost';
 
 // An own load's details for load partners 9000022004-006; eleven carriers (9000022050-060) post
 // trucks on the lane Visakhapatnam to Vijayawada that their loads take.
@@ -23,15 +24,6 @@ async function openOwnLoad(page: Page, context: BrowserContext, token: string) {
   await expect(page.getByTestId('my-load-details-route')).toHaveText('Visakhapatnam → Vijayawada');
 }
 
-async function pickPlace(page: Page, point: 'loading' | 'unloading', typed: string, city: string) {
-  await page.getByTestId(`load-post-${point}-point`).click();
-  await page.getByTestId('single-location-search').pressSequentially(typed, { delay: 40 });
-  const first = page.getByTestId('single-location-result-0');
-  await expect(first).toContainText(city);
-  await first.click();
-  await expect(page.getByTestId(`load-post-${point}-point`)).toContainText(city);
-}
-
 const trucksPanel = (page: Page) => page.getByTestId('my-load-details-MatchingTrucks');
 
 test('after "Load Posted Successfully!" the search, the summary, then the page with ten of eleven trucks', async ({
@@ -43,18 +35,12 @@ test('after "Load Posted Successfully!" the search, the summary, then the page w
   await openApp(page, context, token);
   await expect(page.getByTestId('home-load-card')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home-post-load').click();
-  await pickPlace(page, 'loading', 'Visakha', 'Visakhapatnam');
-  await pickPlace(page, 'unloading', 'Vijayawa', 'Vijayawada');
-  await page.getByTestId('load-post-weight').pressSequentially('2', { delay: 30 });
-  await page.getByTestId('load-post-material').click();
-  await page.getByTestId('material-category-search').pressSequentially('coil', { delay: 30 });
-  await page.getByText('Steel Coils').click();
-  await page.getByTestId('load-post-vehicles').click();
-  await page.locator('[data-testid^="vehicle-type-"]').first().click();
-  await page.locator('[data-testid^="vehicle-category-tile-"]').nth(0).click();
-  await page.getByTestId('vehicle-category-ok').click();
-  await page.getByTestId('vehicle-category-save').click();
-  await page.getByTestId('load-post-next').click();
+  await fillFirstStep(
+    page,
+    { typed: 'Visakha', city: 'Visakhapatnam' },
+    { typed: 'Vijayawa', city: 'Vijayawada' },
+    '2',
+  );
   await page.getByTestId('final-load-post-offer-bidding').click();
   await page.getByTestId('final-load-post-rate-Per Vehicle').click();
   await page.getByTestId('final-load-post-price').fill('20000');
@@ -135,7 +121,7 @@ test('"Close" → "Yes": the load leaves "Live"; opened from "Expired" it offers
 
   const live = page.getByTestId('live-loads').filter({ visible: true });
   await expect(live.getByText('Post Load Now!', { exact: false })).toBeVisible();
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   const expired = page
     .getByTestId('expired-loads')
     .filter({ visible: true })

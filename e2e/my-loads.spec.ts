@@ -13,8 +13,8 @@ async function openMyLoads(page: Page, context: BrowserContext, token: string) {
   await expect(page.getByTestId('live-loads').filter({ visible: true })).toBeVisible();
 }
 
-const badgeOf = (page: Page, tab: 'LiveLoads' | 'ExpiredLoads') =>
-  page.getByRole('tab', { name: tab }).getByTestId('top-tab-badge').first();
+const badgeOf = (page: Page, tab: 'Live' | 'Expired') =>
+  page.getByRole('tab', { name: tab, exact: true }).getByTestId('top-tab-badge').first();
 // Both tabs stay mounted side by side; each list is read inside its own tab.
 const cardsOf = (page: Page, tab: 'live-loads' | 'expired-loads' = 'live-loads') =>
   page.getByTestId(tab).filter({ visible: true }).locator('[data-testid^="live-load-card-ZVRL"]');
@@ -34,7 +34,7 @@ test('live loads: the badge counts the cards, "Pun" narrows, the filter keeps pa
   const { token } = await signIn(request, 9000022001);
   await openMyLoads(page, context, token);
   await expect(cardsOf(page)).toHaveCount(4);
-  await expect(badgeOf(page, 'LiveLoads')).toHaveText('4');
+  await expect(badgeOf(page, 'Live')).toHaveText('4');
   await page.screenshot({ path: 'e2e/screenshots/my-loads-live.png' });
 
   await visible(page, 'live-loads-search').pressSequentially('Pun', { delay: 40 });
@@ -50,10 +50,10 @@ test('live loads: the badge counts the cards, "Pun" narrows, the filter keeps pa
   for (const card of await cardsOf(page).all()) await expect(card).toContainText('Part');
   await page.screenshot({ path: 'e2e/screenshots/my-loads-live-part.png' });
 
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await expect(visible(page, 'expired-loads')).toBeVisible();
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(2);
-  await expect(badgeOf(page, 'ExpiredLoads')).toHaveText('2');
+  await expect(badgeOf(page, 'Expired')).toHaveText('2');
   const first = cardsOf(page, 'expired-loads').first();
   await expect(first.getByText('Repost')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/my-loads-expired.png' });
@@ -122,26 +122,26 @@ test('a load posted elsewhere comes first on "Live"; one expired by the service 
   const { token } = await signIn(request, 9000022002);
   await openMyLoads(page, context, token);
   await expect(cardsOf(page)).toHaveCount(2);
-  await expect(badgeOf(page, 'LiveLoads')).toHaveText('2');
+  await expect(badgeOf(page, 'Live')).toHaveText('2');
 
   const posted = await postLoad(request, token);
   await expect(cardsOf(page)).toHaveCount(3);
   await expect(cardsOf(page).first()).toHaveAttribute('data-testid', `live-load-card-${posted.Unique_Id}`);
-  await expect(badgeOf(page, 'LiveLoads')).toHaveText('3');
+  await expect(badgeOf(page, 'Live')).toHaveText('3');
   await page.screenshot({ path: 'e2e/screenshots/my-loads-pushed.png' });
 
   // Both tabs are mounted once visited; the expiry reaches each without a pull.
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
-  await expect(badgeOf(page, 'ExpiredLoads')).toHaveText('1');
-  await page.getByRole('tab', { name: 'LiveLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
+  await expect(badgeOf(page, 'Expired')).toHaveText('1');
+  await page.getByRole('tab', { name: 'Live', exact: true }).first().click();
   const res = await request.post(`${E2E.standInOrigin}/dev/loads/${posted._id}/expiry`, {
     data: { seconds: 0 },
   });
   expect(res.ok()).toBe(true);
   await expect(cardsOf(page)).toHaveCount(2);
-  await expect(badgeOf(page, 'LiveLoads')).toHaveText('2');
-  await expect(badgeOf(page, 'ExpiredLoads')).toHaveText('2');
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await expect(badgeOf(page, 'Live')).toHaveText('2');
+  await expect(badgeOf(page, 'Expired')).toHaveText('2');
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await expect(cardsOf(page, 'expired-loads').first()).toHaveAttribute(
     'data-testid',
     `live-load-card-${posted.Unique_Id}`,
@@ -160,7 +160,7 @@ test('a load partner whose KYC is pending gets "KYC Pending" from Repost', async
   await expect(
     page.getByText('Make your load visible to thousands of transporters all over India. Post Load Now!'),
   ).toBeVisible();
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(1);
   await cardsOf(page, 'expired-loads').first().getByText('Repost').click();
   await expect(page.getByTestId('kyc-pending-sheet').getByText('KYC Pending', { exact: true })).toBeVisible();
@@ -192,13 +192,13 @@ test('each tab keeps its search, filter and list while a load’s details stand 
   // The sheet keeps the focus until it has slid away; typing earlier would land in it.
   await expect(page.getByTestId('filter-load-apply')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(2);
   await visible(page, 'expired-loads-search').pressSequentially('Sur', { delay: 40 });
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(1);
   await expect(cardsOf(page, 'expired-loads').first()).toContainText('Surat');
 
-  await page.getByRole('tab', { name: 'LiveLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Live', exact: true }).first().click();
   counting = true;
   await cardsOf(page).first().click();
   await expect(page.getByTestId('my-load-details-load-details')).toBeVisible();
@@ -207,7 +207,7 @@ test('each tab keeps its search, filter and list while a load’s details stand 
   await expect(visible(page, 'live-loads')).toBeVisible();
   await expect(cardsOf(page)).toHaveCount(2);
   for (const card of await cardsOf(page).all()) await expect(card).toContainText('Part');
-  await page.getByRole('tab', { name: 'ExpiredLoads' }).first().click();
+  await page.getByRole('tab', { name: 'Expired', exact: true }).first().click();
   await expect(visible(page, 'expired-loads-search')).toHaveValue('Sur');
   await expect(cardsOf(page, 'expired-loads')).toHaveCount(1);
   await expect(cardsOf(page, 'expired-loads').first()).toContainText('Surat');

@@ -22,9 +22,9 @@ test('300 own loads: the live tab draws its first cards and counts them all', as
     .locator('[data-testid^="live-load-card-ZVRL"]');
   await expect(cards.first()).toBeVisible({ timeout: 30_000 });
   const firstCards = Date.now() - opened;
-  await expect(page.getByRole('tab', { name: 'LiveLoads' }).getByTestId('top-tab-badge').first()).toHaveText(
-    '300',
-  );
+  await expect(
+    page.getByRole('tab', { name: 'Live', exact: true }).getByTestId('top-tab-badge').first(),
+  ).toHaveText('300');
   // A virtualised list draws a window of cards, not all of them.
   const drawn = await cards.count();
   console.log(`bench: live tab's first cards ${firstCards} ms after the tab, ${drawn} of 300 drawn`);

@@ -1,8 +1,6 @@
 import { getPathXCenter, parsePath, type ParsedPath } from '../../ui/helpers/pathCenter';
 import { scaleFor } from '../../ui/scale';
 import {
-  tabLabelFont,
-  textEms,
   barGeometry,
   containerPathFor,
   generateTabShapePath,
@@ -124,34 +122,5 @@ describe('containerPathFor', () => {
       { x: 0, y: 70 },
     ]);
     expect(path.close).toBe(true);
-  });
-});
-
-describe('tabLabelFont', () => {
-  // A tab of a 390-wide phone, at the bar's label size.
-  const WIDTH = 78;
-  const BASE = 11;
-
-  it.each(['Home', 'My Bookings', 'Wallet', 'Load Board', 'होम', 'वॉलेट'])(
-    '%s keeps the bar size on one line',
-    (label) => {
-      expect(tabLabelFont(label, WIDTH, BASE)).toEqual({ fontSize: BASE, lines: 1 });
-    },
-  );
-
-  it.each(['லோடுபோர்டு', 'என் டிராக்கிங்', 'ಲೋಡ್‌ಬೋರ್ಡ್ ಮತ್ತು', 'నా ట్రాకింగ్‌లు'])(
-    '%s takes two lines at a size that holds its longest word whole',
-    (label) => {
-      const { fontSize, lines } = tabLabelFont(label, WIDTH, BASE);
-      expect(lines).toBe(2);
-      expect(fontSize).toBeLessThan(BASE);
-      const longest = Math.max(...label.split(' ').map(textEms));
-      expect(longest * fontSize).toBeLessThanOrEqual(WIDTH + 1e-9);
-    },
-  );
-
-  it('counts an Indic letter wider than a Latin one and a sign drawn over it as nothing', () => {
-    expect(textEms('க')).toBeGreaterThan(textEms('k'));
-    expect(textEms('क्')).toBe(textEms('क'));
   });
 });

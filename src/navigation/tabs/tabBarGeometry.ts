@@ -152,33 +152,3 @@ export function iconShiftX(centre: number, index: number, iconSize: number): num
 export function labelShiftX(centre: number, labelWidth: number): number {
   return centre - labelWidth / 2;
 }
-
-// Widths in ems of a bold text: letters of the Indic scripts are wider than Latin ones, a vowel
-// sign that stands beside its letter takes some room and one drawn over or under it none.
-const INDIC_LETTER = /[\u0900-\u0DFF]/u;
-const SPACING_SIGN = /\p{Mc}/u;
-const JOINING_SIGN = /\p{Mn}/u;
-
-/** An estimate of a text's width in ems, generous enough that a word estimated to fit does. */
-export function textEms(text: string): number {
-  let ems = 0;
-  for (const char of text) {
-    if (JOINING_SIGN.test(char)) continue;
-    if (SPACING_SIGN.test(char)) ems += 0.6;
-    else if (char === ' ') ems += 0.3;
-    else ems += INDIC_LETTER.test(char) ? 1 : 0.62;
-  }
-  return ems;
-}
-
-export type TabLabelFont = { fontSize: number; lines: 1 | 2 };
-
-/**
- * A label fits its tab on one line at the bar's size, or takes two lines at a smaller size that
- * holds its longest word whole: a word is never broken, and two lines still fit under the icons.
- */
-export function tabLabelFont(label: string, labelWidth: number, baseSize: number): TabLabelFont {
-  if (textEms(label) * baseSize <= labelWidth) return { fontSize: baseSize, lines: 1 };
-  const longest = Math.max(...label.split(/\s+/).map(textEms), 1);
-  return { fontSize: Math.min(baseSize * 0.9, labelWidth / longest), lines: 2 };
-}

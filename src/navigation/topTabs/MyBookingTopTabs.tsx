@@ -13,6 +13,7 @@ import { BookingsReloadContext } from '../../screens/bookings/BookingList';
 import BookingsCompletedScreen from '../../screens/bookings/BookingsCompletedScreen';
 import BookingsOngoingScreen from '../../screens/bookings/BookingsOngoingScreen';
 import { GlobalStyles } from '../../ui/tokens';
+import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyBookingTopTabsParamList, MyBookingTopTabsParams } from './topTabRoutes';
 
@@ -57,12 +58,18 @@ export default function MyBookingTopTabs() {
         <Tab.Screen
           name="OngoingBookings"
           component={BookingsOngoingScreen}
-          options={{ tabBarLabel: t('ongoing'), tabBarButtonTestID: 'bookings-tab-ongoing' }}
+          options={{
+            ...topTabLabel(t('ongoing')),
+            tabBarButtonTestID: 'bookings-tab-ongoing',
+          }}
         />
         <Tab.Screen
           name="CompletedBookings"
           component={BookingsCompletedScreen}
-          options={{ tabBarLabel: t('completed'), tabBarButtonTestID: 'bookings-tab-completed' }}
+          options={{
+            ...topTabLabel(t('completed')),
+            tabBarButtonTestID: 'bookings-tab-completed',
+          }}
         />
       </Tab.Navigator>
     </BookingsReloadContext.Provider>

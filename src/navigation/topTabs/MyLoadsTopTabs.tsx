@@ -6,9 +6,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { createTopTabNavigator } from '../../platform/topTabs';
-import TopTabLabelText from '../../ui/components/TopTabLabelText';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
+import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyLoadsTopTabsParamList } from './topTabRoutes';
 
@@ -65,23 +65,21 @@ export default function MyLoadsTopTabs() {
         name="LiveLoads"
         component={screenComponents.LiveLoadsScreen}
         options={{
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('live')} count={live} color={color} />,
+          ...topTabLabel(t('live'), live),
         }}
       />
       <Tab.Screen
         name="BidsReceived"
         component={screenComponents.BidsReceivedScreen}
         options={{
-          tabBarLabel: ({ color }) => (
-            <TopTabLabelText label={t('bids-received')} count={bidsReceived} color={color} />
-          ),
+          ...topTabLabel(t('bids-received'), bidsReceived),
         }}
       />
       <Tab.Screen
         name="ExpiredLoads"
         component={screenComponents.ExpiredLoadsScreen}
         options={{
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('expired')} count={expired} color={color} />,
+          ...topTabLabel(t('expired'), expired),
         }}
       />
     </Tab.Navigator>

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../data/store/hooks';
-import TopTabLabelText from '../../ui/components/TopTabLabelText';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
+import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyTrackingsTopTabsParamList } from './topTabRoutes';
 
@@ -25,14 +25,14 @@ export default function MyTrackingsTopTabs() {
         name="LiveTrackings"
         component={screenComponents.LiveTrackingsScreens}
         options={{
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('live')} count={live} color={color} />,
+          ...topTabLabel(t('live'), live),
         }}
       />
       <Tab.Screen
         name="ClosedTrackings"
         component={screenComponents.ClosedTrackingsScreen}
         options={{
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('closed')} count={closed} color={color} />,
+          ...topTabLabel(t('closed'), closed),
         }}
       />
     </Tab.Navigator>

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
-import TopTabLabelText from '../../ui/components/TopTabLabelText';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
 import { trucksTabStep } from './myTrucksTabs.logic';
+import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyTrucksTopTabsParamList } from './topTabRoutes';
 
@@ -60,16 +60,14 @@ export default function MyTrucksTopTabs() {
         name="LiveTrucksPost"
         component={screenComponents.LiveTrucksPostScreen}
         options={{
-          tabBarAccessibilityLabel: t('live'),
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('live')} count={live} color={color} />,
+          ...topTabLabel(t('live'), live),
         }}
       />
       <Tab.Screen
         name="Trucks"
         component={screenComponents.TrucksScreen}
         options={{
-          tabBarAccessibilityLabel: t('trucks'),
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('trucks')} count={trucks} color={color} />,
+          ...topTabLabel(t('trucks'), trucks),
         }}
       />
     </Tab.Navigator>

@@ -30,12 +30,12 @@ afterEach(async () => {
 describe('Login', () => {
   it('highlights the current language and switches every text at once on a chip, storing the choice', async () => {
     await renderWithProviders(<Stack />);
-    expect(chip('en')).toBeSelected();
+    expect(chip('en')).toBeChecked();
     expect(screen.getByText('Send OTP')).toBeOnTheScreen();
 
     await fireEvent.press(chip('ta'));
-    expect(chip('ta')).toBeSelected();
-    expect(chip('en')).not.toBeSelected();
+    expect(chip('ta')).toBeChecked();
+    expect(chip('en')).not.toBeChecked();
     expect(screen.queryByText('Send OTP')).toBeNull();
     expect(screen.getByText('Select Language')).toBeOnTheScreen();
     await act(async () => undefined);
@@ -45,11 +45,11 @@ describe('Login', () => {
   it('opens with the chip of a stored language that has one, and none for a language without a chip', async () => {
     await act(() => i18n.changeLanguage('hi'));
     const { unmount } = await renderWithProviders(<Stack />);
-    expect(chip('hi')).toBeSelected();
+    expect(chip('hi')).toBeChecked();
     await unmount();
     await act(() => i18n.changeLanguage('fr'));
     await renderWithProviders(<Stack />);
-    for (const code of ['en', 'hi', 'mr', 'kn', 'ta', 'te']) expect(chip(code)).not.toBeSelected();
+    for (const code of ['en', 'hi', 'mr', 'kn', 'ta', 'te']) expect(chip(code)).not.toBeChecked();
     expect(screen.getByText('Send OTP')).toBeOnTheScreen();
   });
 

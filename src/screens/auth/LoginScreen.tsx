@@ -88,8 +88,8 @@ export default function LoginScreen() {
             <Pressable
               key={option.code}
               testID={`login-language-${option.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onLanguage(option.code)}
               style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
             >

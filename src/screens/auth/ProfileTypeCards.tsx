@@ -28,7 +28,8 @@ export default function ProfileTypeCards({ group, chosen, onChoose }: Props) {
           <Pressable
             key={card.code}
             testID={`profile-type-${card.code}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onChoose(chooseByBody(chosen, card.code))}
             style={[styles.card, { borderColor: selected ? colors.primaryColor : colors.textColor300 }]}
           >

@@ -18,10 +18,12 @@ const Change = testStack({ name: 'ChangeProfileType', component: ChangeProfileTy
 
 const card = (code: string) => screen.getByTestId(`profile-type-${code}`);
 const dot = (code: string) => screen.getByTestId(`profile-type-${code}-dot`);
-const chosenCards = () =>
-  ['Shipper_Manufacturer_Trader', 'Logistics_Booking_Business', 'Fleet_Owner'].filter(
-    (code) => card(code).props.accessibilityState?.selected,
+const chosenCards = () => {
+  const ticked = screen.queryAllByRole('radio', { checked: true });
+  return ['Shipper_Manufacturer_Trader', 'Logistics_Booking_Business', 'Fleet_Owner'].filter((code) =>
+    ticked.includes(card(code)),
   );
+};
 
 describe('RegisterSelection', () => {
   it('chooses by body, toggles by dot, and refuses Next without a choice', async () => {

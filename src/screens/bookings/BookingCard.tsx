@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { socket } from '../../data/socket';
 import { SocketEvents, type CurrentTaskUpdate } from '../../data/socketEvents';
 import type { TripBookings } from '../../data/types/bookings';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -36,7 +36,12 @@ export default function BookingHeader({
           <MaterialCommunityIcons name="truck-outline" size={ms(16)} color={colors.lightColor} />
           <Text style={styles.vehicleText}>{vehicleNumber}</Text>
         </View>
-        <Pressable testID="booking-header-details" style={styles.details} onPress={onPress}>
+        <Pressable
+          testID="booking-header-details"
+          accessibilityRole="button"
+          style={styles.details}
+          onPress={onPress}
+        >
           <Text style={styles.detailsText}>View Details</Text>
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useFocusEffect,
   useNavigation,
@@ -8,6 +7,7 @@ import {
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { GET_ONGOING_BOOKINGS } from '../../data/documents/bookings';
 import { useLazyQuery } from '../../data/hooks';
 import { useAppSelector } from '../../data/store/hooks';

@@ -91,6 +91,7 @@ export default function BookingProcessScreenSP() {
           <Text style={styles.sheetTitle}>Change Driver Number</Text>
           <TextBox
             testID="driver-number-input"
+            label="Driver Mobile Number"
             style={styles.input}
             placeholder="Mobile Number"
             placeholderTextColor={colors.textColor300}

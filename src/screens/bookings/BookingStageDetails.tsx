@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -34,6 +34,7 @@ export default function BookingStageDetails({
         <Text style={styles.title}>{title}</Text>
         <Pressable
           testID={testID ? `${testID}-button` : undefined}
+          accessibilityRole="button"
           disabled={!onPress}
           onPress={onPress}
           style={[styles.button, { backgroundColor: buttonColor }]}

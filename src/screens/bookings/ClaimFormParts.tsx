@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { CardComponent, Note, TextBox } from '../../ui/components';
 import type { TextBoxProps } from '../../ui/components/TextBox';
 import { fontFace } from '../../ui/fonts';

@@ -120,7 +120,8 @@ export function VehicleOnMap({
               key={source.key}
               testID={`${testID}-source-${source.chip}`}
               onPress={() => toggle(source.flag)}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="checkbox"
+              aria-checked={on}
               style={[styles.source, on ? { backgroundColor: source.marker } : styles.sourceOff]}
             >
               <Text style={[styles.sourceText, { color: on ? colors.lightColor : colors.textDark }]}>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { setting } from '../../app/settings';
 import {
   CONFIRM_DELIVERY_CONFIRMATION_PIN,
@@ -214,6 +214,7 @@ export default function MaterialUnloading({ booking, onRecord, onDelivered }: Pr
           {booking.deliveryConfirmationPin || deliveryVerified ? (
             <CustomOTPInput
               testID="sp-delivery-pin"
+              label="Delivery PIN"
               autoFocus={false}
               onCodeChange={setDeliveryPin}
               onSubmitOTP={setDeliveryPin}

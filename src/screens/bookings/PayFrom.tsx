@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { setting } from '../../app/settings';
 import { CardComponent, errorToast, Note, Radio, Skeleton } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { setting } from '../../app/settings';
 import { Button, DocumentUploadSheet, LabelInput } from '../../ui/components';
 import { handleContact } from '../../ui/helpers/contact';

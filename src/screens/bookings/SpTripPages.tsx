@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import {
   REACHED_AT_UNLOADING_POINT,
   UPLOAD_LR_COPY,
 } from '../../data/documents/bookings';
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { useMutation } from '../../data/hooks';
 import type { TripBookings } from '../../data/types/bookings';
 import { Button, DocumentUploadSheet } from '../../ui/components';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { Button, CustomOTPInput, CustomSheet } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
@@ -78,7 +78,13 @@ export function PinEntry({ testID, onChange }: { testID: string; onChange: (pin:
   return (
     <View style={styles.pin}>
       <Text style={tripStyles.label}>PIN</Text>
-      <CustomOTPInput testID={testID} autoFocus={false} onCodeChange={onChange} onSubmitOTP={onChange} />
+      <CustomOTPInput
+        testID={testID}
+        label="PIN"
+        autoFocus={false}
+        onCodeChange={onChange}
+        onSubmitOTP={onChange}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { Directions, MapView, type MapViewHandle } from '../../platform/maps';
 import { EndChip, VehicleMarker } from '../tracking/FixedMarkers';
 import { ms, s } from '../../ui/scale';

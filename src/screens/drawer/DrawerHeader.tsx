@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import type { DrawerRouteHeader } from '../../navigation/drawerRoutes';
 import { fontFace } from '../../ui/fonts';
 import { ms, s } from '../../ui/scale';

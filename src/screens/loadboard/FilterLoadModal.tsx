@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import type { SearchInputForLoads } from '../../data/types/loads';
 import { pickDate } from '../../platform/datePicker';
 import Button from '../../ui/components/Button';
@@ -66,6 +66,7 @@ export default function FilterLoadModal({
         <Text style={styles.title}>{t('filter-loads')}</Text>
         <MaterialCommunityIcons
           testID="filter-load-close"
+          accessibilityLabel="Close"
           name="close-circle-outline"
           size={ms(28)}
           color={colors.darkColor}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { ASSURED_LOAD_CATEGORY, type Load } from '../../data/types/loads';
 import CardComponent from '../../ui/components/CardComponent';
 import { fontFace } from '../../ui/fonts';
@@ -62,6 +62,7 @@ export default function LoadCardLayout({
             <MaterialCommunityIcons
               testID="load-card-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import TextBox from '../../ui/components/TextBox';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';

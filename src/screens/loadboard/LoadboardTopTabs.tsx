@@ -18,8 +18,8 @@ import { updateInitialState, type LoadBoardRoute } from '../../data/store/initia
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { SearchInputForLoads } from '../../data/types/loads';
+import { topTabLabel } from '../../navigation/topTabs/topTabLabel';
 import { topTabOptions } from '../../navigation/topTabs/topTabOptions';
-import TopTabLabelText from '../../ui/components/TopTabLabelText';
 import { fontFace } from '../../ui/fonts';
 import { ms, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -114,9 +114,7 @@ export default function LoadboardTopTabs() {
         name="matchingLoads"
         component={MatchingLoadsScreen}
         options={{
-          tabBarLabel: ({ color }) => (
-            <TopTabLabelText label={t('matching')} count={counts.MatchingLoads} color={color} />
-          ),
+          ...topTabLabel(t('matching'), counts.MatchingLoads),
           tabBarButtonTestID: 'loadboard-tab-matching',
         }}
       />
@@ -124,9 +122,7 @@ export default function LoadboardTopTabs() {
         name="PreferedLoads"
         component={PreferedLoadsScreen}
         options={{
-          tabBarLabel: ({ color }) => (
-            <TopTabLabelText label={t('prefered')} count={counts.Prefered} color={color} />
-          ),
+          ...topTabLabel(t('prefered'), counts.Prefered),
           tabBarButtonTestID: 'loadboard-tab-prefered',
         }}
       />
@@ -134,9 +130,7 @@ export default function LoadboardTopTabs() {
         name="NearMeLoads"
         component={NearMeLoadsScreen}
         options={{
-          tabBarLabel: ({ color }) => (
-            <TopTabLabelText label={t('near-me')} count={counts.Nearme} color={color} />
-          ),
+          ...topTabLabel(t('near-me'), counts.Nearme),
           tabBarButtonTestID: 'loadboard-tab-near-me',
         }}
       />
@@ -144,7 +138,7 @@ export default function LoadboardTopTabs() {
         name="SearchLoads"
         component={SearchLoadScreen}
         options={{
-          tabBarLabel: ({ color }) => <TopTabLabelText label={t('search')} count={0} color={color} />,
+          ...topTabLabel(t('search')),
           tabBarButtonTestID: 'loadboard-tab-search',
         }}
       />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   StackActions,
   useNavigation,
@@ -20,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { CREATE_BID_ON_LOAD } from '../../data/documents/bids';
 import { useMutation } from '../../data/hooks';
 import { bidStep, type CommittedVehicle } from '../../data/inputs/bids';
@@ -270,6 +270,7 @@ export default function PlaceYourBidScreen() {
                     <Text style={styles.rupee}>₹</Text>
                     <TextBox
                       testID="place-bid-price"
+                      label={t('place-your-bid.your-bid')}
                       style={[styles.price, noFocusRing]}
                       keyboardType="number-pad"
                       maxLength={PRICE_DIGITS}
@@ -345,6 +346,7 @@ export default function PlaceYourBidScreen() {
             <Text style={styles.heading}>{t('place-your-bid.add-bid-notes')}</Text>
             <TextBox
               testID="place-bid-note"
+              label={t('place-your-bid.add-bid-notes')}
               style={[styles.note, noFocusRing]}
               multiline
               placeholder={t('place-your-bid.type-here')}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +9,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { CREATE_SP_VIEW_COUNT } from '../../data/documents/loads';
 import { useMutation } from '../../data/hooks';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { Button, CardComponent, ExpiryTime } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers';
@@ -54,6 +54,7 @@ export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardPr
             <MaterialCommunityIcons
               testID="bid-card-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

@@ -211,14 +211,19 @@ export default function FinalLoadPostScreen() {
           {values.Load_Type === 'Full Truck' ? (
             <View style={styles.row}>
               <Text style={styles.label}>{tForm('accept-bids')}</Text>
-              <View style={styles.pair}>
+              <View
+                style={styles.pair}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={tForm('accept-bids')}
+              >
                 {(['Yes', 'No'] as const).map((accept) => {
                   const on = accept === 'Yes' ? values.Accept_Bids === 'Yes' : values.Accept_Bids !== 'Yes';
                   return (
                     <Button
                       key={accept}
                       testID={`final-load-post-offer-${accept === 'Yes' ? 'bidding' : 'fixed'}`}
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       buttonVariant={on ? 'solid' : 'outline'}
                       style={[styles.option, !on && styles.outline]}
                       textStyle={on ? styles.optionOn : styles.optionOff}
@@ -251,6 +256,7 @@ export default function FinalLoadPostScreen() {
               <Text style={styles.rupee}>₹</Text>
               <TextBox
                 testID="final-load-post-price"
+                label={tForm('target-price')}
                 style={styles.input}
                 keyboardType="numeric"
                 maxLength={PRICE_DIGITS}
@@ -272,7 +278,8 @@ export default function FinalLoadPostScreen() {
             {assured ? (
               <Button
                 testID="final-load-post-at-loading"
-                accessibilityState={{ selected: true }}
+                accessibilityRole="radio"
+                aria-checked
                 style={styles.option}
                 textStyle={styles.optionOn}
                 onPress={() =>
@@ -285,6 +292,7 @@ export default function FinalLoadPostScreen() {
               <View style={styles.pair}>
                 <TextBox
                   testID="final-load-post-advance"
+                  label={tForm('advance-%')}
                   style={[styles.advance, typedAdvance && styles.advanceOn]}
                   keyboardType="numeric"
                   maxLength={ADVANCE_DIGITS}
@@ -302,7 +310,8 @@ export default function FinalLoadPostScreen() {
                     <Button
                       key={preset}
                       testID={`final-load-post-advance-${preset}`}
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       buttonVariant={on ? 'solid' : 'outline'}
                       style={[styles.option, !on && styles.outline]}
                       textStyle={on ? styles.optionOn : styles.optionOff}
@@ -321,6 +330,7 @@ export default function FinalLoadPostScreen() {
             <Text style={styles.label}>{tForm('note')}</Text>
             <TextBox
               testID="final-load-post-note"
+              label={tForm('note')}
               style={[styles.note, errors.Notes && styles.boxError]}
               multiline
               placeholder={tForm('note-placeholder')}

@@ -45,8 +45,8 @@ export default function LoadPostNextScreen() {
         <Pressable
           key={card.value}
           testID={`load-post-next-${card.value}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: type === card.value }}
+          accessibilityRole="radio"
+          aria-checked={type === card.value}
           style={[styles.card, type === card.value && styles.cardOn]}
           onPress={() => setType(card.value)}
         >

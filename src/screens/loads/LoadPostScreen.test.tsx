@@ -279,12 +279,12 @@ describe('LoadPostScreen', () => {
     expect(screen.queryByTestId('load-post-odc')).toBeNull();
     await fireEvent.press(screen.getByTestId('load-post-other-toggle'));
     await fireEvent.press(screen.getByTestId('load-post-hide-name-Yes'));
-    expect(screen.getByTestId('load-post-accept-calls-No')).toBeSelected();
+    expect(screen.getByTestId('load-post-accept-calls-No')).toBeChecked();
     await fireEvent.press(screen.getByTestId('load-post-duration-24hr'));
     await fireEvent.press(screen.getByTestId('load-post-frequency-Daily'));
-    expect(screen.getByTestId('load-post-days-30 Days')).toBeSelected();
+    expect(screen.getByTestId('load-post-days-30 Days')).toBeChecked();
     await fireEvent.press(screen.getByTestId('load-post-frequency-One Time'));
-    expect(screen.getByTestId('load-post-duration-12hr')).toBeSelected();
+    expect(screen.getByTestId('load-post-duration-12hr')).toBeChecked();
   });
 
   it('the material picker is fetched once, searches by any part of a name and fills the form', async () => {

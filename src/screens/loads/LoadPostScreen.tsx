@@ -203,6 +203,8 @@ export default function LoadPostScreen() {
     );
 
   const vehicleCount = values.Vehicle_Category.length;
+  const materialText = values.Material_Category || t('select');
+  const vehiclesText = vehicleCount ? `${vehicleCount} ${t('selected')}` : t('select');
   const weightTyped = values.Total_Weight !== '';
 
   return (
@@ -227,7 +229,6 @@ export default function LoadPostScreen() {
                       key={point}
                       testID={`load-post-${point.toLowerCase()}-point`}
                       accessibilityRole="button"
-                      accessibilityState={{ invalid: bad } as object}
                       style={[styles.box, bad && styles.boxError]}
                       onPress={() => openPlace(point)}
                     >
@@ -248,6 +249,7 @@ export default function LoadPostScreen() {
               <View style={[styles.weight, shows('Total_Weight') && styles.boxError]}>
                 <TextBox
                   testID="load-post-weight"
+                  label={t('material-weight')}
                   style={styles.weightInput}
                   keyboardType="numeric"
                   maxLength={3}
@@ -272,6 +274,7 @@ export default function LoadPostScreen() {
               <Text style={styles.label}>{t('material-type')}</Text>
               <Button
                 testID="load-post-material"
+                accessibilityLabel={`${t('material-type')}, ${materialText}`}
                 buttonVariant={values.Material_Category ? 'solid' : 'outline'}
                 style={[styles.pick, shows('Material_Category') && styles.boxError]}
                 textStyle={[
@@ -283,7 +286,7 @@ export default function LoadPostScreen() {
                   setMaterialOpen(true);
                 }}
               >
-                {values.Material_Category || t('select')}
+                {materialText}
               </Button>
             </View>
           </View>
@@ -302,6 +305,7 @@ export default function LoadPostScreen() {
                 <Text style={styles.label}>{t('vehicle-required')}</Text>
                 <Button
                   testID="load-post-vehicles"
+                  accessibilityLabel={`${t('vehicle-required')}, ${vehiclesText}`}
                   buttonVariant={vehicleCount ? 'solid' : 'outline'}
                   style={[styles.pick, shows('Vehicle_Category') && styles.boxError]}
                   textStyle={[
@@ -313,7 +317,7 @@ export default function LoadPostScreen() {
                     setVehicleOpen(true);
                   }}
                 >
-                  {vehicleCount ? `${vehicleCount} ${t('selected')}` : t('select')}
+                  {vehiclesText}
                 </Button>
               </View>
             ) : null}

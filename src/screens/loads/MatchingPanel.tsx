@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/components/fontIcons';
 import type { TransporterAccount } from '../../data/types/loads';
 import LabelText from '../../ui/components/LabelText';
 import { fontFace } from '../../ui/fonts';
@@ -52,7 +52,7 @@ export default function MatchingPanel({
       <Pressable
         testID={`my-load-details-tab-${name}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         style={[styles.tab, focused && styles.tabFocused]}
         onPress={() => setPicked(name)}
       >

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   StackActions,
   useFocusEffect,
@@ -12,6 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { EDIT_LOAD_MUTATION, GET_MATCHING_TRANSPORTERS } from '../../data/documents/loads';
 import { GET_MATCHING_TRUCKS } from '../../data/documents/trucks';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import CallButton from '../../ui/components/CallButton';
 import CardComponent from '../../ui/components/CardComponent';
 import { fontFace } from '../../ui/fonts';
@@ -29,6 +29,7 @@ function TransporterCard({ transporter, onCall }: TransporterCardProps) {
             <MaterialCommunityIcons
               testID="transporter-verified"
               name="check-decagram"
+              accessibilityLabel="Verified"
               size={ms(16)}
               color={colors.greenColor300}
             />

@@ -46,12 +46,17 @@ export default function NotificationsTopTabs() {
           tabBarPressColor: 'transparent',
           tabBarAndroidRipple: { borderless: false, color: 'transparent' },
           tabBarStyle: styles.tabBar,
+          // The label takes the tab's width: the room it fits its words into.
+          tabBarItemStyle: { alignItems: 'stretch' },
         }}
       >
         <Tab.Screen
           name="MyLoadsNotifications"
           component={MyLoadsNotificationScreen}
-          options={{ tabBarLabel: ({ color }) => <MyPostLabel color={color} /> }}
+          options={{
+            tabBarLabel: ({ color }) => <MyPostLabel color={color} />,
+            tabBarAccessibilityLabel: t('my-post'),
+          }}
         />
       </Tab.Navigator>
     </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useFocusEffect,
   useNavigation,
@@ -17,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { GET_TRANSSACTION } from '../../data/documents/wallet';
 import { useListQuery } from '../../data/hooks';
 import { storeStringData, StorageKeys } from '../../data/storage';

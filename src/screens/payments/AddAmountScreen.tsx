@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import {
   GET_BANK_ACCOUNT_DETAILS,
   PAYMENT_SERVICE_CONTEXT,
 } from '../../data/documents/wallet';
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { useMutation, useQuery } from '../../data/hooks';
 import type { BankDetails, GatewayOrderReply } from '../../data/types/wallet';
 import { Button, errorToast, Note, Skeleton, TextBox } from '../../ui/components';

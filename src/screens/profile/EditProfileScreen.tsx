@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   StackActions,
   useNavigation,
@@ -10,6 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { useSessionEnd } from '../../data/account/useSessionEnd';
 import { ACCOUNT_SEARCH_FROM_COOKIES, SEND_LOGIN_OTP } from '../../data/documents/account';
 import type { User } from '../../data/documents/account.types';

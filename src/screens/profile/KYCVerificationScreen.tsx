@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   CommonActions,
   StackActions,
@@ -14,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { setting } from '../../app/settings';
 import { rootOf } from '../../data/account/useSessionEnd';
 import { EDIT_CUSTOMER, SEND_LOGIN_OTP } from '../../data/documents/account';

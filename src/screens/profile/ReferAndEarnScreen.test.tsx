@@ -39,11 +39,11 @@ it('a copy writes the code, says so, and takes no press for three seconds', asyn
   await fireEvent.press(screen.getByTestId('refer-copy-press'));
   expect(setString).toHaveBeenCalledWith('ACC00042');
   expect(toasts()).toEqual(['Referral Code Copied!']);
-  expect(screen.getByTestId('refer-copied-icon')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Copied' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('refer-copy-press'));
   expect(setString).toHaveBeenCalledTimes(1);
   await act(() => jest.advanceTimersByTime(3000));
-  expect(screen.getByTestId('refer-copy-icon')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Copy code' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('refer-copy-press'));
   expect(setString).toHaveBeenCalledTimes(2);
 });

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { setting } from '../../app/settings';
 import { getStringData, StorageKeys } from '../../data/storage';
 import { setString } from '../../platform/clipboard';
@@ -60,6 +60,7 @@ export default function ReferAndEarnScreen() {
           <Pressable
             testID="refer-copy-press"
             accessibilityRole="button"
+            accessibilityLabel={copied ? 'Copied' : 'Copy code'}
             disabled={copied}
             onPress={onCopyCode}
             style={styles.copy}

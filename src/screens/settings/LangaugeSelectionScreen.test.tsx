@@ -9,7 +9,10 @@ import LangaugeSelectionScreen from './LangaugeSelectionScreen';
 
 const CODES = ['en', 'hi', 'mr', 'kn', 'ta', 'te'];
 const check = (code: string) => screen.getByTestId(`language-check-${code}`);
-const marked = () => CODES.filter((code) => check(code).props.accessibilityState.checked);
+const marked = () => {
+  const ticked = screen.queryAllByRole('checkbox', { checked: true });
+  return CODES.filter((code) => ticked.includes(check(code)));
+};
 
 // Stands for any screen still mounted beneath: it reads the drawer's title for this route.
 function Beneath() {

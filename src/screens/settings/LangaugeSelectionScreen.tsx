@@ -33,7 +33,7 @@ export default function LangaugeSelectionScreen() {
               key={option.code}
               testID={`language-row-${option.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={styles.row}
               onPress={() => choose(option.code)}
             >

@@ -122,7 +122,8 @@ export default function TrackingMap({ record, show, toggle, setFlag }: TrackingM
               <Pressable
                 key={source.key}
                 testID={`tracking-chip-${source.key}`}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="checkbox"
+                aria-checked={on}
                 onPress={() => toggle(source.flag)}
                 style={[
                   styles.chip,

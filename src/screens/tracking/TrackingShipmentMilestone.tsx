@@ -79,7 +79,9 @@ export default function TrackingShipmentMilestone(props: TrackingShipmentMilesto
             <View style={styles.markerColumn}>
               <View
                 testID={`milestone-${step.key}-marker`}
-                accessibilityState={{ checked: step.done }}
+                accessibilityRole="checkbox"
+                accessibilityLabel={step.label}
+                aria-checked={step.done}
                 style={[styles.marker, { backgroundColor: step.done ? colors.successColor : colors.gray200 }]}
               >
                 {step.done ? <CheckIcon size={11} color={colors.lightColor} strokeWidth={3} /> : null}

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather, MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { CREATE_LANE_MANAGEMENT, GET_LANES } from '../../data/documents/trucks';
 import { useMutation, useQuery } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';

@@ -87,7 +87,7 @@ it('counts the posts, holds "Refresh" under two hours and refreshes an older pos
   });
   expect(await screen.findByText('MH31AB0001')).toBeTruthy();
   expect(store.getState().pageCountReducer.Live_Trucks).toBe(2);
-  expect(screen.getByTestId('post-truck-card-refresh-1').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('post-truck-card-refresh-1')).toBeDisabled();
   // The press waits for the reply its handler awaits; inside act, the reply lands as part of it.
   await act(() => fireEvent.press(screen.getByTestId('post-truck-card-refresh-2')));
   await waitFor(() =>

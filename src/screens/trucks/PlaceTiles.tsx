@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { CustomCheckbox, TextBox } from '../../ui/components';
 import type { TextBoxProps } from '../../ui/components/TextBox';
 import { fontFace } from '../../ui/fonts';
@@ -116,7 +116,7 @@ export function PlaceLists(props: {
 }) {
   return (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['cities', 'states'] as const).map((key) => (
           <PlaceTab
             key={key}
@@ -154,7 +154,8 @@ function PlaceTab(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityState={{ selected: props.active }}
+      accessibilityRole="tab"
+      aria-selected={props.active}
       style={[styles.tab, look.tab, props.active && look.tabActive]}
       onPress={props.onPress}
     >
@@ -177,7 +178,8 @@ function CityTiles(props: {
           <Pressable
             key={city._id}
             testID={`${props.testIDPrefix}-city-${city.name}`}
-            accessibilityState={{ selected: picked }}
+            accessibilityRole="checkbox"
+            aria-checked={picked}
             style={[styles.tile, picked && styles.tilePicked]}
             onPress={() => props.onToggle(city)}
           >

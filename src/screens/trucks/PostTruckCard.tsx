@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather } from '../../ui/components/fontIcons';
 import type { Truck_Post } from '../../data/types/trucks';
 import { Button, CardComponent } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';

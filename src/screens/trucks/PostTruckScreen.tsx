@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -15,6 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather, MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { GET_RECENT_SEARCH } from '../../data/documents/places';
 import { CREATE_TRUCK_POST, EDIT_TRUCK_POST } from '../../data/documents/trucks';
 import { useMutation, useQuery } from '../../data/hooks';

@@ -255,8 +255,8 @@ describe('Vehicles Types, the first choice', () => {
       expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('1');
       await act(() => jest.advanceTimersByTimeAsync(SAVED_MS));
       expect(screen.getByTestId('preferred-vehicle-badge-Open Truck')).toHaveTextContent('2');
-      expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeSelected();
-      expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeSelected();
+      expect(screen.getByTestId('preferred-vehicle-category-c1')).toBeChecked();
+      expect(screen.getByTestId('preferred-vehicle-category-c2')).toBeChecked();
     });
   });
 });

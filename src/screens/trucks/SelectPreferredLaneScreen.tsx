@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { SEARCH_CITIES } from '../../data/documents/places';
 import { GET_LANES } from '../../data/documents/trucks';
 import { useLazyQuery, useQuery } from '../../data/hooks';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { GET_ALL_CITY_STATES } from '../../data/documents/places';
 import { useLazyQuery } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather, MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { SEARCH_CITIES } from '../../data/documents/places';
 import { CREATE_MARKET_RATE } from '../../data/documents/trucks';
 import { useLazyQuery, useMutation } from '../../data/hooks';

@@ -50,11 +50,11 @@ it('a row chooses, its radio clears, and a fleet owner is sent with the count', 
   ]);
   const { store } = await renderWithProviders(<Stack />, { mocks });
   const submit = screen.getByTestId('transporter-type-submit');
-  expect(submit.props.accessibilityState.disabled).toBe(true);
+  expect(submit).toBeDisabled();
   await fireEvent.press(screen.getByTestId('transporter-type-Fleet Owner'));
-  expect(screen.getByTestId('transporter-type-submit').props.accessibilityState.disabled).toBe(false);
+  expect(screen.getByTestId('transporter-type-submit')).toBeEnabled();
   await fireEvent.press(screen.getAllByTestId('radio')[0]);
-  expect(screen.getByTestId('transporter-type-submit').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('transporter-type-submit')).toBeDisabled();
 
   await fireEvent.press(screen.getByTestId('transporter-type-Fleet Owner'));
   await fireEvent.changeText(screen.getByTestId('transporter-type-count'), 'abc');

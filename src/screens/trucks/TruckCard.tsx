@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { EDIT_TRUCK } from '../../data/documents/trucks';
 import { useMutation } from '../../data/hooks';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';

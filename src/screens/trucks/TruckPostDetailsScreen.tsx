@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   useFocusEffect,
   useNavigation,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Feather } from '../../ui/components/fontIcons';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_LOADS_FOR_TRUCKS } from '../../data/documents/loads';
 import { EDIT_TRUCK_POST } from '../../data/documents/trucks';

@@ -51,11 +51,11 @@ describe('VideoTutorialScreen', () => {
       ],
     });
     expect(await screen.findByText('How to post a load')).toBeOnTheScreen();
-    expect(chip('English')).toBeSelected();
-    expect(chip('Hindi')).not.toBeSelected();
+    expect(chip('English')).toBeChecked();
+    expect(chip('Hindi')).not.toBeChecked();
 
     await fireEvent.press(chip('Hindi'));
-    expect(chip('Hindi')).toBeSelected();
+    expect(chip('Hindi')).toBeChecked();
     expect(screen.getByTestId('page-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('No videos availble')).toBeOnTheScreen();
 

@@ -169,8 +169,8 @@ export default function VideoTutorialScreen() {
                 <Pressable
                   key={`${name}-${index}`}
                   testID={`tutorial-language-${name}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="radio"
+                  aria-checked={on}
                   onPress={() => chooseLanguage(name)}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 >

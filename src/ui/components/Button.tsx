@@ -70,7 +70,6 @@ function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       {...pressableProps}
       style={({ pressed }) => [
@@ -82,7 +81,12 @@ function Button({
         disabled && (disabledStyle ?? styles.disabled),
       ]}
     >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {icon ? (
+        // Beside the text it only decorates: the button is named by its text.
+        <View style={styles.icon} aria-hidden>
+          {icon}
+        </View>
+      ) : null}
       {label}
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Feather } from './fontIcons';
 import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles } from '../tokens';

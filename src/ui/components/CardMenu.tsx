@@ -34,7 +34,7 @@ export function MenuButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -39,7 +39,7 @@ export default function CustomCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      aria-checked={!!checked}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onCheckedChange}

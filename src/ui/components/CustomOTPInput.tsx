@@ -25,6 +25,8 @@ export type CustomOTPInputProps = {
   onCodeChange?: (code: string) => void;
   /** PIN fields of the trip screens open without the focus. */
   autoFocus?: boolean;
+  /** What the code is, as a screen reader names each box with its place: "PIN, digit 2 of 4". */
+  label?: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export default function CustomOTPInput({
   onSubmitOTP,
   onCodeChange,
   autoFocus = true,
+  label = 'OTP',
   testID = 'otp-input',
 }: CustomOTPInputProps) {
   const [cells, setCells] = useState<string[]>(() => Array.from({ length: pinLength }, () => ''));
@@ -124,6 +127,7 @@ export default function CustomOTPInput({
             boxes.current[index] = box;
           }}
           testID={`${testID}-box-${index}`}
+          accessibilityLabel={`${label}, digit ${index + 1} of ${pinLength}`}
           value={cell}
           // A tap selects the box's digit, so what is typed next replaces it; a whole code pasted into
           // a box fills the boxes from there.

@@ -167,7 +167,6 @@ export default function CustomSheet({
             testID={`${testID}-close`}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => {
               Keyboard.dismiss();

@@ -43,7 +43,13 @@ export default function DatePicker({
   return (
     <View {...rest} style={[styles.row, outer]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.button}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}, ${formatDayDashed(value)}` : undefined}
+        onPress={press}
+        style={styles.button}
+      >
         <Text style={styles.day}>{formatDayDashed(value)}</Text>
         <CalendarIcon size={ms(20)} color={colors.lightColor} />
       </Pressable>

@@ -133,7 +133,7 @@ export default function LabelInput({
             onBlur?.(event);
           }}
           testID={testID}
-          accessibilityLabel={label}
+          label={label}
           {...inputProps}
           style={[
             styles.field,

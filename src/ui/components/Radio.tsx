@@ -31,7 +31,7 @@ export default function Radio({ value, onChange, label, size = 20, testID = 'rad
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={s(10)}
       onPress={() => {
         setActive((current) => !current);

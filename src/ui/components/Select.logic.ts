@@ -62,3 +62,9 @@ export function compactRowChosen(
 ): boolean {
   return item === value || (picked !== null && item === picked);
 }
+
+/** The button's name: the field's label, then what it shows. */
+export function selectButtonName(label: string, content: SelectButtonContent): string {
+  const shown = content.kind === 'record' ? `${content.name} ${content.mobileNumber}`.trim() : content.text;
+  return `${label}, ${shown}`;
+}

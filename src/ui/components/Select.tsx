@@ -5,7 +5,13 @@ import { fontFace } from '../fonts';
 import { ms, s, vs } from '../scale';
 import { GlobalStyles, withAlpha } from '../tokens';
 import { ChevronDownIcon } from './icons';
-import { isRecord, rowHighlighted, selectButtonContent, type SelectOption } from './Select.logic';
+import {
+  isRecord,
+  rowHighlighted,
+  selectButtonContent,
+  selectButtonName,
+  type SelectOption,
+} from './Select.logic';
 import SelectDropdown, { type SelectDropdownHandle } from './SelectDropdown';
 
 const { colors, fonts } = GlobalStyles;
@@ -52,6 +58,11 @@ function SelectInner<T extends SelectOption>(
           onSelect={onSelect}
           buttonStyle={[styles.button, style]}
           dropdownStyle={styles.list}
+          buttonLabel={
+            label
+              ? (picked) => selectButtonName(label, selectButtonContent(picked, value, textLabel))
+              : undefined
+          }
           renderButton={(picked) => {
             const content = selectButtonContent(picked, value, textLabel);
             return (

@@ -29,14 +29,19 @@ export default function SelectButton({
   return (
     <View {...rest} testID={testID} style={[styles.row, outer]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.group, IS_TABLET && styles.groupTablet]}>
+      <View
+        style={[styles.group, IS_TABLET && styles.groupTablet]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
         {options.map((option) => {
           const chosen = option === value;
           return (
             <Button
               key={option}
               testID={`${testID}-${option}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               buttonVariant={chosen ? 'solid' : 'outline'}
               onPress={() => onChange(option)}
               style={[

@@ -18,6 +18,8 @@ export type SelectDropdownProps<T> = {
   data: readonly T[];
   /** The button's content; `picked` is the last row chosen in the list, if any. */
   renderButton: (picked: T | null, open: boolean) => ReactNode;
+  /** The button's name for a screen reader, where its label stands outside it. */
+  buttonLabel?: (picked: T | null) => string | undefined;
   renderItem: (item: T, index: number, picked: T | null) => ReactNode;
   onSelect?: (item: T, index: number) => void;
   disabled?: boolean;
@@ -43,6 +45,7 @@ function SelectDropdownInner<T>(
   {
     data,
     renderButton,
+    buttonLabel,
     renderItem,
     onSelect,
     disabled,
@@ -90,7 +93,8 @@ function SelectDropdownInner<T>(
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        accessibilityLabel={buttonLabel?.(picked)}
+        aria-expanded={open}
         disabled={disabled}
         onPress={openDropdown}
         style={buttonStyle}

@@ -133,7 +133,7 @@ export default function SlideToConfirm({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onLayout={onLayout}
       style={[
         styles.track,

@@ -49,7 +49,7 @@ export default function Switch({ value, onValueChange, text, testID = 'switch' }
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={press}
       style={[styles.pill, { backgroundColor: value ? colors.successColor : colors.buttonDisabledColor }]}
     >

@@ -17,6 +17,8 @@ export type TextBoxProps = TextInputProps & {
   numeric?: NumberEntry;
   /** Digits after the point in a decimal box. */
   decimals?: number;
+  /** The field's label, which names it for a screen reader; a placeholder or the value never should. */
+  label?: string;
 };
 
 /** The text a number box keeps of a change. */
@@ -35,6 +37,7 @@ export default function TextBox({
   maxLength,
   style,
   ref,
+  label,
   ...props
 }: TextBoxProps) {
   const change =
@@ -45,6 +48,7 @@ export default function TextBox({
     <TextInput
       ref={ref}
       keyboardType={numeric === 'decimal' ? 'decimal-pad' : numeric === 'digits' ? 'number-pad' : undefined}
+      accessibilityLabel={label}
       {...props}
       maxLength={maxLength ?? TEXT_LIMIT}
       onChangeText={change}

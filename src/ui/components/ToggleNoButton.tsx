@@ -36,11 +36,11 @@ export default function ToggleNoButton({
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.label, { color: labelColor ?? colors.textColor500 }]}>{label}</Text>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={label}>
         <Pressable
           testID={`${testID}-left`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === left, disabled: !!disabled }}
+          accessibilityRole="radio"
+          aria-checked={value === left}
           disabled={disabled}
           onPress={() => onChangeText(left, 1)}
           style={[
@@ -53,8 +53,8 @@ export default function ToggleNoButton({
         </Pressable>
         <Pressable
           testID={`${testID}-right`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === right, disabled: !!disabled }}
+          accessibilityRole="radio"
+          aria-checked={value === right}
           disabled={disabled}
           onPress={() => onChangeText(right, 2)}
           style={[

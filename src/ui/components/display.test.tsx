@@ -89,6 +89,29 @@ describe('tab labels', () => {
     expect(screen.getByText('12.3k')).toBeTruthy();
   });
 
+  it('a word wider than the tab shrinks the label until it fits; words that fit keep the full size', async () => {
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    // The unseen copies that measure the label on one line and each word alone, at full size.
+    const measure = async (widths: Record<string, number>) => {
+      for (const [text, width] of Object.entries(widths))
+        for (const copy of screen.getAllByText(text, { includeHiddenElements: true }))
+          if (copy.props.testID !== 'top-tab-label') await fireEvent(copy, 'layout', layout(width));
+    };
+    await draw(<TopTabLabelText label="Preferred Loads" color="#fff" />);
+    const label = screen.getByTestId('top-tab-label');
+    const full = styleOf(label).fontSize as number;
+    await fireEvent(label.parent!, 'layout', layout(100));
+    await measure({ 'Preferred Loads': 130, Preferred: 80, Loads: 46 });
+    // Two lines at full size: each word fits the room.
+    expect(styleOf(label).fontSize).toBe(full);
+    expect(label.props.numberOfLines).toBe(2);
+
+    await fireEvent(label.parent!, 'layout', layout(50));
+    const shrunk = styleOf(label).fontSize as number;
+    expect(shrunk).toBeLessThan(full);
+    expect((80 + 1) * (shrunk / full)).toBeLessThanOrEqual(50 - 1);
+  });
+
   it('draws a 999 badge at the larger size', async () => {
     await draw(<TopTabLabelText label="Preferred" count={999} color="#fff" />);
     expect(styleOf(screen.getByTestId('top-tab-badge')).width).toBe(s(20));

@@ -12,7 +12,8 @@ import { rowHighlighted, selectButtonContent } from './Select.logic';
 import { releaseOutcome, slideButtonSettings, slideTravel } from './SlideButton.logic';
 import { skeletonSize } from './Skeleton.logic';
 import { dividerShown, segmentLook } from './ToggleNoButton.logic';
-import { fitScale, MIN_LABEL_SCALE, tabBadge } from './TopTabLabelText.logic';
+import { tabBadge } from './TopTabLabelText.logic';
+import { lineCount, spaceWidth, wholeWordScale } from './WholeWords.logic';
 
 const { colors } = GlobalStyles;
 
@@ -34,18 +35,39 @@ describe('top-tab badge', () => {
   });
 });
 
-describe('top-tab label size', () => {
+describe('whole-word label size', () => {
+  // Words as measured at full size: "Matching" 62 wide, "Near" 34 and "me" 22 with a 4 space.
   it.each([
-    // Before either width is measured the label keeps its size.
-    [0, 120, 1],
-    [100, 0, 1],
-    [100, 80, 1],
-    [100, 100, 1],
-    [100, 125, 0.8],
-    // Past the smallest size the word breaks instead of shrinking further.
-    [100, 186, MIN_LABEL_SCALE],
-  ])('room %p for a word %p wide', (room, word, scale) => {
-    expect(fitScale(room, word)).toBeCloseTo(scale);
+    ['one word that fits', [62], 0, 80, 1, 1],
+    ['one word wider than the room', [62], 0, 50, 1, 49 / 63],
+    ['two words on two lines at full size', [34, 22], 4, 40, 2, 1],
+    ['two words that would need a third line', [34, 22, 30], 4, 40, 2, null],
+    ['a word wider than the room on its second line', [34, 90], 4, 60, 2, 59 / 91],
+  ])('%s', (_, words, space, room, maxLines, expected) => {
+    const scale = wholeWordScale(words, space, room, maxLines);
+    if (expected !== null) expect(scale).toBeCloseTo(expected === 1 ? 1 : expected * 0.98, 3);
+    // Whatever the size, each word fits whole and the lines stay within the limit.
+    const usable = room - 1;
+    expect(Math.max(...words.map((w) => (w + 1) * scale))).toBeLessThanOrEqual(usable);
+    expect(
+      lineCount(
+        words.map((w) => (w + 1) * scale),
+        space * scale,
+        usable,
+      ),
+    ).toBeLessThanOrEqual(maxLines);
+  });
+
+  it('keeps the full size until the widths and the room are known', () => {
+    expect(wholeWordScale([62], 0, 0, 2)).toBe(1);
+    expect(wholeWordScale([0, 30], 4, 20, 2)).toBe(1);
+  });
+
+  it('wraps first-fit and reads a space from the label measured whole', () => {
+    expect(lineCount([34, 22, 30], 4, 60)).toBe(2);
+    expect(lineCount([34, 22, 30], 4, 100)).toBe(1);
+    expect(spaceWidth(60, [34, 22])).toBe(4);
+    expect(spaceWidth(62, [62])).toBe(0);
   });
 });
 

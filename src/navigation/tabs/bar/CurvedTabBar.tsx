@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
+import { MaterialCommunityIcons } from '../../../ui/components/fontIcons';
 import { useTabPressContext } from '../../../data/contexts/TabPressContext';
 import type { RootState } from '../../../data/store';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';

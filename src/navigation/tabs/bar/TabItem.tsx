@@ -6,7 +6,8 @@ import { fontFace } from '../../../ui/fonts';
 import { getPathXCenterByIndex } from '../../../ui/helpers/pathCenter';
 import { ms, s } from '../../../ui/scale';
 import { GlobalStyles } from '../../../ui/tokens';
-import { ICON_OFFSET_Y, iconShiftX, labelShiftX, tabLabelFont } from '../tabBarGeometry';
+import { useWholeWords } from '../../../ui/components/WholeWords';
+import { ICON_OFFSET_Y, iconShiftX, labelShiftX } from '../tabBarGeometry';
 import { usePath } from './usePath';
 
 const { colors, fonts } = GlobalStyles;
@@ -29,7 +30,7 @@ const labelColour = (active: boolean) => {
 export default function TabItem({ label, index, activeIndex, icon, onTabPress }: TabItemProps) {
   const { curvedPaths, geometry } = usePath();
   const { iconSize, labelWidth, labelOffsetY } = geometry;
-  const font = tabLabelFont(label, labelWidth, ms(fonts.font11));
+  const fit = useWholeWords(label, labelWidth - 2 * LABEL_INSET, ms(fonts.font11), styles.text);
   const centre = getPathXCenterByIndex(curvedPaths, index);
   const active = index === activeIndex;
 
@@ -43,7 +44,7 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={label}
         hitSlop={{ left: slop, right: slop, bottom: slop }}
         onPress={onTabPress}
@@ -70,18 +71,23 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
         ]}
       >
         <Animated.Text
-          numberOfLines={font.lines}
-          style={[styles.text, { fontSize: font.fontSize }, textColour]}
+          {...fit.textProps}
+          style={[styles.text, fit.textProps.style, textColour]}
+          testID="tab-bar-label"
         >
           {label}
         </Animated.Text>
       </Pressable>
+      {fit.measurer}
     </>
   );
 }
 
+// Keeps a label clear of its neighbours, whose boxes meet its own.
+const LABEL_INSET = 2;
+
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', top: 0, left: 0 },
+  label: { position: 'absolute', top: 0, left: 0, paddingHorizontal: LABEL_INSET },
   text: { fontSize: ms(fonts.font11), ...fontFace(600), textAlign: 'center' },
 });

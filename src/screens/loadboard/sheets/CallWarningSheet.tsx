@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/components/fontIcons';
 import Button from '../../../ui/components/Button';
 import CustomSheet from '../../../ui/components/CustomSheet';
 import { dialUrl, handleContact } from '../../../ui/helpers/contact';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/components/fontIcons';
 import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
 import { updatePageRefetch } from '../../../data/store/refetchSlice';
 import Button from '../../../ui/components/Button';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../ui/components/fontIcons';
 import Button from '../../../ui/components/Button';
 import CustomSheet from '../../../ui/components/CustomSheet';
 import { fontFace } from '../../../ui/fonts';

@@ -165,10 +165,8 @@ export function CategorySheet(props: {
               <Pressable
                 key={category._id}
                 testID={props.tileTestID(category)}
-                accessibilityRole="button"
-                accessibilityState={
-                  props.active ? { selected: chosen, disabled: !active } : { selected: chosen }
-                }
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
                 disabled={!active}
                 onPress={() => props.onPick(category)}
                 style={[styles.categoryTile, look.border, chosen && styles.chosen, !active && styles.greyed]}

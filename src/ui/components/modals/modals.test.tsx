@@ -358,12 +358,12 @@ describe('MultipleVehicleCategoryModal', () => {
     await openType();
     await fireEvent.press(tile('c2'));
     await fireEvent.press(tile('c1'));
-    expect(tile('c3').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(tile('c3')).toBeDisabled();
     await fireEvent.press(tile('c3'));
     expect(screen.getByTestId('vehicle-type-vt1-badge')).toHaveTextContent('2');
 
     await fireEvent.press(tile('c2'));
-    expect(tile('c3').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(tile('c3')).toBeEnabled();
     await fireEvent.press(tile('c3'));
     await fireEvent.press(screen.getByTestId('vehicle-category-save'));
     expect(calls).toEqual(['onSelect c1,c3', 'toggleVisible']);
@@ -373,8 +373,9 @@ describe('MultipleVehicleCategoryModal', () => {
     const { calls } = await show({ values: ['gone', 'c1', 'c2'], selectCount: 2 });
     await openType();
     expect(screen.getByTestId('vehicle-type-vt1-badge')).toHaveTextContent('2');
-    expect(tile('c3').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(tile('c1').props.accessibilityState).toMatchObject({ disabled: false, selected: true });
+    expect(tile('c3')).toBeDisabled();
+    expect(tile('c1')).toBeEnabled();
+    expect(tile('c1')).toBeChecked();
     await fireEvent.press(screen.getByTestId('vehicle-category-save'));
     expect(calls).toEqual(['onSelect gone,c1,c2', 'toggleVisible']);
   });
