@@ -52,6 +52,19 @@ const BID = {
   ],
 };
 
+// The service's answer to a revision, with every field the mutation selects.
+const REVISED = {
+  _id: 'bid-1',
+  Account_ID: 'acc-1',
+  UserId: 'user-1',
+  Unique_Id: 'ZVRB1',
+  Bid_Note: 'Ready at the mill',
+  Rank: 1,
+  Price: 24800,
+  LoadId: 'load-123456',
+  Bids: [],
+};
+
 type Setup = { load?: Load; picked?: boolean; reply?: MockLink.MockedResponse['result'] };
 
 async function open({ load = OPEN, picked = false, reply }: Setup = {}) {
@@ -66,7 +79,7 @@ async function open({ load = OPEN, picked = false, reply }: Setup = {}) {
           maxUsageCount: Number.POSITIVE_INFINITY,
           result: (variables: object) => {
             sent.push(variables);
-            return (reply ?? { data: { CreateBidOnLoad: { _id: 'bid-1', Price: 24800 } } }) as never;
+            return (reply ?? { data: { CreateBidOnLoad: REVISED } }) as never;
           },
         },
       ],

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,6 +8,7 @@ import { typeKeys } from '../../../test/typing';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_SEARCH_LOADS } from '../../data/documents/loads';
 import { GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, GET_RECENT_SEARCH } from '../../data/documents/places';
+import { GET_ALL_VEHICLE_TYPE_AND_CATEGORY } from '../../data/documents/trucks';
 import { buildLoadSearchInput } from '../../data/inputs/loads';
 import { initialSearchLoadState, updateSearchLoadObj } from '../../data/store/searchLoadSlice';
 import { testStack } from '../auth/testStack';
@@ -32,9 +33,18 @@ const nearby = any(GET_NEARBY_CITIES_WITH_LATITUDE_LONGITUDE, {
     },
   },
 });
+// The truck-type sheet is mounted closed and reads its list at once.
 const common = [
   any(GET_RECENT_SEARCH, { data: { getRecentSearchForAccount: [] } }),
   any(PAGE_ACTIVITY_COUNT, { data: { HandlePageActivity: { message: 'ok' } } }),
+  any(GET_ALL_VEHICLE_TYPE_AND_CATEGORY, { data: { getAllVehicleTypeMasterWithVehicleType: [] } }),
+];
+
+// A place stored by an earlier session: the form starts from it without a lookup.
+const storedPune: [string, string][] = [
+  ['curr_Location_Name', 'Pune'],
+  ['curr_lat', '18.52'],
+  ['curr_long', '73.85'],
 ];
 
 beforeEach(async () => {
@@ -65,22 +75,20 @@ describe('the search form', () => {
   });
 
   it('"Search Load" waits for an origin; "Clear Search" puts back only the origin found at mount', async () => {
-    await AsyncStorage.multiSet([
-      ['curr_Location_Name', 'Pune'],
-      ['curr_lat', '18.52'],
-      ['curr_long', '73.85'],
-    ]);
+    await AsyncStorage.multiSet(storedPune);
     const { store } = await renderWithProviders(<SearchLoadScreen />, { mocks: common });
     expect(screen.getByTestId('search-loads-origin')).toHaveTextContent(/Select location$/);
     expect(screen.getByTestId('search-loads-submit')).toBeDisabled();
 
-    store.dispatch(
-      updateSearchLoadObj({
-        Origin_City: 'Nagpur',
-        Origin_Latitude: 21.1,
-        Origin_Longitude: 79.1,
-        Load_Type: 'Part Load',
-      }),
+    await act(() =>
+      store.dispatch(
+        updateSearchLoadObj({
+          Origin_City: 'Nagpur',
+          Origin_Latitude: 21.1,
+          Origin_Longitude: 79.1,
+          Load_Type: 'Part Load',
+        }),
+      ),
     );
     await waitFor(() => expect(screen.getByTestId('search-loads-submit')).toBeEnabled());
     await fireEvent.press(screen.getByTestId('search-loads-clear'));
@@ -100,6 +108,7 @@ describe('the search form', () => {
   ])(
     'a weight typed key by key as %p stays in its box, is held as %p and sent as %p',
     async (typed, held, sent) => {
+      await AsyncStorage.multiSet(storedPune);
       const { store } = await renderWithProviders(<SearchLoadScreen />, { mocks: common });
       await typeKeys(() => screen.getByTestId('search-loads-min-weight'), typed);
       expect(screen.getByTestId('search-loads-min-weight').props.value).toBe(typed);
@@ -110,11 +119,12 @@ describe('the search form', () => {
   );
 
   it('keeps two digits of post age; a weight restored from elsewhere replaces the box', async () => {
+    await AsyncStorage.multiSet(storedPune);
     const { store } = await renderWithProviders(<SearchLoadScreen />, { mocks: common });
     await fireEvent.changeText(screen.getByTestId('search-loads-post-age'), '123');
     await typeKeys(() => screen.getByTestId('search-loads-max-weight'), '4.');
     expect(store.getState().searchLoadSliceReducer).toMatchObject({ Max_Weight: 4, loadPostAge: '12' });
-    store.dispatch(updateSearchLoadObj({ Max_Weight: null }));
+    await act(() => store.dispatch(updateSearchLoadObj({ Max_Weight: null })));
     await waitFor(() => expect(screen.getByTestId('search-loads-max-weight').props.value).toBe(''));
   });
 });
@@ -132,11 +142,7 @@ describe('the results', () => {
   ]);
 
   it('shows the count; back resets the criteria and puts the stored place back', async () => {
-    await AsyncStorage.multiSet([
-      ['curr_Location_Name', 'Pune'],
-      ['curr_lat', '18.52'],
-      ['curr_long', '73.85'],
-    ]);
+    await AsyncStorage.multiSet(storedPune);
     const sent: unknown[] = [];
     const search: MockLink.MockedResponse = {
       request: { query: GET_SEARCH_LOADS, variables: () => true },
