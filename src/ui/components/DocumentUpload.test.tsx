@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { multipartParts, nodeFetch, startLocalServer } from '../../../test/localServer';
@@ -49,6 +49,11 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+// A press's handler runs the whole upload or delete, and the press hands back its promise:
+// awaited inside `act`, the replies it waits for land inside it too.
+const pressAndSettle = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => fireEvent.press(element));
+
 const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 
 function renderSheet(props: Partial<React.ComponentProps<typeof DocumentUploadSheet>> = {}) {
@@ -74,7 +79,7 @@ describe('DocumentUploadSheet', () => {
     const { calls } = await renderSheet();
     expect(screen.getByText('Aadhar Card')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('document-upload-camera')).toBeOnTheScreen());
-    await fireEvent.press(screen.getByTestId('document-upload-gallery'));
+    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
     await waitFor(() => expect(calls).toHaveLength(2));
 
     expect(pickDocument).toHaveBeenCalledWith('image/*');
@@ -100,7 +105,7 @@ describe('DocumentUploadSheet', () => {
   ])('%s shows only its toast, passes nothing on and leaves the sheet open', async (_case, reply, text) => {
     server.answer(() => reply);
     const { sendFile, onClose } = await renderSheet();
-    await fireEvent.press(screen.getByTestId('document-upload-gallery'));
+    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
     expect(sendFile).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -111,7 +116,7 @@ describe('DocumentUploadSheet', () => {
   it('a server that cannot be reached shows "Something went wrong!!"', async () => {
     mockFileServerUrl = 'http://127.0.0.1:9/files';
     const { sendFile } = await renderSheet();
-    await fireEvent.press(screen.getByTestId('document-upload-gallery'));
+    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong!!']));
     expect(sendFile).not.toHaveBeenCalled();
   });
@@ -119,7 +124,7 @@ describe('DocumentUploadSheet', () => {
   it('without a stored token sends "Bearer " alone; without a type the picker offers every file', async () => {
     await deviceStorage.removeItem('token');
     const { calls } = await renderSheet({ type: undefined });
-    await fireEvent.press(screen.getByTestId('document-upload-gallery'));
+    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(pickDocument).toHaveBeenCalledWith('*/*');
     const [, init] = jest.mocked(global.fetch).mock.calls[0];
@@ -129,7 +134,7 @@ describe('DocumentUploadSheet', () => {
   it('a refused camera shows "Camera access denied" and opens nothing', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValueOnce(false);
     await renderSheet();
-    await fireEvent.press(await screen.findByTestId('document-upload-camera'));
+    await pressAndSettle(await screen.findByTestId('document-upload-camera'));
     await waitFor(() => expect(toastTexts()).toEqual(['Camera access denied']));
     expect(takePhoto).not.toHaveBeenCalled();
     expect(server.received).toHaveLength(0);
@@ -140,7 +145,7 @@ describe('DocumentUploadSheet', () => {
       .mocked(takePhoto)
       .mockResolvedValueOnce({ uri: '/data/photo-1.jpg', blob: new Blob([new Uint8Array(10)]) });
     const { calls } = await renderSheet();
-    await fireEvent.press(await screen.findByTestId('document-upload-camera'));
+    await pressAndSettle(await screen.findByTestId('document-upload-camera'));
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(await multipartParts(server.received[0])).toEqual([
       { name: 'file', fileName: 'file', type: 'image/jpeg', size: 10 },
@@ -150,7 +155,7 @@ describe('DocumentUploadSheet', () => {
   it('a cancelled picker sends nothing and says nothing', async () => {
     jest.mocked(pickDocument).mockResolvedValueOnce(null);
     const { sendFile } = await renderSheet();
-    await fireEvent.press(screen.getByTestId('document-upload-gallery'));
+    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
     expect(server.received).toHaveLength(0);
     expect(toastTexts()).toEqual([]);
     expect(sendFile).not.toHaveBeenCalled();
@@ -209,7 +214,7 @@ describe('FileUploadBox', () => {
 
   it('an upload turns the row to its uploaded state', async () => {
     const { calls } = await renderBox();
-    await fireEvent.press(await screen.findByText('Upload'));
+    await pressAndSettle(await screen.findByText('Upload'));
     expect(await screen.findByText('View')).toBeOnTheScreen();
     expect(calls).toEqual([`sendFile "${server.url}/files/uploads/abc.png"`]);
     expect(server.received[0].headers.pagename).toBe('booking');
@@ -219,7 +224,7 @@ describe('FileUploadBox', () => {
     jest.mocked(confirm).mockResolvedValueOnce(true);
     server.answer(() => ({ json: { message: 'File deleted' } }));
     const { calls } = await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await fireEvent.press(screen.getByTestId('file-upload-box-delete'));
+    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
     expect(await screen.findByText('Upload')).toBeOnTheScreen();
     expect(confirm).toHaveBeenCalledWith({
       title: 'Are you sure?',
@@ -238,7 +243,7 @@ describe('FileUploadBox', () => {
     jest.mocked(confirm).mockResolvedValueOnce(true);
     server.answer(() => ({ status: 404, json: { message: 'File not found' } }));
     const { calls } = await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await fireEvent.press(screen.getByTestId('file-upload-box-delete'));
+    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
     await waitFor(() => expect(toastTexts()).toEqual(['Request failed with status code 404']));
     expect(screen.getByText('View')).toBeOnTheScreen();
     expect(calls).toEqual([]);
@@ -246,7 +251,7 @@ describe('FileUploadBox', () => {
 
   it('a cancelled delete sends nothing', async () => {
     await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await fireEvent.press(screen.getByTestId('file-upload-box-delete'));
+    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(server.received).toHaveLength(0);
     expect(screen.getByText('View')).toBeOnTheScreen();
