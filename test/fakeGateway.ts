@@ -2,6 +2,7 @@
 // (`emitHyperEvent`) and reads what the app called. Use with
 // `jest.mock('<path>/platform/payment-gateway', () => require('<path>/test/fakeGateway').gatewayMock)`.
 import type { HyperEventHandler, PaymentGatewayPlatform } from '../src/platform/payment-gateway/types';
+import { expectConsole } from './console';
 
 const handlers = new Set<HyperEventHandler>();
 
@@ -23,6 +24,11 @@ export const gatewayMock = { paymentGateway: fakeGateway };
 export function emitHyperEvent(event: Record<string, unknown>): void {
   const text = JSON.stringify(event);
   for (const handler of [...handlers]) handler(text);
+}
+
+/** The development log line the app writes for a gateway event it hears: kind and order id only. */
+export function expectGatewayLog(kind: string, orderId: string): void {
+  expectConsole('log', `payment gateway: ${kind} ${orderId}`);
 }
 
 export const gatewayListenerCount = () => handlers.size;

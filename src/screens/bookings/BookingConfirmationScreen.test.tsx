@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   emitHyperEvent,
+  expectGatewayLog,
   fakeGateway,
   gatewayListenerCount,
   resetFakeGateway,
@@ -166,6 +167,9 @@ it('below ₹500 it pays through the gateway, waits, and hands its own result to
   expect(JSON.parse(fakeGateway.process.mock.calls[0][0])).toEqual({ payload: { orderId: ORDER } });
 
   // Another screen's payment, then an event of no interest: neither moves this screen.
+  expectGatewayLog('process_result', 'ZVRORD-OTHER');
+  expectGatewayLog('log_stream', ORDER);
+  expectGatewayLog('process_result', ORDER);
   await act(async () => emitHyperEvent({ event: 'process_result', orderId: 'ZVRORD-OTHER' }));
   await act(async () => emitHyperEvent({ event: 'log_stream', orderId: ORDER }));
   expect(stack().at(-1)?.name).toBe('BookingConfirmation');
@@ -186,6 +190,8 @@ it('below ₹500 it pays through the gateway, waits, and hands its own result to
 
 it('a screen that has not sent a payment lets every result pass, and unsubscribes when it goes', async () => {
   const { stack, unmount } = await open(carrierParams, [balance(600)]);
+  await screen.findByTestId('booking-wallet-balance');
+  expectGatewayLog('process_result', ORDER);
   await act(async () => emitHyperEvent({ event: 'process_result', orderId: ORDER }));
   expect(stack().at(-1)?.name).toBe('BookingConfirmation');
   expect(gatewayListenerCount()).toBe(1);
@@ -278,9 +284,11 @@ it('sends the gateway the same initiate request, with one request id, on every v
   try {
     now.mockReturnValue(1_767_000_000_000);
     const first = await open(carrierParams, [balance(600)]);
+    await screen.findByTestId('booking-wallet-balance');
     await first.unmount();
     now.mockReturnValue(1_767_000_090_000);
     await open(partnerParams(false), [balance(600)]);
+    await screen.findByTestId('booking-wallet-balance');
     const [sent, again] = fakeGateway.initiate.mock.calls.map(([text]) => text as string);
     expect(fakeGateway.initiate).toHaveBeenCalledTimes(2);
     expect(again).toBe(sent);

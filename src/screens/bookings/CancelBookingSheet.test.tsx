@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInStack } from '../../../test/stackHarness';
 import { CLOSE_BOOKING } from '../../data/documents/bookings';
 import { GET_CLAIM_BY_ID } from '../../data/documents/claims';
 import { GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA } from '../../data/documents/tracking';
 import { socket } from '../../data/socket';
 import { profileInitialState } from '../../data/store/profileSlice';
 import type { TripBookings } from '../../data/types/bookings';
-import { testStack } from '../auth/testStack';
 import BookingProcessScreenLP from './BookingProcessScreenLP';
 
 const fake = asFake(socket);
@@ -50,28 +49,30 @@ it('the load partner cancels from a one-entry menu; the sheet stays until the ev
     },
     result: { data: { Close_TripBooking: { message: 'Booking closed' } } },
   } as MockLink.MockedResponse;
-  const Stack = testStack(
-    { name: 'BookingProcessLP', component: BookingProcessScreenLP, params: { bookingData: booking } },
-    [{ name: 'MyDrawer' }, { name: 'BookingDetails' }],
-  );
-  await renderWithProviders(<Stack />, {
-    preloadedState: {
-      profileReducer: {
-        ...profileInitialState,
-        Profile_Details: {
-          ...profileInitialState.Profile_Details,
-          Profile_Type: 'Shipper_Manufacturer_Trader',
+  // The trip is opened over the signed-in shell, to which a finished trip returns.
+  const { top } = await renderInStack(
+    [{ name: 'MyDrawer' }, { name: 'BookingProcessLP', params: { bookingData: booking } }],
+    { BookingProcessLP: BookingProcessScreenLP },
+    {
+      others: ['BookingDetails'],
+      preloadedState: {
+        profileReducer: {
+          ...profileInitialState,
+          Profile_Details: {
+            ...profileInitialState.Profile_Details,
+            Profile_Type: 'Shipper_Manufacturer_Trader',
+          },
         },
       },
+      mocks: [
+        close,
+        always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
+          data: { GetTrackShipmentByIdWithLocationData: null },
+        }),
+        always(GET_CLAIM_BY_ID, { data: { claimsByTripBookingId: null } }),
+      ],
     },
-    mocks: [
-      close,
-      always(GET_TRACKSHIPMENT_BY_ID_WITH_LOCATION_DATA, {
-        data: { GetTrackShipmentByIdWithLocationData: null },
-      }),
-      always(GET_CLAIM_BY_ID, { data: { claimsByTripBookingId: null } }),
-    ],
-  });
+  );
   await screen.findByTestId('trip-pager');
 
   await fireEvent.press(screen.getByTestId('trip-menu-button'));
@@ -85,7 +86,7 @@ it('the load partner cancels from a one-entry menu; the sheet stays until the ev
   // The reply alone changes nothing: the service's event ends the trip.
   await waitFor(() => expect(screen.getByTestId('cancel-booking-yes')).toBeEnabled());
   expect(screen.getByTestId('cancel-booking-sheet')).toBeOnTheScreen();
-  expect(screen.queryByTestId('landing')).toBeNull();
+  expect(top()?.name).toBe('BookingProcessLP');
 
   await act(async () =>
     fake.serverEmit('CurrentTask_Update', { id: 'b1', Current_Stage: 'Booking Cancelled' }),
@@ -93,7 +94,10 @@ it('the load partner cancels from a one-entry menu; the sheet stays until the ev
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text1: 'Booking has been cancelled!' }),
   );
-  expect(await screen.findByTestId('landing', {}, { timeout: 4000 })).toHaveTextContent(
+  await waitFor(() => expect(top()?.name).toBe('MyDrawer'), { timeout: 4000 });
+  // The trip screen is gone, not only out of the route list.
+  await waitFor(() => expect(screen.queryByTestId('trip-pager')).toBeNull());
+  expect(screen.getByTestId('landing-MyDrawer')).toHaveTextContent(
     'MyDrawer {"screen":"MyBottomTabs","params":{"screen":"MyBookings","params":{"initialRouteName":"CompletedBookings"}}}',
   );
 });

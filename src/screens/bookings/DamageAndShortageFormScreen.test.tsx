@@ -2,9 +2,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInStack } from '../../../test/stackHarness';
 import { CREATE_DAMAGE_SHORTAGE_CLAIM, EDIT_CLAIM, GET_CLAIM_BY_ID } from '../../data/documents/claims';
-import { testStack } from '../auth/testStack';
 import DamageAndShortageFormScreen from './DamageAndShortageFormScreen';
 
 // The upload sheet hands over an address for its slot at a tap, as after a real upload.
@@ -37,14 +36,13 @@ const upload = async (slot: string) => {
   await fireEvent.press(screen.getByTestId('fake-upload'));
 };
 
-const Form = testStack(
-  {
-    name: 'DamageAndShortageForm',
-    component: DamageAndShortageFormScreen,
-    params: { booking: { _id: 'b1' } },
-  },
-  [{ name: 'ShowImages' }],
-);
+// The form opens over the booking it claims for, where a sent claim goes back to.
+const openForm = (mocks: MockLink.MockedResponse[]) =>
+  renderInStack(
+    [{ name: 'BookingDetails' }, { name: 'DamageAndShortageForm', params: { booking: { _id: 'b1' } } }],
+    { DamageAndShortageForm: DamageAndShortageFormScreen },
+    { mocks, others: ['ShowImages'] },
+  );
 
 const claim = {
   _id: 'c9',
@@ -85,7 +83,7 @@ const borderOf = (id: string) => {
 
 describe('DamageAndShortageFormScreen', () => {
   it('an untouched Submit outlines both required documents in red and sends nothing', async () => {
-    await renderWithProviders(<Form />, { mocks: [lookup(null)] });
+    await openForm([lookup(null)]);
     await fireEvent.press(await screen.findByTestId('claim-form-submit'));
     await waitFor(() => expect(borderOf('claim-file-Material_Invoice')).toBe('#FF4733'));
     expect(borderOf('claim-file-E_way_Bill')).toBe('#FF4733');
@@ -95,30 +93,28 @@ describe('DamageAndShortageFormScreen', () => {
 
   it('opens with the existing claim and Submit edits it, then goes back', async () => {
     const edit = jest.fn(() => ({ data: { editClaims: { ...claim, Unique_Id: 'CL1' } } }));
-    await renderWithProviders(<Form />, {
-      mocks: [
-        lookup(claim),
-        {
-          request: {
-            query: EDIT_CLAIM,
-            variables: {
-              editClaimsId: 'c9',
-              userInput: {
-                Material_Name: 'Tiles',
-                Damage_Material_Quantity: 5,
-                Rate: 250,
-                Amount: 1000,
-                Description: 'Cracked',
-                Material_Invoice: 'http://f/i.png',
-                E_way_Bill: 'http://f/e.png',
-              },
+    const { top } = await openForm([
+      lookup(claim),
+      {
+        request: {
+          query: EDIT_CLAIM,
+          variables: {
+            editClaimsId: 'c9',
+            userInput: {
+              Material_Name: 'Tiles',
+              Damage_Material_Quantity: 5,
+              Rate: 250,
+              Amount: 1000,
+              Description: 'Cracked',
+              Material_Invoice: 'http://f/i.png',
+              E_way_Bill: 'http://f/e.png',
             },
           },
-          delay: 0,
-          result: edit,
-        } as unknown as MockLink.MockedResponse,
-      ],
-    });
+        },
+        delay: 0,
+        result: edit,
+      } as unknown as MockLink.MockedResponse,
+    ]);
     await screen.findByTestId('claim-form-submit');
     expect(screen.getByDisplayValue('Tiles')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByDisplayValue('4'), '5');
@@ -129,27 +125,26 @@ describe('DamageAndShortageFormScreen', () => {
         expect.objectContaining({ type: 'success', text1: 'Claim edited!' }),
       ),
     );
+    await waitFor(() => expect(top()?.name).toBe('BookingDetails'));
   });
 
   it('after a failed lookup, Submit asks for the claim again and edits the one it finds', async () => {
     const create = jest.fn(() => ({ data: { createClaims: claim } }));
     const edit = jest.fn(() => ({ data: { editClaims: claim } }));
-    await renderWithProviders(<Form />, {
-      mocks: [
-        lookup({ error: 'Server busy' }),
-        lookup(claim),
-        {
-          request: { query: CREATE_DAMAGE_SHORTAGE_CLAIM, variables: () => true },
-          delay: 0,
-          result: create,
-        } as unknown as MockLink.MockedResponse,
-        {
-          request: { query: EDIT_CLAIM, variables: (v: { editClaimsId: string }) => v.editClaimsId === 'c9' },
-          delay: 0,
-          result: edit,
-        } as unknown as MockLink.MockedResponse,
-      ],
-    });
+    await openForm([
+      lookup({ error: 'Server busy' }),
+      lookup(claim),
+      {
+        request: { query: CREATE_DAMAGE_SHORTAGE_CLAIM, variables: () => true },
+        delay: 0,
+        result: create,
+      } as unknown as MockLink.MockedResponse,
+      {
+        request: { query: EDIT_CLAIM, variables: (v: { editClaimsId: string }) => v.editClaimsId === 'c9' },
+        delay: 0,
+        result: edit,
+      } as unknown as MockLink.MockedResponse,
+    ]);
     await screen.findByTestId('claim-form-submit');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Server busy' }));
     // The form is empty: the answer of the second lookup fills it before the edit is sent.
@@ -166,30 +161,28 @@ describe('DamageAndShortageFormScreen', () => {
 
   it('a new claim goes with the uploaded documents and the booking', async () => {
     const create = jest.fn(() => ({ data: { createClaims: claim } }));
-    await renderWithProviders(<Form />, {
-      mocks: [
-        lookup(null),
-        {
-          request: {
-            query: CREATE_DAMAGE_SHORTAGE_CLAIM,
-            variables: {
-              createInput: {
-                Material_Name: 'Tiles',
-                Damage_Material_Quantity: 4,
-                Rate: 250,
-                Amount: 1000,
-                Description: '',
-                Material_Invoice: 'http://f/Material_Invoice.png',
-                E_way_Bill: 'http://f/E_way_Bill.png',
-                TripBookingId: 'b1',
-              },
+    await openForm([
+      lookup(null),
+      {
+        request: {
+          query: CREATE_DAMAGE_SHORTAGE_CLAIM,
+          variables: {
+            createInput: {
+              Material_Name: 'Tiles',
+              Damage_Material_Quantity: 4,
+              Rate: 250,
+              Amount: 1000,
+              Description: '',
+              Material_Invoice: 'http://f/Material_Invoice.png',
+              E_way_Bill: 'http://f/E_way_Bill.png',
+              TripBookingId: 'b1',
             },
           },
-          delay: 0,
-          result: create,
-        } as unknown as MockLink.MockedResponse,
-      ],
-    });
+        },
+        delay: 0,
+        result: create,
+      } as unknown as MockLink.MockedResponse,
+    ]);
     await screen.findByTestId('claim-form-submit');
     for (const [name, value] of [
       ['Material_Name', 'Tiles'],
@@ -210,10 +203,10 @@ describe('DamageAndShortageFormScreen', () => {
   });
 
   it('a row that holds a file opens the image viewer instead of the sheet', async () => {
-    await renderWithProviders(<Form />, { mocks: [lookup(claim)] });
+    await openForm([lookup(claim)]);
     await fireEvent.press(await screen.findByTestId('claim-file-Material_Invoice'));
     expect(screen.queryByTestId('fake-upload')).toBeNull();
-    expect(screen.getByTestId('landing').props.children).toBe(
+    expect(screen.getByTestId('landing-ShowImages').props.children).toBe(
       'ShowImages {"docs":[{"title":"Material_Invoice","url":"http://f/i.png"}]}',
     );
   });
@@ -230,7 +223,7 @@ it.each([
   ['Amount', '0', '0', 'Please enter the claim amount'],
   ['Amount', '100000000.5', '100000000.5', 'The claim amount can be at most ₹10,00,00,000'],
 ])('the %s box typed %p holds %p and says %p', async (name, typed, held, message) => {
-  await renderWithProviders(<Form />, { mocks: [lookup(null)] });
+  await openForm([lookup(null)]);
   await fireEvent.changeText(await screen.findByTestId(`claim-form-${name}`), typed);
   await fireEvent(field(name), 'blur', { nativeEvent: {}, target: {} });
   expect(field(name).props.value).toBe(held);
