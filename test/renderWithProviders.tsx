@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import type { IMocks } from '@graphql-tools/mock';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type RootState } from '../src/data/store';
+import { AppCache } from '../src/data/transport/appCache';
 import { defaultOptions } from '../src/data/transport/defaultOptions';
 import { i18nReady } from '../src/locales/i18n';
 import { schemaClient } from './schemaClient';
@@ -37,7 +38,7 @@ export async function renderWithProviders(ui: ReactElement, options: Options = {
   const client = options.mocks
     ? new ApolloClient({
         link: new MockLink(options.mocks, { defaultOptions: { delay: MOCK_REPLY_MS } }),
-        cache: new InMemoryCache(),
+        cache: new AppCache(),
         devtools: { enabled: false },
         defaultOptions,
       })

@@ -1,8 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { readSdl } from '../server/src/schemaFiles';
+import { AppCache } from '../src/data/transport/appCache';
 import { defaultOptions } from '../src/data/transport/defaultOptions';
 
 export type Endpoint = 'main' | 'location' | 'payment';
@@ -19,7 +20,7 @@ export function schemaClient(mocks: IMocks = {}, endpoint: Endpoint = 'main') {
   });
   return new ApolloClient({
     link: new SchemaLink({ schema }),
-    cache: new InMemoryCache(),
+    cache: new AppCache(),
     devtools: { enabled: false },
     defaultOptions,
   });

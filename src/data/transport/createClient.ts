@@ -1,19 +1,13 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { AppCache } from './appCache';
 import { defaultOptions } from './defaultOptions';
 import { chooseEndpoint, endpointUrl, type Endpoint } from './endpoints';
 import { createErrorStep } from './errorStep';
 import { buildRequestHeaders } from './headers';
 import { requestFetch } from './requestFetch';
 import { withoutAddedTypename } from './typename';
-
-// The offline answer carries no data; writing it would only record missing fields.
-class AppCache extends InMemoryCache {
-  override write(options: Parameters<InMemoryCache['write']>[0]) {
-    return options.result == null ? undefined : super.write(options);
-  }
-}
 
 const httpLink = (endpoint: Endpoint) =>
   new HttpLink({

@@ -9,6 +9,9 @@ import { storeStringData } from '../../data/storage';
 import { testStack } from '../auth/testStack';
 import AddUserScreen from './AddUserScreen';
 
+// The service's answer to a new sub-user: the new user's id and a word.
+const CREATED = { data: { CreateSubUser: { id: 'sub-1', message: 'ok' } } };
+
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1 ?? options.text2);
 
 function service(result: MockLink.MockedResponse['result']) {
@@ -44,7 +47,7 @@ it.each([
   ['a two-letter name', 'Zo', '9000019031'],
   ['nine digits', 'Zoya Khan', '900001903'],
 ])('sends nothing with %s', async (_, name, mobile) => {
-  const { sent, mock } = service({ data: { CreateSubUser: { message: 'ok' } } });
+  const { sent, mock } = service(CREATED);
   await open(mock);
   await fireEvent.changeText(screen.getByTestId('add-user-full-name'), name);
   await fireEvent.changeText(screen.getByTestId('add-user-mobile'), mobile);
@@ -54,7 +57,7 @@ it.each([
 });
 
 it('adds an active sub-user of the stored root user and returns to the list to read it again', async () => {
-  const { sent, mock } = service({ data: { CreateSubUser: { message: 'ok', user: null } } });
+  const { sent, mock } = service(CREATED);
   await open(mock);
   await fireEvent.changeText(screen.getByTestId('add-user-full-name'), 'Zoya Khan');
   await fireEvent.changeText(screen.getByTestId('add-user-mobile'), '9000019031');

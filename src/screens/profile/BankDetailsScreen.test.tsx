@@ -75,7 +75,7 @@ it.each([
   {
     name: 'an offline reply: no toast',
     again: '123456789012',
-    result: {},
+    result: { data: null },
     sends: 1,
     toast: null,
   },

@@ -55,6 +55,7 @@ const party = {
   Party_Name: 'Sawant Agro',
   Address: 'Kothrud, Pune',
   Landmark: 'Kothrud',
+  Area: 'Kothrud',
   City: 'Pune',
   State: 'Maharashtra',
   Pincode: '411038',
