@@ -213,7 +213,7 @@ export default function TrackingDetailsScreen() {
     dispatch(updatePageRefetch({ isTrackShipmentRefetch: true, isAccSearchFromCookiesRefetch: true }));
     setFlag('closeTrip', false);
     // Back to the drawer already below (a new one would open on its first tab).
-    navigation.navigate({ name: 'MyDrawer', params: CLOSED_TRACKINGS, pop: true });
+    navigation.navigate('MyDrawer', CLOSED_TRACKINGS, { pop: true });
     successToast('Trip Closed Successfully!');
   };
 
