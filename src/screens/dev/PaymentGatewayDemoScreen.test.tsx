@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectGatewayLog } from '../../../test/fakeGateway';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GATEWAY_FOR_WALLET_RECHARGE, HANDLE_JUSPAY_RESPONSE } from '../../data/documents/wallet';
 import type { HyperEventHandler } from '../../platform/payment-gateway/types';
@@ -71,8 +72,12 @@ describe('PaymentGatewayDemoScreen', () => {
     await waitFor(() => expect(mockGateway.process).toHaveBeenCalledWith(JSON.stringify(sdk_payload)));
     expect(screen.getByText('Payment Waiting')).toBeOnTheScreen();
 
-    mockHeard.forEach((h) => h(JSON.stringify({ event: 'log_stream', orderId: ORDER })));
-    mockHeard.forEach((h) => h(JSON.stringify({ event: 'process_result', orderId: ORDER, error: false })));
+    expectGatewayLog('log_stream', ORDER);
+    expectGatewayLog('process_result', ORDER);
+    await act(async () => {
+      mockHeard.forEach((h) => h(JSON.stringify({ event: 'log_stream', orderId: ORDER })));
+      mockHeard.forEach((h) => h(JSON.stringify({ event: 'process_result', orderId: ORDER, error: false })));
+    });
     expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
     expect(screen.getByText(`process_result · ${ORDER}`)).toBeOnTheScreen();
 

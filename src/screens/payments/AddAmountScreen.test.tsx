@@ -3,7 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { emitHyperEvent, fakeGateway, resetFakeGateway } from '../../../test/fakeGateway';
+import { emitHyperEvent, expectGatewayLog, fakeGateway, resetFakeGateway } from '../../../test/fakeGateway';
 import { renderInStack } from '../../../test/stackHarness';
 import {
   GATEWAY_FOR_WALLET_RECHARGE,
@@ -108,6 +108,7 @@ it('pays the amount through the gateway once and hands its result over in its pl
   await waitFor(() => expect(fakeGateway.process).toHaveBeenCalledTimes(1));
   // The checkout is open: a second press sends no second order.
   expect(screen.getByTestId('add-amount-pay')).toBeDisabled();
+  expectGatewayLog('process_result', ORDER);
   await act(async () => emitHyperEvent({ event: 'process_result', orderId: ORDER }));
   expect(stack().map((r) => [r.name, r.params])).toEqual([
     ['FreightPayment', undefined],
