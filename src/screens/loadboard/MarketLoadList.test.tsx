@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { asFake } from '../../../test/fakeSocket';
+import { listRedrawn } from '../../../test/listRedraw';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_MATCHING_LOADS, GET_NEARME_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
 import { PREFERRED_LOADS_CRITERIA as PREFERRED } from '../../data/inputs/loads';
@@ -425,6 +426,7 @@ describe('reloads and pull-to-refresh', () => {
       });
       expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
       expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+      await listRedrawn();
     } finally {
       raf.mockRestore();
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { listRedrawn } from '../../../test/listRedraw';
 import { CREATE_ADDRESS, EDIT_ADDRESS, GET_ALL_ADDRESSES } from '../../data/documents/places';
 import MyAddressBookScreen from './MyAddressBookScreen';
 
@@ -106,6 +107,7 @@ it('an empty book offers "Add Address", which opens an empty sheet that creates'
   const sheet = screen.getByTestId('address-sheet');
   expect(within(sheet).getByText('Add Address')).toBeTruthy();
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
+  await listRedrawn();
 });
 
 it('a new party with a searched place sends every place field; the list is read again', async () => {
