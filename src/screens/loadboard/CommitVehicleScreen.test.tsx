@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderInStack } from '../../../test/stackHarness';
@@ -110,6 +110,8 @@ it.each([
 
 it('an untouched empty driver name shows no message', async () => {
   await open();
+  // Nothing on the screen shows the free vehicles until the picker opens: give their read its time.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await waitFor(() => expect(confirm()).toBeDisabled());
   expect(screen.queryByTestId('commit-vehicle-driver-name-message')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -287,6 +287,8 @@ describe('OriginDestinationSearchModal', () => {
     [false, 0],
   ])('shown %p, the back button closes it %p times', async (visible, times) => {
     const { closeModal } = await show({ visible });
+    // Shown or not, the modal reads the recent places at once: that reply lands first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(closeModal).toHaveBeenCalledTimes(times);
   });
