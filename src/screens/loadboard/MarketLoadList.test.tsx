@@ -73,6 +73,14 @@ const cards = () => {
   const list = screen.queryByTestId(/^(matching|prefered|near-me)-loads-list$/);
   return ((list?.props.data ?? []) as Load[]).map((l) => `load-card-${l.Unique_Id}`);
 };
+// No page on its way to the list and its batched redraw done: nothing lands after the test.
+const listSettled = async (testID: string) => {
+  await waitFor(() => {
+    expect(screen.queryByTestId('page-skeleton')).toBeNull();
+    expect(screen.queryByTestId(`${testID}-more`)).toBeNull();
+  });
+  await listRedrawn();
+};
 const endReached = async (testID: string) => {
   await act(async () => {
     screen.getByTestId(testID).props.onEndReached?.({ distanceFromEnd: 0 });
@@ -96,6 +104,7 @@ describe('the matching list', () => {
     await endReached('matching-loads-list');
     expect(sent.map((v) => v.page)).toEqual([1, 2, 3, 4]);
     expect(cards()[0]).toBe('load-card-ZVRL1');
+    await listSettled('matching-loads');
   });
 
   it.each([
@@ -107,6 +116,7 @@ describe('the matching list', () => {
     await waitFor(() => expect(cards()).toHaveLength(total));
     await endReached('matching-loads-list');
     await waitFor(() => expect(sent.map((v) => v.page)).toEqual(pages));
+    await listSettled('matching-loads');
   });
 
   it('puts a pushed load on top once, counting it; a listed one is dropped', async () => {
@@ -119,6 +129,7 @@ describe('the matching list', () => {
     await waitFor(() => expect(cards()[0]).toBe('load-card-ZVRL99'));
     expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
     expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
+    await listSettled('matching-loads');
   });
 
   it("adds a frame of pushes in one update, with its listener kept, and reloads on a pushed load's bid", async () => {
@@ -150,6 +161,7 @@ describe('the matching list', () => {
       await act(async () => fake.serverEmit('Updatebid', 'load-120'));
       await waitFor(() => expect(cards()).toHaveLength(3));
       expect(sent.map((v) => v.page)).toEqual([1, 1]);
+      await listSettled('matching-loads');
     } finally {
       unsubscribe();
       on.mockRestore();
@@ -169,6 +181,7 @@ describe('the matching list', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(sent.map((v) => v.page)).toEqual([1, 2, 1]);
     expect(new Set(cards()).size).toBe(20);
+    await listSettled('matching-loads');
   });
 
   it('narrows the page it reads by the typed term; pull-to-refresh empties the box', async () => {
@@ -183,6 +196,7 @@ describe('the matching list', () => {
     });
     expect(screen.getByTestId('matching-loads-search').props.value).toBe('');
     await waitFor(() => expect(cards()).toHaveLength(9));
+    await listSettled('matching-loads');
   });
 
   it('shows the truck-post invitation when nothing matches', async () => {
@@ -222,6 +236,7 @@ describe('the preferred list', () => {
     expect(sent[2]).toMatchObject({ page: 1, userInput: { Global_Search: '' } });
     // The criteria go without a term otherwise.
     expect(sent[0].userInput).not.toHaveProperty('Global_Search');
+    await listSettled('prefered-loads');
   });
 
   it('with 4 loads listed asks for a second page', async () => {
@@ -230,6 +245,7 @@ describe('the preferred list', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     await endReached('prefered-loads-list');
     await waitFor(() => expect(sent.map((v) => v.page)).toEqual([1, 2]));
+    await listSettled('prefered-loads');
   });
 });
 
@@ -246,7 +262,8 @@ describe('a reload asked by another screen', () => {
     const { sent, mocks } = make(45);
     const { store } = await renderWithProviders(<Screen />, { mocks });
     await waitFor(() => expect(cards()).toHaveLength(20));
-    await endReached(screen.getByTestId(/-loads-list$/).props.testID);
+    const testID = String(screen.getByTestId(/-loads-list$/).props.testID).replace(/-list$/, '');
+    await endReached(`${testID}-list`);
     await waitFor(() => expect(cards()).toHaveLength(40));
     await act(async () => {
       store.dispatch(updatePageRefetch({ [flag]: true }));
@@ -255,6 +272,7 @@ describe('a reload asked by another screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(cards()[0]).toBe('load-card-ZVRL1');
     expect(store.getState().refetchReducer[flag]).toBe(false);
+    await listSettled(testID);
   });
 });
 
@@ -310,6 +328,7 @@ describe('filtering the preferred and near-me lists', () => {
       await waitFor(() => expect(sent.length).toBeGreaterThan(before));
       expect(sent.at(-1)).toEqual({ page: 1, pageSize: 20, userInput: cleared });
       expect(screen.queryByText('Clear Filter')).toBeNull();
+      await listSettled(testID);
     },
   );
 
@@ -323,15 +342,18 @@ describe('filtering the preferred and near-me lists', () => {
     expect(screen.queryByTestId('filter-load')).toBeNull();
     expect(screen.queryByText('Clear Filter')).toBeNull();
     await waitFor(() => expect(sent.at(-1)?.userInput).toMatchObject({ ...initial, ODC: 'Yes' }));
+    await listSettled('prefered-loads');
   });
 
   it('shows the clear button instead of the filter button while the box holds text', async () => {
     const { mocks } = service(GET_NEARME_LOADS, 'getNearByLoads', 2);
     await renderWithProviders(<NearMeLoadsScreen />, { mocks });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.changeText(screen.getByTestId('near-me-loads-search'), 'Pu');
     expect(screen.queryByTestId('near-me-loads-filter')).toBeNull();
     await fireEvent.press(screen.getByTestId('near-me-loads-search-clear'));
     expect(screen.getByTestId('near-me-loads-filter')).toBeOnTheScreen();
+    await listSettled('near-me-loads');
   });
 });
 
@@ -403,6 +425,7 @@ describe('reloads and pull-to-refresh', () => {
       expect(await screen.findByTestId('page-skeleton')).toBeOnTheScreen();
       await waitFor(() => expect(cards()).toHaveLength(20));
       expect(spinner()).toBe(false);
+      await listSettled('matching-loads');
     },
   );
 
@@ -459,6 +482,7 @@ describe('reloads and pull-to-refresh', () => {
       expect(sent[2].userInput).toEqual(criteria);
       expect(store.getState().refetchReducer[flag]).toBe(false);
       expect(new Set(cards()).size).toBe(20);
+      await listSettled(testID);
     },
   );
 });

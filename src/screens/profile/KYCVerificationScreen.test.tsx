@@ -88,6 +88,8 @@ describe('after a save', () => {
     await waitFor(() => expect(screen.getByTestId('landing')).toHaveTextContent('Splash {"isAuth":true}'), {
       timeout: 500,
     });
+    // The form is gone with the stack it stood in, not only out of its routes.
+    await waitFor(() => expect(screen.queryByTestId('kyc-save-press')).toBeNull());
   });
 });
 
