@@ -1,12 +1,10 @@
 import type { MockLink } from '@apollo/client/testing';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInStack } from '../../../test/stackHarness';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { CALL_COUNT_UPDATE } from '../../data/documents/loads';
 import {
@@ -69,22 +67,13 @@ function service(
   return { sent, mocks, loads: () => loads };
 }
 
-const Stack = createNativeStackNavigator();
-const Landing = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
-
+// The details open over the drawer, from its list of trackings.
 async function renderDetails(record: (n: number) => TripTrack = () => base, extra = {}) {
   const s = service(record, extra);
-  const utils = await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="TrackingDetails"
-        component={TrackingDetailsScreen}
-        initialParams={{ TrackingDetails: opened }}
-      />
-      <Stack.Screen name="MyDrawer" component={Landing} />
-      <Stack.Screen name="ShowImages" component={Landing} />
-    </Stack.Navigator>,
-    { mocks: s.mocks },
+  const utils = await renderInStack(
+    [{ name: 'MyDrawer' }, { name: 'TrackingDetails', params: { TrackingDetails: opened } }],
+    { TrackingDetails: TrackingDetailsScreen },
+    { mocks: s.mocks, others: ['ShowImages'] },
   );
   await screen.findByTestId('tracking-details');
   return { ...utils, ...s };
@@ -172,11 +161,23 @@ describe('tracking details', () => {
   });
 
   it('closing sends the trip id, raises both refetch flags and lands on the closed list', async () => {
-    const { sent, store } = await renderDetails(() => ({ ...base, Is_Live: true }));
+    const { sent, store, stack } = await renderDetails(() => ({ ...base, Is_Live: true }));
     await fireEvent.press(screen.getByTestId('tracking-details-menu'));
     await fireEvent.press(screen.getByTestId('tracking-menu-close'));
     await fireEvent.press(screen.getByTestId('tracking-close-yes'));
-    expect(await screen.findByText('at MyDrawer')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        {
+          name: 'MyDrawer',
+          params: {
+            screen: 'MyBottomTabs',
+            params: { screen: 'MyTrackings', params: { screen: 'ClosedTrackings' } },
+          },
+        },
+      ]),
+    );
+    // The details are gone with their route, not only out of the list of routes.
+    await waitFor(() => expect(screen.queryByTestId('tracking-details')).toBeNull());
     expect(sent.find((r) => r.op === 'close')?.variables).toEqual({ tripId: base.tripId });
     await waitFor(() => expect(toasts()).toContain('Trip Closed Successfully!'));
     const flags = store.getState().refetchReducer;

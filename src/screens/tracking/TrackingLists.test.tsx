@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { listRedrawn } from '../../../test/listRedraw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_TRACKING_SHIPMENTS } from '../../data/documents/tracking';
@@ -49,10 +50,15 @@ function trackingService(replies: Reply[]) {
       result: { data: { HandlePageActivity: { message: 'ok' } } },
     },
   ];
-  return { sent, mocks };
+  return { sent, mocks, answered: () => n };
 }
 
 const list = (...rows: ReturnType<typeof row>[]) => ({ data: { getAllTripTrackByAccountID: rows } });
+/** Every request answered and the list's batched redraw done: nothing lands after the test. */
+async function settled({ sent, answered }: ReturnType<typeof trackingService>) {
+  await waitFor(() => expect(answered()).toBe(sent.length));
+  await listRedrawn();
+}
 const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 const Stack = createNativeStackNavigator();
@@ -97,7 +103,8 @@ describe('search decision', () => {
 
 describe('live trackings', () => {
   it('lists the rows, counts them and asks again only for a quiet search of three characters or an emptied box', async () => {
-    const { sent, store } = await renderList(LiveTrackingsScreens, [list(row('1'), row('2'))]);
+    const service = await renderList(LiveTrackingsScreens, [list(row('1'), row('2'))]);
+    const { sent, store } = service;
     expect(sent).toEqual([{ isLive: true }]);
     expect(store.getState().pageCountReducer.Live_Trackings).toBe(2);
     expect(screen.getAllByText('Near Jaipur, Rajasthan')).toHaveLength(2);
@@ -121,6 +128,7 @@ describe('live trackings', () => {
     await fireEvent.press(screen.getByTestId('tracking-search-clear'));
     await waitFor(() => expect(sent).toHaveLength(3));
     expect(sent[2]).toEqual({ isLive: true, keyword: '' });
+    await settled(service);
   });
 
   it.each([
@@ -129,26 +137,30 @@ describe('live trackings', () => {
     ['a reply without the list', { data: { getAllTripTrackByAccountID: null } }, 2, 2],
     ['a failure', { errors: [{ message: 'Tracking service is down' }] }, 2, 2],
   ])('after %s the rows and the counter follow', async (_, second, rows, counter) => {
-    const { store } = await renderList(LiveTrackingsScreens, [list(row('1'), row('2')), second]);
+    const service = await renderList(LiveTrackingsScreens, [list(row('1'), row('2')), second]);
+    const { store } = service;
     await fireEvent.changeText(screen.getByTestId('tracking-search'), 'Pune');
     await sleep(700);
     await waitFor(() => expect(screen.queryByTestId('tracking-list-loading')).toBeNull());
     expect(store.getState().pageCountReducer.Live_Trackings).toBe(counter);
     expect(screen.queryAllByTestId(/^tracking-card-/)).toHaveLength(rows);
+    await settled(service);
   });
 
   it('a raised refetch flag repeats the search in force and is cleared after a failure too', async () => {
-    const { sent, store } = await renderList(LiveTrackingsScreens, [
+    const service = await renderList(LiveTrackingsScreens, [
       list(row('1')),
       list(row('1')),
       { errors: [{ message: 'offline for a moment' }] },
     ]);
+    const { sent, store } = service;
     await fireEvent.changeText(screen.getByTestId('tracking-search'), 'Delhi');
     await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('tracking-list-loading')).toBeNull());
     await act(async () => void store.dispatch(updatePageRefetch({ isTrackShipmentRefetch: true })));
     await waitFor(() => expect(store.getState().refetchReducer.isTrackShipmentRefetch).toBe(false));
     expect(sent[2]).toEqual({ isLive: true, keyword: 'Delhi' });
+    await settled(service);
   });
 
   it.each([
@@ -166,7 +178,7 @@ describe('live trackings', () => {
   });
 
   it('a delayed card shows its status; a card without an address says so; a tap opens its details', async () => {
-    await renderList(LiveTrackingsScreens, [
+    const service = await renderList(LiveTrackingsScreens, [
       list(row('1', { Truck_Travel_Status: 'Delayed', Last_Location: null }), row('2')),
     ]);
     const delayed = screen.getByTestId('tracking-card-1');
@@ -175,16 +187,18 @@ describe('live trackings', () => {
     expect(screen.getByTestId('tracking-card-2')).not.toHaveTextContent(/Delayed/);
     await fireEvent.press(delayed);
     expect(await screen.findByText('at TrackingDetails')).toBeOnTheScreen();
+    await settled(service);
   });
 });
 
 describe('closed trackings', () => {
   it('asks for closed trackings, marks every card and ignores the refetch flag', async () => {
-    const { sent, store } = await renderList(
+    const service = await renderList(
       ClosedTrackingsScreen,
       [list(row('1', { Truck_Travel_Status: 'Delayed' }), row('2'))],
       { refetchReducer: { ...pageRefetchInitial } },
     );
+    const { sent, store } = service;
     expect(sent).toEqual([{ isLive: false }]);
     expect(screen.getAllByText('Trip Closed')).toHaveLength(2);
     expect(screen.queryByText('Delayed')).toBeNull();
@@ -194,5 +208,6 @@ describe('closed trackings', () => {
     expect(sent).toHaveLength(1);
     await fireEvent.changeText(screen.getByTestId('tracking-search'), 'Surat');
     await waitFor(() => expect(sent[1]).toEqual({ isLive: false, keyword: 'Surat' }));
+    await settled(service);
   });
 });
