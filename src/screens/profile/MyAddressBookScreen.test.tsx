@@ -148,6 +148,7 @@ it('a new party with a searched place sends every place field; the list is read 
     },
   ]);
   expect(await screen.findByTestId('address-card-0')).toHaveTextContent(/Rane Traders/);
+  await listRedrawn();
 });
 
 it('"Edit" fills the sheet; a contact-name edit sends no place; "Add Address" then opens empty', async () => {
@@ -187,6 +188,7 @@ it('"Edit" fills the sheet; a contact-name edit sends no place; "Add Address" th
   await fireEvent.press(screen.getByTestId('address-book-add-press'));
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
   expect(within(screen.getByTestId('address-sheet')).getByText('Add Address')).toBeTruthy();
+  await listRedrawn();
 });
 
 it.each([
@@ -226,6 +228,7 @@ it('a refused save keeps the sheet and the form; closing the sheet empties it', 
   await settle();
   await fireEvent.press(screen.getByTestId('address-book-add-press'));
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
+  await listRedrawn();
 });
 
 it('one card menu at a time', async () => {
@@ -239,4 +242,5 @@ it('one card menu at a time', async () => {
   expect(screen.getByTestId('address-card-1-popover')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('address-card-1-menu'));
   expect(screen.queryByTestId('address-card-1-popover')).toBeNull();
+  await listRedrawn();
 });
