@@ -2,7 +2,6 @@ import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { listRedrawn } from '../../../test/listRedraw';
 import { renderInStack } from '../../../test/stackHarness';
 import { EDIT_BID_DETAILS } from '../../data/documents/bids';
 import { GET_VEHICLES_DATA } from '../../data/documents/trucks';
@@ -52,6 +51,4 @@ it('a refused vehicle read shows the service’s message, offers no vehicle and 
   await waitFor(() => expect(screen.getByTestId('commit-vehicle-confirm')).toBeDisabled());
   await fireEvent.press(screen.getByTestId('commit-vehicle-confirm'));
   expect(sent).toEqual([]);
-  // The empty vehicle list stays open under the form and redraws after each change.
-  await listRedrawn();
 });

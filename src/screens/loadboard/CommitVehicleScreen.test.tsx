@@ -1,7 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { screenSettled } from '../../../test/settle';
 import { renderInStack } from '../../../test/stackHarness';
 import { styleOf } from '../../../test/styleOf';
 import { EDIT_BID_DETAILS } from '../../data/documents/bids';
@@ -110,8 +111,8 @@ it.each([
 
 it('an untouched empty driver name shows no message', async () => {
   await open();
-  // Nothing on the screen shows the free vehicles until the picker opens: give their read its time.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Nothing on the screen shows the free vehicles until the picker opens: their read lands first.
+  await screenSettled();
   await waitFor(() => expect(confirm()).toBeDisabled());
   expect(screen.queryByTestId('commit-vehicle-driver-name-message')).toBeNull();
 });

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { asFake } from '../../../test/fakeSocket';
-import { listRedrawn } from '../../../test/listRedraw';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_MATCHING_LOADS, GET_NEARME_LOADS, GET_PREFERED_LOADS } from '../../data/documents/loads';
 import { PREFERRED_LOADS_CRITERIA as PREFERRED } from '../../data/inputs/loads';
@@ -73,14 +72,12 @@ const cards = () => {
   const list = screen.queryByTestId(/^(matching|prefered|near-me)-loads-list$/);
   return ((list?.props.data ?? []) as Load[]).map((l) => `load-card-${l.Unique_Id}`);
 };
-// No page on its way to the list and its batched redraw done: nothing lands after the test.
-const listSettled = async (testID: string) => {
-  await waitFor(() => {
+// No page on its way to the list: its reply lands within the test, not after it.
+const listSettled = (testID: string) =>
+  waitFor(() => {
     expect(screen.queryByTestId('page-skeleton')).toBeNull();
     expect(screen.queryByTestId(`${testID}-more`)).toBeNull();
   });
-  await listRedrawn();
-};
 const endReached = async (testID: string) => {
   await act(async () => {
     screen.getByTestId(testID).props.onEndReached?.({ distanceFromEnd: 0 });
@@ -449,7 +446,6 @@ describe('reloads and pull-to-refresh', () => {
       });
       expect(cards()).toEqual(['load-card-ZVRL99', 'load-card-ZVRL1', 'load-card-ZVRL2', 'load-card-ZVRL3']);
       expect(store.getState().pageCountReducer.MatchingLoads).toBe(4);
-      await listRedrawn();
     } finally {
       raf.mockRestore();
     }

@@ -5,7 +5,6 @@ import { BackHandler } from 'react-native';
 
 import { asFake } from '../../../test/fakeSocket';
 import { renderInStack } from '../../../test/stackHarness';
-import { listRedrawn } from '../../../test/listRedraw';
 import { GET_ACCOUNT_BALANCE_WITH_ACCOUNTTYPE_ID, GET_TRANSSACTION } from '../../data/documents/wallet';
 import { socket } from '../../data/socket';
 import AccountStatementScreen from './AccountStatementScreen';
@@ -78,7 +77,6 @@ it('shows the balance and the statement, keeps the ledger account and rereads on
   );
   expect(await screen.findByText('Balance Added')).toBeTruthy();
   expect(screen.getByText('+₹1,000')).toBeTruthy();
-  await listRedrawn();
 });
 
 it('searches on every change of the text, and says so when nothing matches', async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { listRedrawn } from '../../../test/listRedraw';
 import { CREATE_ADDRESS, EDIT_ADDRESS, GET_ALL_ADDRESSES } from '../../data/documents/places';
 import MyAddressBookScreen from './MyAddressBookScreen';
 
@@ -107,7 +106,6 @@ it('an empty book offers "Add Address", which opens an empty sheet that creates'
   const sheet = screen.getByTestId('address-sheet');
   expect(within(sheet).getByText('Add Address')).toBeTruthy();
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
-  await listRedrawn();
 });
 
 it('a new party with a searched place sends every place field; the list is read again', async () => {
@@ -148,7 +146,6 @@ it('a new party with a searched place sends every place field; the list is read 
     },
   ]);
   expect(await screen.findByTestId('address-card-0')).toHaveTextContent(/Rane Traders/);
-  await listRedrawn();
 });
 
 it('"Edit" fills the sheet; a contact-name edit sends no place; "Add Address" then opens empty', async () => {
@@ -188,7 +185,6 @@ it('"Edit" fills the sheet; a contact-name edit sends no place; "Add Address" th
   await fireEvent.press(screen.getByTestId('address-book-add-press'));
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
   expect(within(screen.getByTestId('address-sheet')).getByText('Add Address')).toBeTruthy();
-  await listRedrawn();
 });
 
 it.each([
@@ -228,7 +224,6 @@ it('a refused save keeps the sheet and the form; closing the sheet empties it', 
   await settle();
   await fireEvent.press(screen.getByTestId('address-book-add-press'));
   expect(screen.getByTestId('address-sheet-Party_Name').props.value).toBe('');
-  await listRedrawn();
 });
 
 it('one card menu at a time', async () => {
@@ -242,5 +237,4 @@ it('one card menu at a time', async () => {
   expect(screen.getByTestId('address-card-1-popover')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('address-card-1-menu'));
   expect(screen.queryByTestId('address-card-1-popover')).toBeNull();
-  await listRedrawn();
 });

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { listRedrawn } from '../../../test/listRedraw';
 import { storeStringData } from '../../data/storage';
 import { testStack } from '../auth/testStack';
 import MyUsersScreen from './MyUsersScreen';
@@ -46,7 +45,6 @@ it('lists each sub-user with its active state; one menu open at a time; "Edit" o
   expect(screen.queryByTestId('my-users-card-0-popover')).toBeNull();
   await fireEvent.press(within(screen.getByTestId('my-users-card-1-popover')).getByText('Edit'));
   expect(screen.getByTestId('landing')).toHaveTextContent(/AddOrEditUser .*"isEditing":true/);
-  await listRedrawn();
 });
 
 it('an account without sub-users offers "Add User"', async () => {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GET_RECENT_SEARCH } from '../../data/documents/places';
 import { CREATE_TRACKING_SHIPMENT } from '../../data/documents/tracking';
@@ -98,17 +97,7 @@ const borderOf = (testID: string) => {
   return style.reduce<string | undefined>((c, st) => st?.borderColor ?? c, undefined);
 };
 
-// The form hands the place picker a callback in its params, on purpose, and React Navigation warns
-// of it once in a file's run: the first test here that opens the picker sees that warning.
-let pickerCallbackWarned = false;
-function expectPickerCallbackWarning() {
-  if (pickerCallbackWarned) return;
-  pickerCallbackWarned = true;
-  expectConsole('warn', 'SingleLocation > params.onLocation (Function)');
-}
-
 async function fillValid() {
-  expectPickerCallbackWarning();
   for (const field of ['tracking-form-pickup', 'tracking-form-drop']) {
     await fireEvent.press(screen.getByTestId(field));
     await fireEvent.press(await screen.findByTestId('pick-pune'));

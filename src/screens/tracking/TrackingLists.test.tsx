@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { listRedrawn } from '../../../test/listRedraw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { GET_TRACKING_SHIPMENTS } from '../../data/documents/tracking';
@@ -54,11 +53,9 @@ function trackingService(replies: Reply[]) {
 }
 
 const list = (...rows: ReturnType<typeof row>[]) => ({ data: { getAllTripTrackByAccountID: rows } });
-/** Every request answered and the list's batched redraw done: nothing lands after the test. */
-async function settled({ sent, answered }: ReturnType<typeof trackingService>) {
-  await waitFor(() => expect(answered()).toBe(sent.length));
-  await listRedrawn();
-}
+/** Every request answered: no reply lands after the test. */
+const settled = ({ sent, answered }: ReturnType<typeof trackingService>) =>
+  waitFor(() => expect(answered()).toBe(sent.length));
 const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 const Stack = createNativeStackNavigator();
@@ -178,7 +175,7 @@ describe('live trackings', () => {
   });
 
   it('a delayed card shows its status; a card without an address says so; a tap opens its details', async () => {
-    const service = await renderList(LiveTrackingsScreens, [
+    await renderList(LiveTrackingsScreens, [
       list(row('1', { Truck_Travel_Status: 'Delayed', Last_Location: null }), row('2')),
     ]);
     const delayed = screen.getByTestId('tracking-card-1');
@@ -187,7 +184,6 @@ describe('live trackings', () => {
     expect(screen.getByTestId('tracking-card-2')).not.toHaveTextContent(/Delayed/);
     await fireEvent.press(delayed);
     expect(await screen.findByText('at TrackingDetails')).toBeOnTheScreen();
-    await settled(service);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { screenSettled } from '../../../../test/settle';
 import { GET_PLACE_ID, GET_PLACE_WITH_PLACE_ID, GET_RECENT_SEARCH } from '../../../data/documents/places';
 import { GET_ALL_VEHICLE_TYPE_AND_CATEGORY } from '../../../data/documents/trucks';
 import type { PlaceDetails } from '../../../data/types/places';
@@ -288,7 +289,7 @@ describe('OriginDestinationSearchModal', () => {
   ])('shown %p, the back button closes it %p times', async (visible, times) => {
     const { closeModal } = await show({ visible });
     // Shown or not, the modal reads the recent places at once: that reply lands first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screenSettled();
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(closeModal).toHaveBeenCalledTimes(times);
   });
