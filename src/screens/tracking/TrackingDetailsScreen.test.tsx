@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
+import { pressAndSettle } from '../../../test/press';
 import { renderInStack } from '../../../test/stackHarness';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { CALL_COUNT_UPDATE } from '../../data/documents/loads';
@@ -136,7 +137,7 @@ describe('tracking details', () => {
 
   it('Call Driver waits for the call count, then dials, also after a refused count', async () => {
     const { sent } = await renderDetails(undefined, { call: { errors: [{ message: 'Count not saved' }] } });
-    await fireEvent.press(screen.getByTestId('tracking-call-driver'));
+    await pressAndSettle(screen.getByTestId('tracking-call-driver'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919812345671'));
     expect(sent.find((r) => r.op === 'call')?.variables).toEqual({ call: 'Driver', loadId: base._id });
     expect(toasts()).toContain('Count not saved');
@@ -150,13 +151,13 @@ describe('tracking details', () => {
     await fireEvent.changeText(input, '0876543210');
     expect(screen.getByTestId('tracking-driver-save')).toBeDisabled();
     await fireEvent.changeText(input, '9876543212');
-    await fireEvent.press(screen.getByTestId('tracking-driver-save'));
+    await pressAndSettle(screen.getByTestId('tracking-driver-save'));
     await waitFor(() => expect(toasts()).toContain('Driver Number Changed!'));
     expect(sent.find((r) => r.op === 'edit')?.variables).toEqual({
       id: base._id,
       userInput: { Driver_Number: 9876543212 },
     });
-    await fireEvent.press(screen.getByTestId('tracking-call-driver'));
+    await pressAndSettle(screen.getByTestId('tracking-call-driver'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919876543212'));
   });
 
@@ -164,7 +165,7 @@ describe('tracking details', () => {
     const { sent, store, stack } = await renderDetails(() => ({ ...base, Is_Live: true }));
     await fireEvent.press(screen.getByTestId('tracking-details-menu'));
     await fireEvent.press(screen.getByTestId('tracking-menu-close'));
-    await fireEvent.press(screen.getByTestId('tracking-close-yes'));
+    await pressAndSettle(screen.getByTestId('tracking-close-yes'));
     await waitFor(() =>
       expect(stack()).toEqual([
         {

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { multipartParts, nodeFetch, startLocalServer } from '../../../test/localServer';
+import { pressAndSettle } from '../../../test/press';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../data/storage';
 import { confirm } from '../../platform/alert';
@@ -48,11 +49,6 @@ afterEach(() => {
   toast.mockRestore();
   jest.clearAllMocks();
 });
-
-// A press's handler runs the whole upload or delete, and the press hands back its promise:
-// awaited inside `act`, the replies it waits for land inside it too.
-const pressAndSettle = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(() => fireEvent.press(element));
 
 const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 
