@@ -156,6 +156,7 @@ describe('leaving the calculator', () => {
       from: { latitude: 18.52, longitude: 73.85 },
       vehicleData: { type: '5AxlesTruck', axles: 5 },
     });
+    expect(await screen.findByText('at TollOptionData')).toBeOnTheScreen();
   });
 
   it('by the back arrow empties the form and leaves', async () => {

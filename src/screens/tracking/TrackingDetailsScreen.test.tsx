@@ -4,7 +4,6 @@ import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 
 import { asFake } from '../../../test/fakeSocket';
-import { pressAndSettle } from '../../../test/press';
 import { renderInStack } from '../../../test/stackHarness';
 import { PAGE_ACTIVITY_COUNT } from '../../data/documents/content';
 import { CALL_COUNT_UPDATE } from '../../data/documents/loads';
@@ -90,6 +89,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => toast.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 
+// A press hands back its handler's promise, which the testing library awaits only after its own
+// `act`: presses whose handler awaits a reply (call, save, close) run inside one.
 describe('tracking details', () => {
   it('asks the location service for the record once and reads its card', async () => {
     const { sent } = await renderDetails();
@@ -137,7 +138,7 @@ describe('tracking details', () => {
 
   it('Call Driver waits for the call count, then dials, also after a refused count', async () => {
     const { sent } = await renderDetails(undefined, { call: { errors: [{ message: 'Count not saved' }] } });
-    await pressAndSettle(screen.getByTestId('tracking-call-driver'));
+    await act(() => fireEvent.press(screen.getByTestId('tracking-call-driver')));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919812345671'));
     expect(sent.find((r) => r.op === 'call')?.variables).toEqual({ call: 'Driver', loadId: base._id });
     expect(toasts()).toContain('Count not saved');
@@ -151,13 +152,13 @@ describe('tracking details', () => {
     await fireEvent.changeText(input, '0876543210');
     expect(screen.getByTestId('tracking-driver-save')).toBeDisabled();
     await fireEvent.changeText(input, '9876543212');
-    await pressAndSettle(screen.getByTestId('tracking-driver-save'));
+    await act(() => fireEvent.press(screen.getByTestId('tracking-driver-save')));
     await waitFor(() => expect(toasts()).toContain('Driver Number Changed!'));
     expect(sent.find((r) => r.op === 'edit')?.variables).toEqual({
       id: base._id,
       userInput: { Driver_Number: 9876543212 },
     });
-    await pressAndSettle(screen.getByTestId('tracking-call-driver'));
+    await act(() => fireEvent.press(screen.getByTestId('tracking-call-driver')));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919876543212'));
   });
 
@@ -165,7 +166,7 @@ describe('tracking details', () => {
     const { sent, store, stack } = await renderDetails(() => ({ ...base, Is_Live: true }));
     await fireEvent.press(screen.getByTestId('tracking-details-menu'));
     await fireEvent.press(screen.getByTestId('tracking-menu-close'));
-    await pressAndSettle(screen.getByTestId('tracking-close-yes'));
+    await act(() => fireEvent.press(screen.getByTestId('tracking-close-yes')));
     await waitFor(() =>
       expect(stack()).toEqual([
         {

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { multipartParts, nodeFetch, startLocalServer } from '../../../test/localServer';
-import { pressAndSettle } from '../../../test/press';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../data/storage';
 import { confirm } from '../../platform/alert';
@@ -70,12 +69,14 @@ function renderSheet(props: Partial<React.ComponentProps<typeof DocumentUploadSh
   ).then((view) => ({ ...view, calls, sendFile, onClose }));
 }
 
+// A press hands back its handler's promise, which the testing library awaits only after its own
+// `act`: the presses that start an upload or a delete run inside one, so its reply lands there.
 describe('DocumentUploadSheet', () => {
   it('sends one "file" part with the page name and the bearer token, then hands on the URL and closes', async () => {
     const { calls } = await renderSheet();
     expect(screen.getByText('Aadhar Card')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('document-upload-camera')).toBeOnTheScreen());
-    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
+    await act(() => fireEvent.press(screen.getByTestId('document-upload-gallery')));
     await waitFor(() => expect(calls).toHaveLength(2));
 
     expect(pickDocument).toHaveBeenCalledWith('image/*');
@@ -101,7 +102,7 @@ describe('DocumentUploadSheet', () => {
   ])('%s shows only its toast, passes nothing on and leaves the sheet open', async (_case, reply, text) => {
     server.answer(() => reply);
     const { sendFile, onClose } = await renderSheet();
-    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
+    await act(() => fireEvent.press(screen.getByTestId('document-upload-gallery')));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
     expect(sendFile).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -112,7 +113,7 @@ describe('DocumentUploadSheet', () => {
   it('a server that cannot be reached shows "Something went wrong!!"', async () => {
     mockFileServerUrl = 'http://127.0.0.1:9/files';
     const { sendFile } = await renderSheet();
-    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
+    await act(() => fireEvent.press(screen.getByTestId('document-upload-gallery')));
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong!!']));
     expect(sendFile).not.toHaveBeenCalled();
   });
@@ -120,7 +121,7 @@ describe('DocumentUploadSheet', () => {
   it('without a stored token sends "Bearer " alone; without a type the picker offers every file', async () => {
     await deviceStorage.removeItem('token');
     const { calls } = await renderSheet({ type: undefined });
-    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
+    await act(() => fireEvent.press(screen.getByTestId('document-upload-gallery')));
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(pickDocument).toHaveBeenCalledWith('*/*');
     const [, init] = jest.mocked(global.fetch).mock.calls[0];
@@ -130,7 +131,8 @@ describe('DocumentUploadSheet', () => {
   it('a refused camera shows "Camera access denied" and opens nothing', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValueOnce(false);
     await renderSheet();
-    await pressAndSettle(await screen.findByTestId('document-upload-camera'));
+    const camera = await screen.findByTestId('document-upload-camera');
+    await act(() => fireEvent.press(camera));
     await waitFor(() => expect(toastTexts()).toEqual(['Camera access denied']));
     expect(takePhoto).not.toHaveBeenCalled();
     expect(server.received).toHaveLength(0);
@@ -141,7 +143,8 @@ describe('DocumentUploadSheet', () => {
       .mocked(takePhoto)
       .mockResolvedValueOnce({ uri: '/data/photo-1.jpg', blob: new Blob([new Uint8Array(10)]) });
     const { calls } = await renderSheet();
-    await pressAndSettle(await screen.findByTestId('document-upload-camera'));
+    const camera = await screen.findByTestId('document-upload-camera');
+    await act(() => fireEvent.press(camera));
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(await multipartParts(server.received[0])).toEqual([
       { name: 'file', fileName: 'file', type: 'image/jpeg', size: 10 },
@@ -151,7 +154,7 @@ describe('DocumentUploadSheet', () => {
   it('a cancelled picker sends nothing and says nothing', async () => {
     jest.mocked(pickDocument).mockResolvedValueOnce(null);
     const { sendFile } = await renderSheet();
-    await pressAndSettle(screen.getByTestId('document-upload-gallery'));
+    await act(() => fireEvent.press(screen.getByTestId('document-upload-gallery')));
     expect(server.received).toHaveLength(0);
     expect(toastTexts()).toEqual([]);
     expect(sendFile).not.toHaveBeenCalled();
@@ -210,7 +213,8 @@ describe('FileUploadBox', () => {
 
   it('an upload turns the row to its uploaded state', async () => {
     const { calls } = await renderBox();
-    await pressAndSettle(await screen.findByText('Upload'));
+    const upload = await screen.findByText('Upload');
+    await act(() => fireEvent.press(upload));
     expect(await screen.findByText('View')).toBeOnTheScreen();
     expect(calls).toEqual([`sendFile "${server.url}/files/uploads/abc.png"`]);
     expect(server.received[0].headers.pagename).toBe('booking');
@@ -220,7 +224,7 @@ describe('FileUploadBox', () => {
     jest.mocked(confirm).mockResolvedValueOnce(true);
     server.answer(() => ({ json: { message: 'File deleted' } }));
     const { calls } = await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
+    await act(() => fireEvent.press(screen.getByTestId('file-upload-box-delete')));
     expect(await screen.findByText('Upload')).toBeOnTheScreen();
     expect(confirm).toHaveBeenCalledWith({
       title: 'Are you sure?',
@@ -239,7 +243,7 @@ describe('FileUploadBox', () => {
     jest.mocked(confirm).mockResolvedValueOnce(true);
     server.answer(() => ({ status: 404, json: { message: 'File not found' } }));
     const { calls } = await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
+    await act(() => fireEvent.press(screen.getByTestId('file-upload-box-delete')));
     await waitFor(() => expect(toastTexts()).toEqual(['Request failed with status code 404']));
     expect(screen.getByText('View')).toBeOnTheScreen();
     expect(calls).toEqual([]);
@@ -247,7 +251,7 @@ describe('FileUploadBox', () => {
 
   it('a cancelled delete sends nothing', async () => {
     await renderBox({ value: 'http://files/lr.png', deletable: true });
-    await pressAndSettle(screen.getByTestId('file-upload-box-delete'));
+    await act(() => fireEvent.press(screen.getByTestId('file-upload-box-delete')));
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     expect(server.received).toHaveLength(0);
     expect(screen.getByText('View')).toBeOnTheScreen();

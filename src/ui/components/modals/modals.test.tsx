@@ -271,6 +271,8 @@ describe('OriginDestinationSearchModal', () => {
     await show({ route });
     if (shown) expect(await screen.findByText('Recently used')).toBeOnTheScreen();
     else {
+      // Absent once the recent places have been read, not only before they come.
+      await screenSettled();
       await waitFor(() => expect(screen.queryByTestId('origin-destination-recent-0')).toBeNull());
       expect(screen.queryByText('Recently used')).toBeNull();
     }
