@@ -131,6 +131,9 @@ describe('LocationSearchModal', () => {
     expect(await screen.findByText('No search results found', {}, AFTER_DEBOUNCE)).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('location-search-input'), '');
     expect(screen.queryByText('No search results found')).toBeNull();
+    // Nor does it come back once the emptied box has settled.
+    await screenSettled();
+    expect(screen.queryByText('No search results found')).toBeNull();
   });
 
   it('typing in stages sends one search per settled text and the list follows the text', async () => {
