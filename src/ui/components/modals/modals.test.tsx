@@ -205,6 +205,10 @@ describe('LocationSearchModal', () => {
     expect(onLocation).toHaveBeenCalledWith({});
     expect(toggled).not.toHaveBeenCalled();
     expect(screen.getByTestId('location-search-input').props.value).toBe('');
+    // Still open once the recent read and the emptied search have landed.
+    await screenSettled();
+    expect(toggled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('location-search-input')).toBeOnTheScreen();
   });
 
   it('a failed recent-search read shows its message and no recent list', async () => {
