@@ -83,7 +83,7 @@ const hintFits = (page: Page) =>
 
 for (const [code, table] of Object.entries(TABLES)) {
   test(`My Loads and the post form fit in ${code}`, async ({ page, context, request }) => {
-    const { token } = await signIn(request, 9000022001);
+    const token = await signInShared(request, 9000022001);
     await grantPermissions(context);
     await storeToken(page, token);
     await page.addInitScript((lang) => window.localStorage.setItem('lang', lang), code);
