@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
 // Given by the app tests' environment; a file run in another (jsdom) has no timers counted.
 const timersPending = (framework: boolean): number =>
   (globalThis as { __timersPending?: (framework: boolean) => number }).__timersPending?.(framework) ?? 0;
 
-// Taken before any test fakes the clock: a settle waits on real time.
+// Taken as the set-up loads, before any test fakes the clock: a settle waits on real time.
 const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
+
+/** One turn of the loop on the real clock, outside any fake timers a test left on. */
+export const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 const tick = () => new Promise<void>((resolve) => realSetTimeout(resolve, 5));
 // Long enough for any chain of a screen's timers (replies, transitions), short of a hang.
 const SETTLE_TICKS = 200;
@@ -18,7 +21,7 @@ async function settle(framework: boolean): Promise<void> {
     await act(async () => {
       await tick();
       // What the timer scheduled for the next turn (a reply's delivery) lands here too.
-      await flushMicroTasks();
+      await nextTurn();
     });
 }
 

@@ -2,10 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { cleanup } from '@testing-library/react-native/pure';
-// The library's own turn of the loop, on the real timers that it captured before any test faked them.
-import { flushMicroTasks } from '@testing-library/react-native/dist/flush-micro-tasks';
 
-import { frameworkSettled, runBeforeCleanup } from './settle';
+import { frameworkSettled, nextTurn, runBeforeCleanup } from './settle';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -83,7 +81,7 @@ const animations = { unmounting: false, endRunning: () => undefined as void };
 afterEach(async () => {
   await runBeforeCleanup();
   await frameworkSettled();
-  await flushMicroTasks();
+  await nextTurn();
   animations.unmounting = true;
   try {
     await cleanup();
