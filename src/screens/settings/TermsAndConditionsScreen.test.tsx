@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { screenSettled } from '../../../test/settle';
 import { GET_TERMS_AND_CONDITIONS } from '../../data/documents/content';
 import i18n from '../../locales';
 import { termsBlocks } from './TermsAndConditions.logic';
@@ -97,7 +98,8 @@ describe('TermsAndConditionsScreen', () => {
 
   it('shows the introduction alone for an empty list', async () => {
     await renderWithProviders(<TermsAndConditionsScreen />, { mocks: [termsMock('en', [])] });
-    await act(async () => undefined);
+    // Looked at once the empty reply is in, not before it.
+    await screenSettled();
     expect(screen.getByText('Welcome to Zunvaro Pvt Ltd')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('terms-section')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
