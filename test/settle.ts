@@ -6,7 +6,9 @@ const timersPending = (framework: boolean): number =>
 
 // Taken as the set-up loads, before any test fakes the clock: a settle waits on real time.
 const realSetTimeout = setTimeout;
-const realSetImmediate = setImmediate;
+// A jsdom file has no setImmediate: a zero timeout takes the turn there.
+const realSetImmediate: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => realSetTimeout(run, 0);
 
 /** One turn of the loop on the real clock, outside any fake timers a test left on. */
 export const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
