@@ -17,56 +17,110 @@ import { grantPermissions, signIn } from './helpers';
 type Box = { left: number; right: number; top: number; bottom: number };
 const TABLES = { en, hi, mr, kn, ta, te } as const;
 
-/**
- * What does not fit, of every tab label shown (the top tabs' and the bottom bar's): a word split
- * across lines, text or a badge past its tab, a clipped label.
- */
-async function tabFaults(page: Page) {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const shown = (el: Element) => el.getBoundingClientRect().width > 0;
-    const within = (inner: DOMRect, outer: DOMRect) =>
-      inner.left >= outer.left - 0.5 &&
-      inner.right <= outer.right + 0.5 &&
-      inner.top >= outer.top - 0.5 &&
-      inner.bottom <= outer.bottom + 0.5;
-    // A top tab's label lies inside the tab; a bottom one inside its own box, a fifth of the bar.
-    const labels: [HTMLElement, Element][] = [];
-    for (const tab of document.querySelectorAll('[role="tab"]')) {
-      if (!shown(tab)) continue;
-      for (const label of tab.querySelectorAll<HTMLElement>('[data-testid="top-tab-label"]'))
-        labels.push([label, tab]);
-      for (const badge of tab.querySelectorAll('[data-testid="top-tab-badge"]'))
-        if (!within(badge.getBoundingClientRect(), tab.getBoundingClientRect()))
-          faults.push(`${tab.getAttribute('aria-label')}: badge past its tab`);
-    }
-    for (const label of document.querySelectorAll<HTMLElement>('[data-testid="tab-bar-label"]'))
-      if (shown(label)) labels.push([label, label.parentElement!]);
+/** The sizes a person still reads: a top tab's label, a bottom tab's and a short label in a box. */
+const FLOOR = { top: 10, short: 8.5 } as const;
+/** The least room between the texts of two bottom labels. */
+const BOTTOM_GAP = 4;
 
-    const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
-    for (const [label, tab] of labels) {
-      const text = label.textContent ?? '';
-      const box = tab.getBoundingClientRect();
-      if (!within(box, screen)) faults.push(`${text}: its tab is off the screen`);
-      if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
-        faults.push(`${text}: clipped`);
-      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-          const tops = rects.map((r) => r.top);
-          if (Math.max(...tops) - Math.min(...tops) > Math.min(...rects.map((r) => r.height)) / 2)
-            faults.push(`${text}: "${word[0]}" split across lines`);
-          if (rects.some((r) => !within(r, box))) faults.push(`${text}: "${word[0]}" past its tab`);
+/**
+ * What a person cannot read or that does not fit, of every label shown on tabs (the top tabs',
+ * the pill tabs', the bottom bar's) and in the drawer's shortcuts: a label drawn under its floor,
+ * a word split across lines or past its box, a clipped label, two bottom labels run together, a
+ * tab off the screen (in a bar that scrolls, the current tab). With what was measured.
+ */
+async function labelFaults(page: Page) {
+  return page.evaluate(
+    ({ floor, gap }) => {
+      const faults: string[] = [];
+      const sizes: Record<string, number> = {};
+      const shown = (el: Element) => el.getBoundingClientRect().width > 0;
+      const within = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+      const textRects = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [...range.getClientRects()].filter((r) => r.width > 0);
+      };
+
+      type Label = { label: HTMLElement; box: Element; kind: 'top' | 'bottom' | 'short' };
+      const labels: Label[] = [];
+      for (const tab of document.querySelectorAll('[role="tab"]')) {
+        if (!shown(tab)) continue;
+        const name = tab.getAttribute('aria-label') ?? tab.querySelector('[data-testid]')?.textContent;
+        const scrolls = tab.closest('[data-testid="top-tab-bar-scrolls"]') !== null;
+        const current = tab.getAttribute('aria-selected') === 'true';
+        const inTab = tab.querySelectorAll<HTMLElement>(
+          '[data-testid="top-tab-label"], [data-testid="label-text"]',
+        );
+        for (const label of inTab) labels.push({ label, box: tab, kind: 'top' });
+        // Across: a page that scrolls down may hold a tab bar below the fold.
+        const { left, right } = tab.getBoundingClientRect();
+        const slack = scrolls ? 1.5 : 0.5; // a scrolled row stops on whole pixels
+        if (inTab.length > 0 && (!scrolls || current) && (left < -slack || right > screen.right + slack))
+          faults.push(`${name}: its tab is off the screen`);
+        for (const badge of tab.querySelectorAll(
+          '[data-testid="top-tab-badge"], [data-testid="label-text-badge"]',
+        ))
+          if (!within(badge.getBoundingClientRect(), tab.getBoundingClientRect()))
+            faults.push(`${name}: badge past its tab`);
+      }
+      const bottom = [...document.querySelectorAll<HTMLElement>('[data-testid="tab-bar-label"]')].filter(
+        shown,
+      );
+      for (const label of bottom) labels.push({ label, box: label.parentElement!, kind: 'bottom' });
+      for (const label of document.querySelectorAll<HTMLElement>('[data-testid="drawer-shortcut-label"]'))
+        if (shown(label)) labels.push({ label, box: label.closest('[role="button"]')!, kind: 'short' });
+
+      for (const { label, box, kind } of labels) {
+        const text = label.textContent ?? '';
+        const size = parseFloat(getComputedStyle(label).fontSize);
+        sizes[kind] = Math.min(sizes[kind] ?? Infinity, size);
+        if (size < (kind === 'top' ? floor.top : floor.short) - 0.01)
+          faults.push(`${text}: drawn at ${size.toFixed(1)} px`);
+        if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+          faults.push(`${text}: clipped`);
+        const boxRect = box.getBoundingClientRect();
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            const tops = rects.map((r) => r.top);
+            if (Math.max(...tops) - Math.min(...tops) > Math.min(...rects.map((r) => r.height)) / 2)
+              faults.push(`${text}: "${word[0]}" split across lines`);
+            if (rects.some((r) => !within(r, boxRect))) faults.push(`${text}: "${word[0]}" past its box`);
+          }
         }
       }
-    }
-    return [...new Set(faults)];
-  });
+
+      // The drawn texts of neighbouring bottom labels, left to right.
+      const spans = bottom
+        .map((label) => {
+          const rects = textRects(label);
+          return {
+            text: label.textContent ?? '',
+            left: Math.min(...rects.map((r) => r.left)),
+            right: Math.max(...rects.map((r) => r.right)),
+          };
+        })
+        .sort((a, b) => a.left - b.left);
+      const gaps = spans.slice(1).map((span, i) => span.left - spans[i].right);
+      gaps.forEach((g, i) => {
+        if (g < gap) faults.push(`${spans[i].text} and ${spans[i + 1].text}: ${g.toFixed(1)} px apart`);
+      });
+      return { faults: [...new Set(faults)], sizes, gaps };
+    },
+    { floor: FLOOR, gap: BOTTOM_GAP },
+  );
 }
+
+const faultsOf = async (page: Page) => (await labelFaults(page)).faults;
 
 /** Whether the visible search box shows its whole hint. */
 const hintFits = (page: Page) =>
@@ -106,7 +160,7 @@ for (const [code, table] of Object.entries(TABLES)) {
     );
     await page.waitForTimeout(300); // the labels settle on their size
     await page.screenshot({ path: `e2e/screenshots/my-loads-${code}.png` });
-    expect(await tabFaults(page)).toEqual([]);
+    expect(await faultsOf(page)).toEqual([]);
     expect(await hintFits(page)).toBe(true);
 
     await page.getByTestId('live-loads-post-load').filter({ visible: true }).click();
@@ -198,10 +252,37 @@ async function openAt(browser: Browser, width: number, token: string, code: stri
   return page;
 }
 
+/**
+ * Walks a scrolling bar's tabs to the last and back by pressing the part of the next tab that shows
+ * (a click at a point, which scrolls nothing itself): each time the bar brings the current tab
+ * whole into view and its indicator under it.
+ */
+async function walkScrollingBar(page: Page) {
+  const bar = page.getByTestId('top-tab-bar-scrolls').filter({ visible: true }).first();
+  const tabs = bar.getByRole('tab');
+  const count = await tabs.count();
+  const order = [...Array(count).keys()];
+  for (const i of [...order.slice(1), ...order.reverse().slice(1)]) {
+    const box = (await tabs.nth(i).boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const x = Math.min(Math.max(box.x, 0) + 8, width - 8, box.x + box.width - 8);
+    await page.mouse.click(x, box.y + box.height / 2);
+    await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => {
+        const tab = (await tabs.nth(i).boundingBox())!;
+        // A scrolled row stops on whole pixels.
+        return tab.x >= -1.5 && tab.x + tab.width <= width + 1.5;
+      })
+      .toBe(true);
+  }
+}
+
 for (const [code, table] of Object.entries(TABLES)) {
-  test(`tab labels keep whole words in ${code}`, async ({ browser, request }) => {
+  test(`tab labels read and fit in ${code}`, async ({ browser, request }) => {
     test.setTimeout(360_000);
     const tokens = await Promise.all(BARS.map((bar) => signInShared(request, bar.mobile)));
+    const measured: string[] = [];
     for (const width of [390, 360]) {
       for (const [i, bar] of BARS.entries()) {
         const page = await openAt(browser, width, tokens[i], code);
@@ -217,11 +298,42 @@ for (const [code, table] of Object.entries(TABLES)) {
               .first(),
           ).toBeVisible({ timeout: 20_000 });
           // The labels take their size once their words are measured.
-          await expect.poll(() => tabFaults(page), { timeout: 15_000 }).toEqual([]);
+          await expect.poll(() => faultsOf(page), { timeout: 15_000 }).toEqual([]);
+          const { sizes, gaps } = await labelFaults(page);
+          const scrolls =
+            (await page.getByTestId('top-tab-bar-scrolls').filter({ visible: true }).count()) > 0;
+          measured.push(
+            `${width} ${bar.name} ${area.tab(table)}: top ${sizes.top?.toFixed(1)} px${scrolls ? ' (scrolls)' : ''}, ` +
+              `bottom ${sizes.bottom?.toFixed(1)} px, gaps ${gaps.map((g) => g.toFixed(1)).join(' ')}`,
+          );
           await page.screenshot({ path: `e2e/screenshots/tab-labels-${code}-${width}-${bar.name}-${n}.png` });
+          if (scrolls) {
+            await walkScrollingBar(page);
+            expect(await faultsOf(page)).toEqual([]);
+          }
+        }
+        if (i === 0) {
+          // The pill tabs of an own load's matches.
+          await page.getByTestId(`tab${table.navigators['bottom-tabs']['my-loads']}`).first().click();
+          await page
+            .locator('[data-testid^="live-load-card-ZVRL"]')
+            .filter({ visible: true })
+            .first()
+            .click();
+          await expect(page.getByTestId('my-load-details-panel')).toBeVisible({ timeout: 20_000 });
+          await expect.poll(() => faultsOf(page), { timeout: 15_000 }).toEqual([]);
+          measured.push(`${width} matches: ${(await labelFaults(page)).sizes.top?.toFixed(1)} px`);
+          await page.screenshot({ path: `e2e/screenshots/my-load-matches-${code}-${width}.png` });
+          await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+          await page.getByTestId('drawer-header-menu-press').click();
+          await expect(page.getByTestId('drawer-shortcut-label').first()).toBeVisible();
+          await expect.poll(() => faultsOf(page), { timeout: 15_000 }).toEqual([]);
+          measured.push(`${width} shortcuts: ${(await labelFaults(page)).sizes.short?.toFixed(1)} px`);
+          await page.screenshot({ path: `e2e/screenshots/drawer-shortcuts-${code}-${width}.png` });
         }
         await page.context().close();
       }
     }
+    test.info().annotations.push({ type: 'measured', description: measured.join('\n') });
   });
 }

@@ -3,6 +3,7 @@ import { scaleFor } from '../../ui/scale';
 import {
   barGeometry,
   containerPathFor,
+  LABEL_GAP,
   generateTabShapePath,
   iconShiftX,
   interpolatePath,
@@ -63,6 +64,20 @@ describe('barGeometry', () => {
     expect(geometry.labelWidth).toBeCloseTo(window.width / 5, 9);
     expect(geometry.tHeight).toBeCloseTo(geometry.barHeight + 34, 9);
   });
+
+  it.each([320, 360, 390, 412, 800])(
+    'at %p px wide keeps neighbouring label texts apart inside their boxes',
+    (width) => {
+      const { centres, labelWidth, labelRoom } = barGeometry(scaleFor({ width, height: 800 }), 0);
+      // Texts as wide as their room, centred on neighbouring tabs.
+      for (let i = 1; i < centres.length; i++)
+        expect(centres[i] - labelRoom / 2 - (centres[i - 1] + labelRoom / 2)).toBeGreaterThanOrEqual(
+          LABEL_GAP - 1e-9,
+        );
+      expect(labelRoom).toBeLessThanOrEqual(labelWidth);
+      expect(labelRoom).toBeGreaterThan(labelWidth * 0.8);
+    },
+  );
 
   it('keeps the notch at 100 units on a tablet', () => {
     const { centres } = barGeometry(scaleFor({ width: 800, height: 1280 }), 0);

@@ -5,6 +5,8 @@ export const TAB_COUNT = 5;
 /** Half the notch's width at the top edge, in layout units whatever the screen. */
 export const NOTCH_HALF_WIDTH = 50;
 export const ICON_OFFSET_Y = 15;
+/** The least room between the texts of two neighbouring labels, so they never read as one. */
+export const LABEL_GAP = 4;
 
 export type BarGeometry = {
   width: number;
@@ -17,6 +19,8 @@ export type BarGeometry = {
   centres: number[];
   iconSize: number;
   labelWidth: number;
+  /** The width a label's text may take inside its box: its neighbours' texts stay `LABEL_GAP` away. */
+  labelRoom: number;
   labelOffsetY: number;
   dotSize: number;
 };
@@ -33,6 +37,9 @@ export function barGeometry(scale: ScaleInput, bottomInset: number): BarGeometry
   const width = scale.SCREEN_WIDTH;
   const barHeight = scale.vs(70);
   const sideMargin = scale.s(15);
+  const labelWidth = width / TAB_COUNT;
+  // Neighbouring centres stand a fifth of the usable width apart, closer than a label box is wide.
+  const spacing = (width - 2 * sideMargin) / TAB_COUNT;
   return {
     width,
     barHeight,
@@ -40,7 +47,8 @@ export function barGeometry(scale: ScaleInput, bottomInset: number): BarGeometry
     sideMargin,
     centres: Array.from({ length: TAB_COUNT }, (_, i) => tabCentre(width, sideMargin, i)),
     iconSize: scale.ms(24),
-    labelWidth: width / TAB_COUNT,
+    labelWidth,
+    labelRoom: Math.max(0, Math.min(labelWidth, spacing - LABEL_GAP)),
     labelOffsetY: scale.IS_TABLET ? 45 : 40,
     dotSize: scale.ms(10),
   };

@@ -13,6 +13,7 @@ import { BookingsReloadContext } from '../../screens/bookings/BookingList';
 import BookingsCompletedScreen from '../../screens/bookings/BookingsCompletedScreen';
 import BookingsOngoingScreen from '../../screens/bookings/BookingsOngoingScreen';
 import { GlobalStyles } from '../../ui/tokens';
+import { topTabBar } from './FittingTopTabBar';
 import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyBookingTopTabsParamList, MyBookingTopTabsParams } from './topTabRoutes';
@@ -52,6 +53,7 @@ export default function MyBookingTopTabs() {
   return (
     <BookingsReloadContext.Provider value={reloadTick}>
       <Tab.Navigator
+        tabBar={topTabBar}
         initialRouteName={firstList}
         screenOptions={topTabOptions(colors.textPrimary, colors.textDark)}
       >

@@ -8,6 +8,7 @@ import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { createTopTabNavigator } from '../../platform/topTabs';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
+import { topTabBar } from './FittingTopTabBar';
 import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyLoadsTopTabsParamList } from './topTabRoutes';
@@ -57,6 +58,7 @@ export default function MyLoadsTopTabs() {
 
   return (
     <Tab.Navigator
+      tabBar={topTabBar}
       initialRouteName="LiveLoads"
       screenOptions={topTabOptions(colors.primaryColor, colors.textColor500)}
       layout={(props) => <LiveLoadsOnFlag {...props} />}

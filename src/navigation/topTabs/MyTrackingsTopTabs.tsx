@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../data/store/hooks';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
+import { topTabBar } from './FittingTopTabBar';
 import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
 import type { MyTrackingsTopTabsParamList } from './topTabRoutes';
@@ -18,6 +19,7 @@ export default function MyTrackingsTopTabs() {
   const closed = useAppSelector((root) => root.pageCountReducer.Closed_Trackings);
   return (
     <Tab.Navigator
+      tabBar={topTabBar}
       initialRouteName="LiveTrackings"
       screenOptions={topTabOptions(colors.textPrimary, colors.textDark)}
     >

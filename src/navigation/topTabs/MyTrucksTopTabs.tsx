@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { GlobalStyles } from '../../ui/tokens';
 import { screenComponents } from '../screenComponents';
+import { topTabBar } from './FittingTopTabBar';
 import { trucksTabStep } from './myTrucksTabs.logic';
 import { topTabLabel } from './topTabLabel';
 import { topTabOptions } from './topTabOptions';
@@ -52,6 +53,7 @@ export default function MyTrucksTopTabs() {
 
   return (
     <Tab.Navigator
+      tabBar={topTabBar}
       initialRouteName="LiveTrucksPost"
       screenOptions={topTabOptions(colors.primaryColor, colors.textColor500)}
       layout={(props) => <TabOnFlags {...props} />}

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
+import { WholeWordsText } from '../../ui/components/WholeWords';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import type { DrawerIconName } from '../../ui/tables/drawer';
@@ -53,9 +54,7 @@ export default function DrawerContentsShortcuts({ rows, onPress }: Props) {
               <View style={styles.disc}>
                 <MaterialCommunityIcons name={CELLS[name].icon} size={ms(20)} color={colors.darkColor} />
               </View>
-              <Text style={styles.label} numberOfLines={2}>
-                {t(CELLS[name].label)}
-              </Text>
+              <WholeWordsText style={styles.label} testID="drawer-shortcut-label">{t(CELLS[name].label)}</WholeWordsText>
             </Pressable>
           ))}
         </View>

@@ -18,6 +18,7 @@ import { updateInitialState, type LoadBoardRoute } from '../../data/store/initia
 import { updatePageCount } from '../../data/store/pageCountSlice';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { SearchInputForLoads } from '../../data/types/loads';
+import { topTabBar } from '../../navigation/topTabs/FittingTopTabBar';
 import { topTabLabel } from '../../navigation/topTabs/topTabLabel';
 import { topTabOptions } from '../../navigation/topTabs/topTabOptions';
 import { fontFace } from '../../ui/fonts';
@@ -107,6 +108,7 @@ export default function LoadboardTopTabs() {
 
   return (
     <Tab.Navigator
+      tabBar={topTabBar}
       initialRouteName={initialTab}
       screenOptions={topTabOptions(colors.primaryColor, colors.textColor500)}
     >

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../data/store/hooks';
+import { topTabBar } from '../../navigation/topTabs/FittingTopTabBar';
+import { topTabItemStyle } from '../../navigation/topTabs/topTabOptions';
 import { GoBackAction, TopTabLabelText } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
 import { ms, vs } from '../../ui/scale';
@@ -39,6 +41,7 @@ export default function NotificationsTopTabs() {
         </Text>
       </View>
       <Tab.Navigator
+        tabBar={topTabBar}
         screenOptions={{
           tabBarActiveTintColor: colors.primaryColor,
           tabBarInactiveTintColor: colors.textColor400,
@@ -46,8 +49,7 @@ export default function NotificationsTopTabs() {
           tabBarPressColor: 'transparent',
           tabBarAndroidRipple: { borderless: false, color: 'transparent' },
           tabBarStyle: styles.tabBar,
-          // The label takes the tab's width: the room it fits its words into.
-          tabBarItemStyle: { alignItems: 'stretch' },
+          tabBarItemStyle: topTabItemStyle,
         }}
       >
         <Tab.Screen

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontFace } from '../fonts';
 import { ms, s } from '../scale';
 import { GlobalStyles } from '../tokens';
+import { TopTabFitContext } from './TopTabFitContext';
 import { tabBadge } from './TopTabLabelText.logic';
-import { useWholeWords } from './WholeWords';
+import { useWordWidths, wholeWordsText } from './WholeWords';
+import { wholeWordSize } from './WholeWords.logic';
 
 export type TopTabLabelTextProps = {
   label: string;
@@ -15,24 +17,39 @@ export type TopTabLabelTextProps = {
   focused?: boolean;
 };
 
-const LABEL_SIZE = ms(GlobalStyles.fonts.smallText);
+/** A top tab label's full size. */
+export const TOP_TAB_LABEL_SIZE = ms(GlobalStyles.fonts.smallText);
 const GAP = s(2);
 
 /**
  * A top tab's label and counter. A long label (Tamil, Kannada) wraps onto a second line between
- * its words, and shrinks until each word fits whole, so it never runs into its neighbour.
- * The row takes the tab's whole width (see `topTabOptions`), so its width is the room there is.
+ * its words, and shrinks until each word fits whole, so it never runs into its neighbour. Inside
+ * a bar that fits its labels as a set, the bar says the size, or that it scrolls and every label
+ * keeps its full size on one line; alone, the label fits the width its row is given.
  */
 export default function TopTabLabelText({ label, count, color }: TopTabLabelTextProps) {
+  const bar = useContext(TopTabFitContext);
   const badge = tabBadge(count);
   const badgeSide = badge ? s(badge.size) + GAP : 0;
   const [rowWidth, setRowWidth] = useState(0);
   const onRow = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
-  const fit = useWholeWords(label, rowWidth - badgeSide, LABEL_SIZE, styles.label);
+  const { widths, measurer } = useWordWidths(label, TOP_TAB_LABEL_SIZE, styles.label);
+
+  useEffect(() => {
+    if (bar && widths) bar.report(label, { ...widths, badge: badgeSide });
+  });
+
+  const fit = bar?.fit;
+  const size = !bar
+    ? wholeWordSize(widths, rowWidth - badgeSide, TOP_TAB_LABEL_SIZE, 2)
+    : fit && !fit.scrolls
+      ? fit.sizeOf(label)
+      : TOP_TAB_LABEL_SIZE;
+  const text = wholeWordsText(size, fit?.scrolls ? 1 : 2);
 
   return (
-    <View style={styles.row} onLayout={onRow}>
-      <Text {...fit.textProps} style={[styles.label, fit.textProps.style, { color }]} testID="top-tab-label">
+    <View style={styles.row} onLayout={bar ? undefined : onRow}>
+      <Text {...text} style={[styles.label, text.style, { color }]} testID="top-tab-label">
         {label}
       </Text>
       {badge ? (
@@ -51,14 +68,14 @@ export default function TopTabLabelText({ label, count, color }: TopTabLabelText
           <Text style={[styles.count, { fontSize: ms(GlobalStyles.fonts[badge.font]) }]}>{badge.text}</Text>
         </View>
       ) : null}
-      {fit.measurer}
+      {measurer}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: GAP },
-  label: { fontSize: LABEL_SIZE, ...fontFace(700), textAlign: 'center', flexShrink: 1 },
+  label: { fontSize: TOP_TAB_LABEL_SIZE, ...fontFace(700), textAlign: 'center', flexShrink: 1 },
   badge: { alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   count: { color: GlobalStyles.colors.lightColor, ...fontFace(600) },
 });

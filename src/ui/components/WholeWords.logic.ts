@@ -52,3 +52,48 @@ export function spaceWidth(whole: number, words: readonly number[]): number {
   const letters = words.reduce((sum, w) => sum + w, 0);
   return Math.max(0, (whole - letters) / (words.length - 1));
 }
+
+/** The smallest size a short label in a fixed box (a bottom tab, a shortcut) is drawn at. */
+export const MIN_LABEL_SIZE = 8.5;
+/** The smallest size a top tab's label is drawn at; a bar that needs less scrolls instead. */
+export const MIN_TOP_TAB_SIZE = 10;
+
+/** A label's words measured alone, a space between two, and the label on one line, at full size. */
+export type WordWidths = { words: number[]; space: number; whole: number };
+
+/** The size a label is drawn at so its words fit `room` whole in `maxLines` lines, never under `minSize`. */
+export function wholeWordSize(
+  widths: WordWidths | null,
+  room: number,
+  fontSize: number,
+  maxLines: number,
+  minSize = 0,
+): number {
+  if (!widths) return fontSize;
+  const scale = wholeWordScale(widths.words, widths.space, room, maxLines);
+  return Math.min(fontSize, Math.max(fontSize * scale, minSize));
+}
+
+/** A top tab's label as measured, with the room its counter badge takes beside it. */
+export type TopTabMeasure = WordWidths & { badge: number };
+
+export type TopTabFit =
+  /** Equal tabs, each label at its own size. */
+  | { scrolls: false; sizes: number[] }
+  /** A row that scrolls sideways: every tab as wide as its label on one line at full size. */
+  | { scrolls: true };
+
+/**
+ * How a bar of equal tabs, each `tabRoom` wide inside, draws its labels: each at the largest size
+ * at which its words fit whole in two lines beside its badge, unless one of them would then be
+ * drawn under `minSize`, when the whole bar scrolls instead.
+ */
+export function topTabFit(
+  labels: readonly TopTabMeasure[],
+  tabRoom: number,
+  fullSize: number,
+  minSize = MIN_TOP_TAB_SIZE,
+): TopTabFit {
+  const sizes = labels.map((label) => wholeWordSize(label, tabRoom - label.badge, fullSize, 2));
+  return sizes.some((size) => size < minSize) ? { scrolls: true } : { scrolls: false, sizes };
+}

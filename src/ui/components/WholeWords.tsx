@@ -1,8 +1,16 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { wholeWords } from '../../platform/lineBreaks';
-import { spaceWidth, wholeWordScale, wordsOf } from './WholeWords.logic';
+import { MIN_LABEL_SIZE, spaceWidth, wholeWordSize, wordsOf, type WordWidths } from './WholeWords.logic';
 
 export type WholeWordsFit = {
   /** The size the label is drawn at. */
@@ -14,31 +22,26 @@ export type WholeWordsFit = {
 };
 
 /**
- * A label that wraps only between words and, where its words do not fit `room` in `maxLines`
- * lines, gets smaller until they do. Android's and the browser's own shrinking differ (the browser
- * has none), so the words are measured here once at full size and the size is worked out from that.
- * `font` is the label's face and weight; `fontSize` its full size.
+ * Measures a label's words at `fontSize` in `font` (its face and weight), once, out of sight.
+ * `widths` is null until every piece has been laid out.
  */
-export function useWholeWords(
+export function useWordWidths(
   label: string,
-  room: number,
   fontSize: number,
   font: StyleProp<TextStyle>,
-  maxLines = 2,
-): WholeWordsFit {
-  const [widths, setWidths] = useState<Record<string, number>>({});
+): { widths: WordWidths | null; measurer: ReactElement } {
+  const [measured, setMeasured] = useState<Record<string, number>>({});
   const words = wordsOf(label);
   // The label on one line gives the width of a space between its words.
   const pieces = words.length > 1 ? [label, ...words] : words;
   const keyOf = (piece: string) => `${fontSize}|${piece}`;
-  const measured = pieces.map((piece) => widths[keyOf(piece)]);
+  const found = pieces.map((piece) => measured[keyOf(piece)]);
 
-  let scale = 1;
-  if (measured.every((w) => w !== undefined)) {
-    const wordWidths = words.length > 1 ? measured.slice(1) : measured;
-    scale = wholeWordScale(wordWidths, spaceWidth(measured[0], wordWidths), room, maxLines);
+  let widths: WordWidths | null = null;
+  if (found.length > 0 && found.every((w) => w !== undefined)) {
+    const wordWidths = words.length > 1 ? found.slice(1) : found;
+    widths = { words: wordWidths, space: spaceWidth(found[0], wordWidths), whole: found[0] };
   }
-  const size = fontSize * scale;
 
   const measurer = (
     <View style={styles.clip} pointerEvents="none" aria-hidden>
@@ -51,7 +54,7 @@ export function useWholeWords(
             onLayout={(e) => {
               const { width } = e.nativeEvent.layout;
               const key = keyOf(piece);
-              setWidths((prev) => (prev[key] === width ? prev : { ...prev, [key]: width }));
+              setMeasured((prev) => (prev[key] === width ? prev : { ...prev, [key]: width }));
             }}
           >
             {piece}
@@ -60,20 +63,80 @@ export function useWholeWords(
       </View>
     </View>
   );
+  return { widths, measurer };
+}
 
+/** Text props that draw a label at `size` in at most `maxLines` lines, breaking between words only. */
+export function wholeWordsText(size: number, maxLines: number): WholeWordsFit['textProps'] {
   return {
-    fontSize: size,
-    textProps: {
-      numberOfLines: maxLines,
-      textBreakStrategy: 'simple',
-      style: [wholeWords, { fontSize: size }],
-    },
-    measurer,
+    numberOfLines: maxLines,
+    textBreakStrategy: 'simple',
+    style: [wholeWords, { fontSize: size }],
   };
+}
+
+export type WholeWordsOptions = {
+  /** The label's full size. */
+  fontSize: number;
+  /** The label's face and weight. */
+  font: StyleProp<TextStyle>;
+  maxLines?: number;
+  /** The label is never drawn smaller, even where a word then does not fit. */
+  minSize?: number;
+};
+
+/**
+ * A label that wraps only between words and, where its words do not fit `room` in `maxLines`
+ * lines, gets smaller until they do. Android's and the browser's own shrinking differ (the browser
+ * has none), so the words are measured here once at full size and the size is worked out from that.
+ */
+export function useWholeWords(
+  label: string,
+  room: number,
+  { fontSize, font, maxLines = 2, minSize = 0 }: WholeWordsOptions,
+): WholeWordsFit {
+  const { widths, measurer } = useWordWidths(label, fontSize, font);
+  const size = wholeWordSize(widths, room, fontSize, maxLines, minSize);
+  return { fontSize: size, textProps: wholeWordsText(size, maxLines), measurer };
+}
+
+export type WholeWordsTextProps = {
+  children: string;
+  /** The label's look at its full size: face, weight, size, colour, alignment. */
+  style: StyleProp<TextStyle>;
+  maxLines?: number;
+  minSize?: number;
+  testID?: string;
+};
+
+/**
+ * A short label in a box of fixed width (a shortcut, a card's name): it takes the box's width,
+ * breaks between words only and gets smaller until every word fits, down to `minSize`.
+ */
+export function WholeWordsText({
+  children,
+  style,
+  maxLines = 2,
+  minSize = MIN_LABEL_SIZE,
+  testID,
+}: WholeWordsTextProps) {
+  const [room, setRoom] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const fit = useWholeWords(children, room, { fontSize, font: style, maxLines, minSize });
+  return (
+    <View style={styles.box} onLayout={onLayout}>
+      <Text {...fit.textProps} style={[style, fit.textProps.style]} testID={testID}>
+        {children}
+      </Text>
+      {fit.measurer}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   // A box of no size that clips: what it holds lays out at its own width and adds nothing around it.
   clip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   wide: { position: 'absolute', top: 0, left: 0, width: 4000, alignItems: 'flex-start' },
+  box: { alignSelf: 'stretch' },
 });

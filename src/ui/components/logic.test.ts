@@ -13,7 +13,15 @@ import { releaseOutcome, slideButtonSettings, slideTravel } from './SlideButton.
 import { skeletonSize } from './Skeleton.logic';
 import { dividerShown, segmentLook } from './ToggleNoButton.logic';
 import { tabBadge } from './TopTabLabelText.logic';
-import { lineCount, spaceWidth, wholeWordScale } from './WholeWords.logic';
+import {
+  lineCount,
+  MIN_LABEL_SIZE,
+  spaceWidth,
+  topTabFit,
+  wholeWordScale,
+  wholeWordSize,
+  type TopTabMeasure,
+} from './WholeWords.logic';
 
 const { colors } = GlobalStyles;
 
@@ -68,6 +76,56 @@ describe('whole-word label size', () => {
     expect(lineCount([34, 22, 30], 4, 100)).toBe(1);
     expect(spaceWidth(60, [34, 22])).toBe(4);
     expect(spaceWidth(62, [62])).toBe(0);
+  });
+});
+
+describe('whole-word label floor', () => {
+  // "Customer Support" as measured at 10 px: 62 and 44 wide with a 3 space.
+  const widths = { words: [62, 44], space: 3, whole: 109 };
+  it.each([
+    ['fits at full size', 120, 10],
+    ['shrinks to fit the wider word', 60, (10 * 59 * 0.98) / 63],
+    ['stops at the floor where the word would need less', 30, MIN_LABEL_SIZE],
+    ['stays at full size until measured', 0, 10],
+  ])('%s', (_, room, size) => {
+    expect(wholeWordSize(room === 0 ? null : widths, room, 10, 2, MIN_LABEL_SIZE)).toBeCloseTo(size, 3);
+  });
+});
+
+describe('top-tab bar fit', () => {
+  // Labels measured at the full 13.72 px: one word each, with or without a counter badge of 19.
+  const label = (width: number, badge = 0): TopTabMeasure => ({
+    words: [width],
+    space: 0,
+    whole: width,
+    badge,
+  });
+  const fullSize = 13.72;
+  it.each([
+    // Four tabs of 360 px: 70 inside each.
+    ['English load board fits at full size', [label(60, 19), label(40), label(45), label(42)], 70, false],
+    // "Matching" with its badge shrinks a little and stays readable.
+    ['a label a little too wide shrinks and the bar stays', [label(62, 19), label(40)], 70, false],
+    // Tamil "பொருந்துபவை" with its badge would need 5.9 px.
+    ['a label that would fall under 10 px makes the bar scroll', [label(120, 19), label(40)], 70, true],
+    ['a badge alone can tip a label under the floor', [label(70, 19)], 70, true],
+    ['without its badge the same label fits', [label(70)], 70, false],
+  ])('%s', (_, labels, room, scrolls) => {
+    const fit = topTabFit(labels, room, fullSize);
+    expect(fit.scrolls).toBe(scrolls);
+    if (!fit.scrolls) {
+      fit.sizes.forEach((size, i) => {
+        expect(size).toBeGreaterThanOrEqual(10);
+        expect(size).toBeLessThanOrEqual(fullSize);
+        // Each word fits whole beside its badge at the size given.
+        expect((labels[i].words[0] * size) / fullSize).toBeLessThanOrEqual(room - labels[i].badge);
+      });
+    }
+  });
+
+  it('draws a two-word label on two lines at full size before it shrinks', () => {
+    const fit = topTabFit([{ words: [40, 50], space: 4, whole: 94, badge: 0 }], 60, fullSize);
+    expect(fit).toEqual({ scrolls: false, sizes: [fullSize] });
   });
 });
 

@@ -7,6 +7,7 @@ import { getPathXCenterByIndex } from '../../../ui/helpers/pathCenter';
 import { ms, s } from '../../../ui/scale';
 import { GlobalStyles } from '../../../ui/tokens';
 import { useWholeWords } from '../../../ui/components/WholeWords';
+import { MIN_LABEL_SIZE } from '../../../ui/components/WholeWords.logic';
 import { ICON_OFFSET_Y, iconShiftX, labelShiftX } from '../tabBarGeometry';
 import { usePath } from './usePath';
 
@@ -29,8 +30,12 @@ const labelColour = (active: boolean) => {
 /** One tab: its icon box in the bar's row and its label box laid over the row, both on the tab's centre. */
 export default function TabItem({ label, index, activeIndex, icon, onTabPress }: TabItemProps) {
   const { curvedPaths, geometry } = usePath();
-  const { iconSize, labelWidth, labelOffsetY } = geometry;
-  const fit = useWholeWords(label, labelWidth - 2 * LABEL_INSET, ms(fonts.font11), styles.text);
+  const { iconSize, labelWidth, labelRoom, labelOffsetY } = geometry;
+  const fit = useWholeWords(label, labelRoom, {
+    fontSize: ms(fonts.font11),
+    font: styles.text,
+    minSize: MIN_LABEL_SIZE,
+  });
   const centre = getPathXCenterByIndex(curvedPaths, index);
   const active = index === activeIndex;
 
@@ -66,6 +71,8 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
           styles.label,
           {
             width: labelWidth,
+            // The text keeps to the middle of its box, clear of the neighbours' texts.
+            paddingHorizontal: (labelWidth - labelRoom) / 2,
             transform: [{ translateX: labelShiftX(centre, labelWidth) }, { translateY: labelOffsetY }],
           },
         ]}
@@ -83,11 +90,8 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
   );
 }
 
-// Keeps a label clear of its neighbours, whose boxes meet its own.
-const LABEL_INSET = 2;
-
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', top: 0, left: 0, paddingHorizontal: LABEL_INSET },
+  label: { position: 'absolute', top: 0, left: 0 },
   text: { fontSize: ms(fonts.font11), ...fontFace(600), textAlign: 'center' },
 });
