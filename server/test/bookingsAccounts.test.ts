@@ -59,9 +59,12 @@ describe('the booking journeys’ seed pairs', () => {
       const stages = pair.trips.map((t) => STAGE_TEXT[t.stage - 1]).sort();
       assert.deepEqual(carrier.rows.map((r) => r.Current_Stage).sort(), stages);
       assert.deepEqual(partner.rows.map((r) => r.Current_Stage).sort(), stages);
+      assert.deepEqual(
+        carrier.rows.map((r) => `${r.Current_Stage} on ${r.Vehicle_Number_ID?.Vehicle_No}`).sort(),
+        pair.trips.map((t) => `${STAGE_TEXT[t.stage - 1]} on ${t.vehicle ?? pair.vehicle}`).sort(),
+      );
       for (const row of carrier.rows) {
         assert.equal(row.Account_ID, carrier.session.accountId);
-        assert.equal(row.Vehicle_Number_ID?.Vehicle_No, pair.vehicle);
         assert.equal(
           row.Is_Completed,
           ['Booking Process Completed', 'Booking Cancelled'].includes(row.Current_Stage),

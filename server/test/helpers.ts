@@ -1,5 +1,5 @@
 import { print, type DocumentNode } from 'graphql';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,19 +7,43 @@ import { startStandIn, type StandIn } from '../src/app';
 import type { StandInConfig } from '../src/config';
 import { LOGIN_WITH_OTP, SEND_LOGIN_OTP, type LoginWithOtpData } from '../../src/data/documents/account';
 
+/**
+ * A seeded in-memory stand-in. Unless the caller names an upload folder (and so owns it), its uploads go
+ * to a temporary folder that is removed once it closes.
+ */
 export async function startTestStandIn(overrides: Partial<StandInConfig> = {}): Promise<StandIn> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'standin-'));
-  return startStandIn({
-    host: '127.0.0.1',
-    port: 0,
-    dbPath: ':memory:',
-    uploadDir: path.join(dir, 'uploads'),
-    dev: true,
-    publicOrigin: 'http://127.0.0.1:0',
-    seed: true,
-    log: () => {},
-    ...overrides,
-  });
+  const ownDir = overrides.uploadDir === undefined ? mkdtempSync(path.join(tmpdir(), 'standin-')) : null;
+  const removeOwnDir = () => {
+    if (ownDir) rmSync(ownDir, { recursive: true, force: true });
+  };
+  let standIn: StandIn;
+  try {
+    standIn = await startStandIn({
+      host: '127.0.0.1',
+      port: 0,
+      dbPath: ':memory:',
+      uploadDir: ownDir ? path.join(ownDir, 'uploads') : String(overrides.uploadDir),
+      dev: true,
+      publicOrigin: 'http://127.0.0.1:0',
+      seed: true,
+      log: () => {},
+      ...overrides,
+    });
+  } catch (error) {
+    removeOwnDir();
+    throw error;
+  }
+  const close = standIn.close;
+  return {
+    ...standIn,
+    close: async () => {
+      try {
+        await close();
+      } finally {
+        removeOwnDir();
+      }
+    },
+  };
 }
 
 export type GqlReply<T = Record<string, unknown>> = { data?: T | null; errors?: { message: string }[] };

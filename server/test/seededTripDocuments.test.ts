@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -92,8 +92,9 @@ describe('the seeded trips’ documents', () => {
     assert.ok(errorOf(pin), 'the delivery PIN waits for the claim');
   });
 
-  it('is filed once: a restart on the seeded store keeps the documents and adds none', async () => {
+  it('is filed once: a restart on the seeded store keeps the documents and adds none', async (t) => {
     const dir = mkdtempSync(path.join(tmpdir(), 'standin-docs-'));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
     const config = { dbPath: path.join(dir, 'store.sqlite'), uploadDir: path.join(dir, 'uploads') };
     const fileCount = (s: StandIn) =>
       (s.db.prepare('SELECT COUNT(*) AS n FROM files').get() as { n: number }).n;

@@ -130,7 +130,7 @@ function insertBidOf(
     stage: booked ? BOOKING_CONFIRMED : null,
   });
   if (booked) {
-    markVehicleBooked(db, vehicle);
+    markVehicleBooked(db, vehicle._id);
     const current = JSON.parse(
       (db.prepare('SELECT doc FROM loads WHERE id = ?').get(load._id) as { doc: string }).doc,
     ) as LoadDoc;

@@ -13,7 +13,7 @@ import { documentPng } from './documentPng';
 import { loadOwnerFields, loadRouteFields } from './loads';
 import { insertSeedAccount, livesIn, seededAccount } from './seedAccount';
 import { insertSeedBid, markVehicleBooked } from './seedBids';
-import { OPEN_TRUCK, seedFleet } from './seedFleet';
+import { OPEN_TRUCK, seedFleet, type FleetVehicle } from './seedFleet';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -27,6 +27,8 @@ type Trip = {
   freight: number;
   /** the booking was confirmed this many hours ago */
   hoursAgo: number;
+  /** The vehicle it runs on, when not the pair's own: a vehicle is on one live trip at a time. */
+  vehicle?: string;
 };
 
 export type BookingPair = {
@@ -34,17 +36,19 @@ export type BookingPair = {
   partner: { mobile: string; name: string; company: string };
   /** rupees in the load partner's wallet */
   wallet: number;
+  /** The carrier's own vehicle, which every trip runs on that names no other. */
   vehicle: string;
   trips: Trip[];
 };
 
-const trip = (stage: number, from: string, to: string, freight = 25000, hoursAgo = 30): Trip => ({
-  stage,
-  from,
-  to,
-  freight,
-  hoursAgo,
-});
+const trip = (
+  stage: number,
+  from: string,
+  to: string,
+  freight = 25000,
+  hoursAgo = 30,
+  vehicle?: string,
+): Trip => ({ stage, from, to, freight, hoursAgo, ...(vehicle ? { vehicle } : {}) });
 
 const pair = (
   n: number,
@@ -73,7 +77,7 @@ export const BOOKING_PAIRS: readonly BookingPair[] = [
   // The lists: one trip at its start, one waiting for its PIN, one done with every step, one cancelled.
   pair(0, 'Arjun Pawar', 'Kavita Mehta', [
     trip(1, 'Pune', 'Surat', 25000, 2),
-    trip(4, 'Nashik', 'Indore', 32000, 20),
+    trip(4, 'Nashik', 'Indore', 32000, 20, 'MH14BL1700'),
     trip(11, 'Mumbai', 'Ahmedabad', 28000, 80),
     trip(12, 'Pune', 'Hyderabad', 30000, 100),
   ]),
@@ -168,6 +172,9 @@ function milestones(stage: number, confirmed: number): Partial<TripBookingDoc> {
 
 let serial = 0;
 
+/** Until it is completed (11) or cancelled (12), a trip holds its vehicle. */
+const isRunning = (stage: number) => stage < 11;
+
 function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void {
   const carrier = seededAccount(db, p.carrier.mobile)!;
   const partner = seededAccount(db, p.partner.mobile)!;
@@ -226,7 +233,7 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     updatedAt: stamp,
   };
   insertLoad(db, load);
-  const running = t.stage < 11;
+  const running = isRunning(t.stage);
   const booked = t.stage !== 12;
   insertSeedBid(db, {
     serial: `17${String(n).padStart(4, '0')}`,
@@ -250,10 +257,13 @@ function insertTrip(db: Db, p: BookingPair, vehicle: VehicleDoc, t: Trip): void 
     booking: { Is_Completed: !running },
     milestones: milestones(t.stage, confirmed),
   });
-  if (running) markVehicleBooked(db, vehicle);
+  if (running) markVehicleBooked(db, vehicle._id);
 }
 
-/** Seeds one pair: both accounts, the carrier's vehicle and the pair's trips (`i` numbers the fleet). */
+/**
+ * Seeds one pair: both accounts, the carrier's vehicles and the pair's trips. `i` numbers the fleet:
+ * the pair's own vehicle is ZVRV(17001 + i), the others its number followed by 001, 002 and on.
+ */
 export function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): void {
   insertSeedAccount(
     db,
@@ -269,26 +279,29 @@ export function insertPair(db: Db, p: BookingPair, trips: Trip[], i: number): vo
       Account_Balance_Data: { Account_Balance: p.wallet, Minimum_Balance: 0, Account_Type: 'Wallet' },
     },
   );
-  const vehicles = seedFleet(
-    db,
-    new Date(),
-    17001 + i,
-    [
-      {
-        mobile: p.carrier.mobile,
-        number: p.vehicle,
-        nick: 'Seventeen',
-        type: OPEN_TRUCK,
-        category: OPEN_19FT,
-        length: 19,
-        height: 7,
-        payload: '9',
-      },
-    ],
-    [],
-  );
-  const vehicle = vehicles.get(p.vehicle)!;
-  for (const t of trips) insertTrip(db, p, vehicle, t);
+  const vehicleOf = (number: string, nick: string): FleetVehicle => ({
+    mobile: p.carrier.mobile,
+    number,
+    nick,
+    type: OPEN_TRUCK,
+    category: OPEN_19FT,
+    length: 19,
+    height: 7,
+    payload: '9',
+  });
+  const now = new Date();
+  const others = [...new Set(trips.map((t) => t.vehicle ?? p.vehicle))].filter((n) => n !== p.vehicle);
+  const vehicles = new Map([
+    ...seedFleet(db, now, 17001 + i, [vehicleOf(p.vehicle, 'Seventeen')], []),
+    ...seedFleet(
+      db,
+      now,
+      (17001 + i) * 1000 + 1,
+      others.map((n) => vehicleOf(n, `Seventeen ${n.slice(-4)}`)),
+      [],
+    ),
+  ]);
+  for (const t of trips) insertTrip(db, p, vehicles.get(t.vehicle ?? p.vehicle)!, t);
   const carrier = seededAccount(db, p.carrier.mobile)!;
   updateAccount(db, carrier.account._id, { Life_Time_Bids: trips.length });
 }
@@ -310,7 +323,10 @@ export function seedBookingsAccounts(db: Db): void {
     BOOKING_PAIRS.forEach((p, i) => insertPair(db, p, p.trips, i));
     const bench = Array.from({ length: BENCH_TRIPS }, (_, k) => {
       const [from, to] = BENCH_ROUTES[k % BENCH_ROUTES.length];
-      return trip([1, 2, 4, 5, 6, 11][k % 6], from, to, 20000 + (k % 10) * 1000, 1 + k);
+      const stage = [1, 2, 4, 5, 6, 11][k % 6];
+      // Each running trip has a vehicle of its own; the finished ones ran on the pair's.
+      const vehicle = isRunning(stage) ? `MH14BN${String(k + 1).padStart(4, '0')}` : undefined;
+      return trip(stage, from, to, 20000 + (k % 10) * 1000, 1 + k, vehicle);
     });
     insertPair(db, BENCH_PAIR, bench, BOOKING_PAIRS.length);
   })();

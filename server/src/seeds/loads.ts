@@ -611,7 +611,7 @@ function seedBids(db: Db, loads: LoadDoc[], vehicles: Map<string, VehicleDoc>, n
       stage: p.accepted ? BOOKING_CONFIRMED : null,
     });
     if (p.accepted) {
-      markVehicleBooked(db, vehicle);
+      markVehicleBooked(db, vehicle._id);
       db.prepare('UPDATE loads SET doc = ? WHERE id = ?').run(
         JSON.stringify({ ...load, No_Of_Vehicle_Confirmed: 1 }),
         load._id,

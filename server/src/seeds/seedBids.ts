@@ -4,7 +4,7 @@ import { VEHICLE_TYPES } from '../reference/vehicleTypes';
 import { insertBid, type BidDoc, type Held } from '../store/bids';
 import { insertBooking, type TripBookingDoc } from '../store/bookings';
 import type { LoadDoc } from '../store/loads';
-import type { VehicleDoc } from '../store/trucks';
+import { findVehicle, type VehicleDoc } from '../store/trucks';
 import type { SeededAccount } from './seedAccount';
 
 /** A carrier's bid of one vehicle on a load, with the vehicle's booking in the state it stands. */
@@ -111,10 +111,15 @@ export function insertSeedBid(db: Db, b: SeedBid): void {
   insertBooking(db, booking);
 }
 
-/** Marks a vehicle as out on a booked trip. */
-export function markVehicleBooked(db: Db, vehicle: VehicleDoc): void {
+/**
+ * Marks a vehicle as out on a booked trip. It changes the stored vehicle, not a copy the seed holds:
+ * a copy taken before the vehicle's post would write its live flag back to false.
+ */
+export function markVehicleBooked(db: Db, vehicleId: string): void {
+  const stored = findVehicle(db, vehicleId);
+  if (!stored) return;
   db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-    JSON.stringify({ ...vehicle, Is_Vehicle_Booked: true }),
-    vehicle._id,
+    JSON.stringify({ ...stored, Is_Vehicle_Booked: true }),
+    vehicleId,
   );
 }

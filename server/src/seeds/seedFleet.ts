@@ -163,10 +163,10 @@ export function seedFleet(
       updatedAt: postedAt.toISOString(),
     };
     insertTruckPost(db, post);
-    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(
-      JSON.stringify({ ...vehicle, Is_Live: true }),
-      vehicle._id,
-    );
+    const live = { ...vehicle, Is_Live: true };
+    db.prepare('UPDATE vehicles SET doc = ? WHERE id = ?').run(JSON.stringify(live), vehicle._id);
+    // The answered vehicles are as stored: a seed that reads one here sees its post.
+    vehicles.set(number, live);
     recordLiveTruckPosts(db, owner.account._id, 1);
   });
   return vehicles;
