@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { ACCOUNT_SEARCH_FROM_COOKIES } from '../src/data/documents/account';
 import { GATEWAY_FOR_WALLET_RECHARGE } from '../src/data/documents/wallet';
