@@ -72,6 +72,26 @@ export default tseslint.config(
     },
   },
   {
+    // A journey's test fails it when a screen it opened grew wider than the window.
+    files: ['e2e/**/*.spec.ts'],
+    // Still on the plain test: switch it to './test', then drop it from here.
+    ignores: ['e2e/my-loads-languages.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                "Import test and expect from './test', which watches every page for a screen wider than its window.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**/*'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -22,7 +22,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: E2E.webOrigin,
-    viewport: { width: 390, height: 844 },
+    // The width of most of our users' Android phones. The app reads it once at its start, so a
+    // journey that needs another size sets it for its context before the page loads.
+    viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'en-IN',

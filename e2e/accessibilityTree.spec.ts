@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { GET_MATCHING_LOADS } from '../src/data/documents/loads';
 import { bidForm, firstVehicle, openAboveDrawer, run, session, signedInPage, type Load } from './payments';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './test';
 
 import { GET_ALL_ADDRESSES } from '../src/data/documents/places';
 import { storeToken } from './fixtures';

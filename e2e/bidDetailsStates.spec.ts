@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './test';
 
 import { bid, openBidsReceived } from './ownLoads';
 import { liveLoadTo, session, signedInPage, slide, type Session } from './payments';

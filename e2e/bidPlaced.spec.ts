@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { CREATE_BID_ON_LOAD, GET_BID_PLACED } from '../src/data/documents/bids';
 import {

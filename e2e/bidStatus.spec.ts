@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { GET_BID_PLACED } from '../src/data/documents/bids';
 import { run, session, signedInPage, type Session } from './payments';

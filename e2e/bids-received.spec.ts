@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { signIn } from './helpers';
 import { bid, call, openBidsReceived, OWN_LOADS } from './ownLoads';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from './test';
 
 import { signUpAccount } from './accounts';
 import { storeToken } from './fixtures';
@@ -246,11 +246,10 @@ test("on the web the own load's menu closes on a click outside it, and a click o
 
   const menu = page.getByRole('button', { name: 'Menu' });
   const popover = page.getByTestId('my-load-details-popover');
-  // A closed menu fades out: not drawn, not pressable, not read.
+  // A closed menu fades out and is then gone: not drawn, not pressable, not read, no room taken.
   const closed = async () => {
-    await expect(popover).toHaveCSS('opacity', '0');
-    await expect(popover).toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByTestId('my-load-details-repost')).toHaveCSS('pointer-events', 'none');
+    await expect(popover).toHaveCount(0);
+    await expect(page.getByTestId('my-load-details-repost')).toHaveCount(0);
   };
   const open = async () => {
     await expect(popover).toHaveCSS('opacity', '1');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 // The browser build opens a dial link by navigating to it; the journey keeps those requests.
 const catchDialLinks = (page: Page) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { GET_MATCHING_LOADS } from '../src/data/documents/loads';
 import { run, session, signedInPage } from './payments';

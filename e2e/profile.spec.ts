@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { signIn, storeToken } from './fixtures';
 import { grantPermissions } from './helpers';

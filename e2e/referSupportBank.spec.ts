@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { referralMessagingText, referralShareText } from '../src/screens/profile/ReferAndEarn.logic';
 import { signIn, storeToken } from './fixtures';

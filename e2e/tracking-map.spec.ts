@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 // The tracking map over the gallery's live shipment: three sources, their chips and options.
 const shot = (page: Page, name: string) =>
@@ -91,8 +91,9 @@ test.describe('tracking map', () => {
     await shot(page, 'cluster-callout');
 
     await page.getByTestId('tracking-fullscreen').click();
+    // Full screen: the map takes the window's whole height.
     const full = (await page.getByTestId('tracking-map-wrap').boundingBox())!;
-    expect(full.height).toBeGreaterThan(800);
+    expect(full.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
     await page.screenshot({ path: 'e2e/screenshots/tracking-map-full-screen.png' });
     await page.getByTestId('tracking-fullscreen').click();
     expect((await page.getByTestId('tracking-map-wrap').boundingBox())!.height).toBeLessThan(500);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { walletBalance } from './payments';
 import { E2E } from './ports.mjs';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { card, M, openBookings, side, slide, step, title, tripAt } from './trips';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { ACCOUNT_SEARCH_FROM_COOKIES } from '../src/data/documents/account';
 import { GATEWAY_FOR_WALLET_RECHARGE } from '../src/data/documents/wallet';
@@ -42,6 +42,19 @@ test('a top-up for a need of ₹900 with ₹250 in the wallet asks for ₹650 at
   await expect(page.getByTestId('add-amount-pay')).toBeDisabled();
   await page.getByTestId('add-amount-input').fill('650');
   await expect(page.getByTestId('add-amount-pay')).toBeEnabled();
+
+  // On a 360 px phone both step buttons stand inside the pay card, named for what they do.
+  expect(page.viewportSize()?.width).toBe(360);
+  const card = (await page.getByTestId('add-amount-pay-card').boundingBox())!;
+  for (const name of ['Decrease the amount by ₹100', 'Increase the amount by ₹100']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    expect(box.x, name).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width, name).toBeLessThanOrEqual(card.x + card.width);
+  }
+  // At the minimum, minus may not go lower.
+  await expect(page.getByRole('button', { name: 'Decrease the amount by ₹100' })).toBeDisabled();
   await page.screenshot({ path: 'e2e/screenshots/wallet-add-amount-minimum.png' });
 });
 

@@ -1,6 +1,7 @@
 import { AmountFormatter } from '../../ui/helpers/amount';
 
-const STEP = 100;
+/** What one press of minus or plus moves the amount by, in rupees. */
+export const AMOUNT_STEP = 100;
 export const AMOUNT_MAX_LENGTH = 7;
 
 /** The amount field starts at the amount the opening screen needs, else at ₹1000. */
@@ -17,13 +18,13 @@ export const requiredMinimum = (totalAmount: number, balance: number): number =>
 
 /** Minus steps down by 100 but never to 100 or below; `lowerAllowed` says whether it could. */
 export function minus(text: string): { text: string; lowerAllowed: boolean } {
-  const next = amountOf(text) - STEP;
-  return next > STEP ? { text: String(next), lowerAllowed: true } : { text, lowerAllowed: false };
+  const next = amountOf(text) - AMOUNT_STEP;
+  return next > AMOUNT_STEP ? { text: String(next), lowerAllowed: true } : { text, lowerAllowed: false };
 }
 
 export function plus(text: string, lowerAllowed: boolean): { text: string; lowerAllowed: boolean } {
-  const next = amountOf(text) + STEP;
-  return { text: String(next), lowerAllowed: next > STEP ? true : lowerAllowed };
+  const next = amountOf(text) + AMOUNT_STEP;
+  return { text: String(next), lowerAllowed: next > AMOUNT_STEP ? true : lowerAllowed };
 }
 
 export function minusDisabled(text: string, lowerAllowed: boolean, minimum: number): boolean {

@@ -81,12 +81,18 @@ it('asks for what the opening screen still needs and refuses less', async () => 
   expect(screen.getByTestId('add-amount-minimum')).toHaveTextContent('*Minimum amount required ₹650');
   expect(screen.getByTestId('add-amount-input').props.value).toBe('900');
   expect(await screen.findByText('Demo Bank')).toBeTruthy();
+  // A screen reader hears what each step button does, and that minus may not go lower.
+  const lower = screen.getByRole('button', { name: 'Decrease the amount by ₹100' });
+  const raise = screen.getByRole('button', { name: 'Increase the amount by ₹100' });
+  expect(lower).toBeEnabled();
   await fireEvent.changeText(screen.getByTestId('add-amount-input'), '649');
   expect(screen.getByTestId('add-amount-pay')).toBeDisabled();
-  expect(screen.getByTestId('add-amount-minus')).toBeDisabled();
-  await fireEvent.press(screen.getByTestId('add-amount-plus'));
+  expect(lower).toBeDisabled();
+  expect(raise).toBeEnabled();
+  await fireEvent.press(raise);
   expect(screen.getByTestId('add-amount-input').props.value).toBe('749');
   expect(screen.getByTestId('add-amount-pay')).toBeEnabled();
+  expect(lower).toBeEnabled();
 });
 
 it('pays the amount through the gateway once and hands its result over in its place', async () => {

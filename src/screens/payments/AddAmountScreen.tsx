@@ -21,6 +21,7 @@ import { useGatewaySession } from './useGatewaySession';
 import { useWalletBalance } from './useWalletBalance';
 import {
   AMOUNT_MAX_LENGTH,
+  AMOUNT_STEP,
   amountOf,
   cleanAmount,
   initialAmount,
@@ -35,6 +36,8 @@ import {
 import BankAccountDetails from './BankAccountDetails';
 
 const { colors, fonts } = GlobalStyles;
+
+const STEP_TEXT = wholeRupees(AMOUNT_STEP);
 
 type OrderData = { initiateJuspayPaymentGatewayRechargeWallet?: GatewayOrderReply | null };
 
@@ -120,7 +123,7 @@ export default function AddAmountScreen() {
           />
         </View>
 
-        <View style={styles.card}>
+        <View style={styles.card} testID="add-amount-pay-card">
           <Text style={styles.heading}>Pay Now</Text>
           <View style={styles.methodRow}>
             <MaterialCommunityIcons name="credit-card-outline" size={ms(26)} color={colors.primaryColor} />
@@ -135,6 +138,8 @@ export default function AddAmountScreen() {
               buttonVariant="outline"
               onPress={onMinus}
               disabled={minusDisabled(amount, lowerAllowed, minimum)}
+              accessibilityLabel={`Decrease the amount by ${STEP_TEXT}`}
+              style={styles.step}
               testID="add-amount-minus"
             >
               −
@@ -150,7 +155,13 @@ export default function AddAmountScreen() {
                 testID="add-amount-input"
               />
             </View>
-            <Button buttonVariant="outline" onPress={onPlus} testID="add-amount-plus">
+            <Button
+              buttonVariant="outline"
+              onPress={onPlus}
+              accessibilityLabel={`Increase the amount by ${STEP_TEXT}`}
+              style={styles.step}
+              testID="add-amount-plus"
+            >
               +
             </Button>
           </View>
@@ -183,15 +194,17 @@ const styles = StyleSheet.create({
   muted: { ...fontFace(500), fontSize: ms(fonts.font12), color: colors.textColor400 },
   centre: { textAlign: 'center' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: s(10) },
+  // The field takes the room the buttons leave, so the row never grows past the card.
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
+  step: { minWidth: s(48) },
   field: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.formBorderColor,
     borderRadius: ms(8),
     paddingHorizontal: s(10),
-    minWidth: s(120),
   },
   input: {
     ...fontFace(700),

@@ -116,18 +116,26 @@ it('CustomDialog hands its overlay press event to onOpenChange', async () => {
   expect(typeof onOpenChange.mock.calls[0][0]).toBe('object');
 });
 
-it('a hidden Popover lets touches through; a shown one takes them', async () => {
+it('a hidden Popover draws nothing, so it takes no room and no touch; a shown one takes them', async () => {
+  const hidden = () => screen.queryByTestId('popover', { includeHiddenElements: true });
   const view = await draw(
     <Popover show={false}>
       <Text>Edit</Text>
     </Popover>,
   );
-  // Hidden from assistive technology too, so the query must look at hidden elements.
-  expect(screen.getByTestId('popover', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+  expect(hidden()).toBeNull();
   await view.rerender(
     <Popover show>
       <Text>Edit</Text>
     </Popover>,
   );
   expect(screen.getByTestId('popover').props.pointerEvents).toBe('box-none');
+  expect(screen.getByText('Edit')).toBeTruthy();
+  // Once its fade-out has run (at once under Jest's animation mock) it is gone again.
+  await view.rerender(
+    <Popover show={false}>
+      <Text>Edit</Text>
+    </Popover>,
+  );
+  expect(hidden()).toBeNull();
 });
