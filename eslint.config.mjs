@@ -74,8 +74,6 @@ export default tseslint.config(
   {
     // A journey's test fails it when a screen it opened grew wider than the window.
     files: ['e2e/**/*.spec.ts'],
-    // Still on the plain test: switch it to './test', then drop it from here.
-    ignores: ['e2e/my-loads-languages.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
