@@ -83,13 +83,16 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/** The search row's margin at either side of the screen. */
+export const SEARCH_ROW_MARGIN = s(15);
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.lightColor200 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: s(8),
-    marginHorizontal: s(15),
+    marginHorizontal: SEARCH_ROW_MARGIN,
     marginVertical: vs(10),
   },
   searchBox: { flex: 1 },

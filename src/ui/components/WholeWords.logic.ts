@@ -15,6 +15,20 @@ export function lineCount(words: readonly number[], space: number, room: number)
   return lines;
 }
 
+/**
+ * The width of the widest line first-fit wrapping makes of words of these widths in `room`: a box
+ * this wide holds the same lines, with no room to spare beside them.
+ */
+export function wrappedWidth(words: readonly number[], space: number, room: number): number {
+  let widest = 0;
+  let line = -1;
+  for (const word of words) {
+    line = line >= 0 && line + space + word <= room ? line + space + word : word;
+    widest = Math.max(widest, line);
+  }
+  return widest;
+}
+
 // Widths are measured in whole pixels and drawn text does not scale quite linearly: a pixel each
 // way and a small share off keep a word said to fit clear of the edge.
 const SLACK_PX = 1;

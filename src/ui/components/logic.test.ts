@@ -20,6 +20,7 @@ import {
   topTabFit,
   wholeWordScale,
   wholeWordSize,
+  wrappedWidth,
   type TopTabMeasure,
 } from './WholeWords.logic';
 
@@ -76,6 +77,16 @@ describe('whole-word label size', () => {
     expect(lineCount([34, 22, 30], 4, 100)).toBe(1);
     expect(spaceWidth(60, [34, 22])).toBe(4);
     expect(spaceWidth(62, [62])).toBe(0);
+  });
+
+  // "லோடு போஸ்ட் செய்யவும்" at 12 px: 40, 49 and 65 wide with a 3 space.
+  it.each([
+    ['one line where all fit', 200, 160],
+    ['the widest of the wrapped lines', 104, 92],
+    ['a line per word', 70, 65],
+    ['a word wider than the room on its own line', 50, 65],
+  ])('a box shrunk to its wrapped lines: %s', (_, room, width) => {
+    expect(wrappedWidth([40, 49, 65], 3, room)).toBe(width);
   });
 });
 
