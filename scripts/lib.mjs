@@ -1,6 +1,15 @@
 // Shared steps of `npm start` and `npm test`: install what is missing, find Chromium, run commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  readSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -98,6 +107,51 @@ export async function exportWeb(outputDir, env = {}) {
   );
   if (code === 0) tunePage(outputDir);
   return code;
+}
+
+// The first eight bytes of every Hermes bytecode file (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/**
+ * Builds the Android bundle without the network, and fails unless it came out as Hermes bytecode:
+ * a bundle left as plain JavaScript still builds, but is not what the app runs on a phone.
+ */
+export async function exportAndroid(outputDir) {
+  const code = await run(
+    'android export',
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', outputDir],
+    { EXPO_OFFLINE: '1', CI: '1' },
+  );
+  if (code !== 0) return code;
+  try {
+    const bundle = hermesBundle(outputDir);
+    const megabytes = (statSync(path.join(root, bundle)).size / 1e6).toFixed(1);
+    console.log(`Hermes bytecode: ${bundle} (${megabytes} MB)`);
+    return 0;
+  } catch (error) {
+    console.error(`The Android bundle is not Hermes bytecode: ${error.message}`);
+    return 1;
+  }
+}
+
+/** The export's Android bundle, relative to the checkout; throws unless it is Hermes bytecode. */
+function hermesBundle(outputDir) {
+  const metadata = path.join(outputDir, 'metadata.json');
+  if (!existsSync(path.join(root, metadata))) throw new Error(`${metadata} is missing`);
+  const name = JSON.parse(readFileSync(path.join(root, metadata), 'utf8')).fileMetadata?.android?.bundle;
+  if (typeof name !== 'string') throw new Error(`${metadata} names no Android bundle`);
+  const bundle = path.join(outputDir, name);
+  if (!existsSync(path.join(root, bundle))) throw new Error(`${bundle} is missing`);
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const fd = openSync(path.join(root, bundle), 'r');
+  try {
+    readSync(fd, head, 0, head.length, 0);
+  } finally {
+    closeSync(fd);
+  }
+  if (!head.equals(HERMES_MAGIC)) throw new Error(`${bundle} does not start with its magic bytes`);
+  return bundle;
 }
 
 /** The exported page as the start wants it: what it may defer deferred, its fonts in early. */

@@ -1,4 +1,5 @@
-// `npm test`: installs what is missing, then typecheck, lint, app tests, stand-in tests and journeys.
+// `npm test`: installs what is missing, then typecheck, lint, app tests, stand-in tests, the Android
+// bundle and journeys.
 import { readdirSync } from 'node:fs';
 
 import { bin, ensureChromium, ensureDependencies, ensureIndicFonts, run } from './lib.mjs';
@@ -34,6 +35,8 @@ const steps = [
     ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests],
     {},
   ],
+  // The platform the app ships on: its bundle must build, as Hermes bytecode.
+  ['android bundle', process.execPath, ['scripts/export-android.mjs']],
   ['browser journeys', bin('playwright'), ['test']],
 ].filter(([label]) => only.length === 0 || only.some((o) => label.startsWith(o)));
 
