@@ -34,11 +34,11 @@ async function labelFaults(page: Page) {
       const faults: string[] = [];
       const sizes: Record<string, number> = {};
       const shown = (el: Element) => el.getBoundingClientRect().width > 0;
-      const within = (inner: DOMRect, outer: DOMRect) =>
+      const within = (inner: DOMRect, outer: DOMRect, slackY = 0.5) =>
         inner.left >= outer.left - 0.5 &&
         inner.right <= outer.right + 0.5 &&
-        inner.top >= outer.top - 0.5 &&
-        inner.bottom <= outer.bottom + 0.5;
+        inner.top >= outer.top - slackY &&
+        inner.bottom <= outer.bottom + slackY;
       const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
       const textRects = (el: Element) => {
         const range = document.createRange();
@@ -94,7 +94,13 @@ async function labelFaults(page: Page) {
             const tops = rects.map((r) => r.top);
             if (Math.max(...tops) - Math.min(...tops) > Math.min(...rects.map((r) => r.height)) / 2)
               faults.push(`${text}: "${word[0]}" split across lines`);
-            if (rects.some((r) => !within(r, boxRect))) faults.push(`${text}: "${word[0]}" past its box`);
+            // A word's rect is its font's whole height, which on closed-up lines reaches a pixel or
+            // so above and below the line it stands on; its letters do not.
+            if (rects.some((r) => !within(r, boxRect, 1.5)))
+              faults.push(`${text}: "${word[0]}" past its box`);
+            // The bottom bar stands at the screen's edge: a line below it is cut off.
+            if (kind === 'bottom' && rects.some((r) => !within(r, screen)))
+              faults.push(`${text}: "${word[0]}" past the screen`);
           }
         }
       }
@@ -242,7 +248,8 @@ async function signInShared(request: APIRequestContext, mobile: number) {
 }
 
 async function openAt(browser: Browser, width: number, token: string, code: string) {
-  const context = await browser.newContext({ viewport: { width, height: 844 } });
+  // As tall as most phones of these widths: a two-line bottom label has least room.
+  const context = await browser.newContext({ viewport: { width, height: 800 } });
   await grantPermissions(context);
   const page = await context.newPage();
   await storeToken(page, token);

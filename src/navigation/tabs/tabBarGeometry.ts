@@ -22,6 +22,8 @@ export type BarGeometry = {
   /** The width a label's text may take inside its box: its neighbours' texts stay `LABEL_GAP` away. */
   labelRoom: number;
   labelOffsetY: number;
+  /** The height a label may take below its offset, inside the bar. */
+  labelHeight: number;
   dotSize: number;
 };
 
@@ -50,6 +52,8 @@ export function barGeometry(scale: ScaleInput, bottomInset: number): BarGeometry
     labelWidth,
     labelRoom: Math.max(0, Math.min(labelWidth, spacing - LABEL_GAP)),
     labelOffsetY: scale.IS_TABLET ? 45 : 40,
+    // Less a pixel for the bar's frame, which a browser draws a whole pixel wide.
+    labelHeight: Math.max(0, barHeight - (scale.IS_TABLET ? 45 : 40) - 1),
     dotSize: scale.ms(10),
   };
 }

@@ -54,7 +54,9 @@ export default function DrawerContentsShortcuts({ rows, onPress }: Props) {
               <View style={styles.disc}>
                 <MaterialCommunityIcons name={CELLS[name].icon} size={ms(20)} color={colors.darkColor} />
               </View>
-              <WholeWordsText style={styles.label} testID="drawer-shortcut-label">{t(CELLS[name].label)}</WholeWordsText>
+              <WholeWordsText style={styles.label} testID="drawer-shortcut-label">
+                {t(CELLS[name].label)}
+              </WholeWordsText>
             </Pressable>
           ))}
         </View>

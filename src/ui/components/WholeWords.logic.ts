@@ -88,6 +88,30 @@ export function wholeWordSize(
   return Math.min(fontSize, Math.max(fontSize * scale, minSize));
 }
 
+// Lines of a label in a short box stand 1.3 times its size apart, closing up to 1.15 where needed.
+const LINE_SPACING = 1.3;
+const TIGHT_LINE_SPACING = 1.15;
+
+/**
+ * The size and line height of a label of `lines` lines in a box `height` high: its lines close up
+ * to fit, then it gets smaller, never under `minSize` (where it may then reach past the box). A
+ * label of one line keeps its font's own spacing.
+ */
+export function stackedLines(
+  size: number,
+  lines: number,
+  height: number,
+  minSize = 0,
+): { fontSize: number; lineHeight?: number } {
+  if (lines <= 1) return { fontSize: size };
+  const fontSize = Math.min(size, Math.max(minSize, height / (lines * TIGHT_LINE_SPACING)));
+  const lineHeight = Math.max(
+    fontSize * TIGHT_LINE_SPACING,
+    Math.min(fontSize * LINE_SPACING, height / lines),
+  );
+  return { fontSize, lineHeight: Math.floor(lineHeight * 10) / 10 };
+}
+
 /** A top tab's label as measured, with the room its counter badge takes beside it. */
 export type TopTabMeasure = WordWidths & { badge: number };
 

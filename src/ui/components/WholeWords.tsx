@@ -10,11 +10,20 @@ import {
 } from 'react-native';
 
 import { wholeWords } from '../../platform/lineBreaks';
-import { MIN_LABEL_SIZE, spaceWidth, wholeWordSize, wordsOf, type WordWidths } from './WholeWords.logic';
+import {
+  lineCount,
+  MIN_LABEL_SIZE,
+  spaceWidth,
+  wholeWordSize,
+  wordsOf,
+  type WordWidths,
+} from './WholeWords.logic';
 
 export type WholeWordsFit = {
   /** The size the label is drawn at. */
   fontSize: number;
+  /** The lines it takes at that size (1 until its words are measured). */
+  lines: number;
   /** Spread on the label's text: its lines, its size and the rule that keeps words whole. */
   textProps: Pick<TextProps, 'numberOfLines' | 'textBreakStrategy'> & { style: StyleProp<TextStyle> };
   /** Drawn beside the label, unseen: it measures the label's words at full size. */
@@ -97,7 +106,18 @@ export function useWholeWords(
 ): WholeWordsFit {
   const { widths, measurer } = useWordWidths(label, fontSize, font);
   const size = wholeWordSize(widths, room, fontSize, maxLines, minSize);
-  return { fontSize: size, textProps: wholeWordsText(size, maxLines), measurer };
+  const k = size / fontSize;
+  const lines = widths
+    ? Math.min(
+        maxLines,
+        lineCount(
+          widths.words.map((w) => w * k),
+          widths.space * k,
+          room,
+        ),
+      )
+    : 1;
+  return { fontSize: size, lines, textProps: wholeWordsText(size, maxLines), measurer };
 }
 
 export type WholeWordsTextProps = {

@@ -17,6 +17,7 @@ import {
   lineCount,
   MIN_LABEL_SIZE,
   spaceWidth,
+  stackedLines,
   topTabFit,
   wholeWordScale,
   wholeWordSize,
@@ -100,6 +101,22 @@ describe('whole-word label floor', () => {
     ['stays at full size until measured', 0, 10],
   ])('%s', (_, room, size) => {
     expect(wholeWordSize(room === 0 ? null : widths, room, 10, 2, MIN_LABEL_SIZE)).toBeCloseTo(size, 3);
+  });
+});
+
+describe('stacked label lines', () => {
+  // A bottom label at 10.78 px below its 40 px offset: 29 px of bar at 800 px tall, 23.8 at 740.
+  it.each([
+    ["one line keeps the font's own spacing", 1, 29, 10.78, undefined],
+    ['two lines close up to the bar', 2, 29, 10.78, 14],
+    ['two lines in a short bar get smaller', 2, 23.8, 23.8 / 2.3, 11.9],
+    ['never under the floor', 2, 16, MIN_LABEL_SIZE, 9.7],
+  ])('%s', (_, lines, height, fontSize, lineHeight) => {
+    const drawn = stackedLines(10.78, lines, height, MIN_LABEL_SIZE);
+    expect(drawn.fontSize).toBeCloseTo(fontSize, 3);
+    if (lineHeight === undefined) expect(drawn.lineHeight).toBeUndefined();
+    else expect(drawn.lineHeight).toBeCloseTo(lineHeight, 1);
+    if (fontSize > MIN_LABEL_SIZE) expect((drawn.lineHeight ?? 0) * lines).toBeLessThanOrEqual(height);
   });
 });
 

@@ -7,7 +7,7 @@ import { getPathXCenterByIndex } from '../../../ui/helpers/pathCenter';
 import { ms, s } from '../../../ui/scale';
 import { GlobalStyles } from '../../../ui/tokens';
 import { useWholeWords } from '../../../ui/components/WholeWords';
-import { MIN_LABEL_SIZE } from '../../../ui/components/WholeWords.logic';
+import { MIN_LABEL_SIZE, stackedLines } from '../../../ui/components/WholeWords.logic';
 import { ICON_OFFSET_Y, iconShiftX, labelShiftX } from '../tabBarGeometry';
 import { usePath } from './usePath';
 
@@ -30,12 +30,14 @@ const labelColour = (active: boolean) => {
 /** One tab: its icon box in the bar's row and its label box laid over the row, both on the tab's centre. */
 export default function TabItem({ label, index, activeIndex, icon, onTabPress }: TabItemProps) {
   const { curvedPaths, geometry } = usePath();
-  const { iconSize, labelWidth, labelRoom, labelOffsetY } = geometry;
+  const { iconSize, labelWidth, labelRoom, labelOffsetY, labelHeight } = geometry;
   const fit = useWholeWords(label, labelRoom, {
     fontSize: ms(fonts.font11),
     font: styles.text,
     minSize: MIN_LABEL_SIZE,
   });
+  // A label of two lines keeps them inside the bar, clear of the screen's bottom edge.
+  const drawn = stackedLines(fit.fontSize, fit.lines, labelHeight, MIN_LABEL_SIZE);
   const centre = getPathXCenterByIndex(curvedPaths, index);
   const active = index === activeIndex;
 
@@ -79,7 +81,7 @@ export default function TabItem({ label, index, activeIndex, icon, onTabPress }:
       >
         <Animated.Text
           {...fit.textProps}
-          style={[styles.text, fit.textProps.style, textColour]}
+          style={[styles.text, fit.textProps.style, drawn, textColour]}
           testID="tab-bar-label"
         >
           {label}
