@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import Button from '../../ui/components/Button';
-import { useWordWidths } from '../../ui/components/WholeWords';
-import { wrappedWidth } from '../../ui/components/WholeWords.logic';
+import { useWholeWords } from '../../ui/components/WholeWords';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, SCREEN_WIDTH } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -20,11 +19,9 @@ export default function LiveLoadsScreen() {
   const list = useOwnLoadList('live');
   const postLoad = () => navigation.navigate('LoadPost');
   const postLabel = t('post-load');
-  const post = useWordWidths(postLabel, fonts.font12, styles.postFont);
   // Wrapped, the label's box shrinks to its longest line, so the search box keeps the rest.
-  const postWidth = post.widths
-    ? wrappedWidth(post.widths.words, post.widths.space, POST_TEXT_ROOM) + POST_SLACK + 2 * POST_PADDING
-    : undefined;
+  const post = useWholeWords(postLabel, POST_TEXT_ROOM, { fontSize: fonts.font12, font: styles.postFont });
+  const postWidth = post.width === undefined ? undefined : post.width + 2 * POST_PADDING;
 
   return (
     <OwnLoadList
@@ -35,7 +32,7 @@ export default function LiveLoadsScreen() {
             testID="live-loads-post-load"
             style={[styles.post, postWidth !== undefined && { width: Math.min(postWidth, POST_MAX_WIDTH) }]}
             textStyle={styles.postText}
-            fontSize={fonts.font12}
+            fontSize={post.fontSize}
             onPress={postLoad}
           >
             {postLabel}
@@ -60,8 +57,6 @@ const POST_SHARE = 0.38;
 const POST_PADDING = s(12);
 const POST_MAX_WIDTH = POST_SHARE * (SCREEN_WIDTH - 2 * SEARCH_ROW_MARGIN);
 const POST_TEXT_ROOM = POST_MAX_WIDTH - 2 * POST_PADDING;
-// Words measured alone come out a pixel or so narrower than drawn together.
-const POST_SLACK = 2;
 
 const styles = StyleSheet.create({
   post: { paddingHorizontal: POST_PADDING, maxWidth: `${POST_SHARE * 100}%`, flexShrink: 1 },

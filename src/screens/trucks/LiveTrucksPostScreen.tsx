@@ -13,13 +13,14 @@ import { updatePageRefetch } from '../../data/store/refetchSlice';
 import type { Truck_Post } from '../../data/types/trucks';
 import { Button, CustomDialog, errorToast, Note, PageSkeleton, successToast } from '../../ui/components';
 import { fontFace } from '../../ui/fonts';
-import { ms, s, vs } from '../../ui/scale';
+import { ms, s, SCREEN_WIDTH, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import PostTruckCard from './PostTruckCard';
 import SearchRow from './SearchRow';
 import { useSettledSearch } from './settledSearch';
 import { liveLine } from './truckPost.logic';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
+import { useWholeWords } from '../../ui/components/WholeWords';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -90,6 +91,11 @@ export default function LiveTrucksPostScreen() {
   };
 
   const postTruck = () => navigation.navigate('PostTruck', { mode: 'create' });
+  // A long translation takes two lines of the half-wide button, never a third it has no room for.
+  const emptyPost = useWholeWords(t('post-truck'), EMPTY_POST_ROOM, {
+    fontSize: ms(fonts.text),
+    font: styles.emptyPostFont,
+  });
   const line = liveLine(paid, free);
   const refresher = <RefreshControl refreshing={pulling} onRefresh={pull} colors={[colors.primaryColor]} />;
 
@@ -101,9 +107,15 @@ export default function LiveTrucksPostScreen() {
         <Text style={styles.emptyText} testID="live-trucks-empty">
           {search.word !== '' ? t('no-search-result') : t('no-data-msg')}
         </Text>
-        <Button testID="live-trucks-empty-post" style={styles.halfButton} onPress={postTruck}>
+        <Button
+          testID="live-trucks-empty-post"
+          style={styles.halfButton}
+          fontSize={emptyPost.fontSize}
+          onPress={postTruck}
+        >
           {t('post-truck')}
         </Button>
+        {emptyPost.measurer}
       </ScrollView>
     );
   else
@@ -169,8 +181,12 @@ export default function LiveTrucksPostScreen() {
   );
 }
 
+const PAGE_PADDING = s(12);
+/** Half the page's width, less the button's own padding, 12 each side. */
+const EMPTY_POST_ROOM = (SCREEN_WIDTH - 2 * PAGE_PADDING) / 2 - 24;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: s(12), gap: vs(10), backgroundColor: colors.lightColor100 },
+  page: { flex: 1, padding: PAGE_PADDING, gap: vs(10), backgroundColor: colors.lightColor100 },
   line: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.textColor500 },
   list: { gap: vs(6), paddingBottom: vs(20) },
   notes: { gap: vs(6), marginTop: vs(6) },
@@ -183,6 +199,7 @@ const styles = StyleSheet.create({
     width: '90%',
   },
   halfButton: { width: '50%' },
+  emptyPostFont: { ...fontFace(700) },
   dialog: { padding: s(20), gap: vs(12), backgroundColor: colors.lightColor, borderRadius: ms(10) },
   dialogTitle: { ...fontFace(700), fontSize: ms(18), color: colors.darkColor, textAlign: 'center' },
   dialogText: {

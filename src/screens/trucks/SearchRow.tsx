@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../ui/components/fontIcons';
@@ -6,6 +6,7 @@ import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
 import { TextBox } from '../../ui/components';
+import { useWholeWords } from '../../ui/components/WholeWords';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -33,8 +34,13 @@ export default function SearchRow({
   actionIcon = 'plus',
   testID,
 }: SearchRowProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  // A long translation wraps to two lines and its button takes only its widest line, so the
+  // search box keeps room for its hint.
+  const room = ACTION_SHARE * rowWidth - ACTION_CHROME;
+  const fit = useWholeWords(actionLabel, room, { fontSize: ACTION_FONT, font: styles.actionText });
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
       <View style={styles.box}>
         <Feather name="search" size={ms(18)} color={colors.textColor400} />
         <TextBox
@@ -65,15 +71,29 @@ export default function SearchRow({
       <Pressable
         testID={`${testID}-action`}
         accessibilityRole="button"
-        style={styles.action}
+        style={[
+          styles.action,
+          rowWidth > 0 && fit.width !== undefined && { width: fit.width + ACTION_CHROME },
+        ]}
         onPress={onAction}
       >
-        <Feather name={actionIcon} size={ms(16)} color={colors.lightColor} />
-        <Text style={styles.actionText}>{actionLabel}</Text>
+        <Feather name={actionIcon} size={ACTION_ICON} color={colors.lightColor} />
+        <Text {...fit.textProps} style={[styles.actionText, fit.textProps.style]}>
+          {actionLabel}
+        </Text>
       </Pressable>
+      {fit.measurer}
     </View>
   );
 }
+
+const ACTION_SHARE = 0.45;
+const ACTION_PADDING = s(12);
+const ACTION_GAP = s(4);
+const ACTION_ICON = ms(16);
+const ACTION_FONT = ms(fonts.smallText);
+/** What the action's box holds beside its label: its padding and its icon. */
+const ACTION_CHROME = 2 * ACTION_PADDING + ACTION_ICON + ACTION_GAP;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
@@ -93,11 +113,17 @@ const styles = StyleSheet.create({
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: s(4),
+    gap: ACTION_GAP,
     height: vs(44),
-    paddingHorizontal: s(12),
+    paddingHorizontal: ACTION_PADDING,
     borderRadius: ms(8),
     backgroundColor: colors.primaryColor,
   },
-  actionText: { ...fontFace(700), fontSize: ms(fonts.smallText), color: colors.lightColor },
+  actionText: {
+    ...fontFace(700),
+    fontSize: ACTION_FONT,
+    color: colors.lightColor,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });

@@ -16,14 +16,20 @@ import {
   spaceWidth,
   wholeWordSize,
   wordsOf,
+  wrappedWidth,
   type WordWidths,
 } from './WholeWords.logic';
+
+// Words measured alone come out a pixel or so narrower than drawn together.
+const WIDTH_SLACK = 2;
 
 export type WholeWordsFit = {
   /** The size the label is drawn at. */
   fontSize: number;
   /** The lines it takes at that size (1 until its words are measured). */
   lines: number;
+  /** Its widest line at that size, a pixel or two to spare; undefined until its words are measured. */
+  width: number | undefined;
   /** Spread on the label's text: its lines, its size and the rule that keeps words whole. */
   textProps: Pick<TextProps, 'numberOfLines' | 'textBreakStrategy'> & { style: StyleProp<TextStyle> };
   /** Drawn beside the label, unseen: it measures the label's words at full size. */
@@ -107,17 +113,15 @@ export function useWholeWords(
   const { widths, measurer } = useWordWidths(label, fontSize, font);
   const size = wholeWordSize(widths, room, fontSize, maxLines, minSize);
   const k = size / fontSize;
-  const lines = widths
-    ? Math.min(
-        maxLines,
-        lineCount(
-          widths.words.map((w) => w * k),
-          widths.space * k,
-          room,
-        ),
-      )
-    : 1;
-  return { fontSize: size, lines, textProps: wholeWordsText(size, maxLines), measurer };
+  const words = widths?.words.map((w) => w * k) ?? [];
+  const space = (widths?.space ?? 0) * k;
+  return {
+    fontSize: size,
+    lines: widths ? Math.min(maxLines, lineCount(words, space, room)) : 1,
+    width: widths ? wrappedWidth(words, space, room) + WIDTH_SLACK : undefined,
+    textProps: wholeWordsText(size, maxLines),
+    measurer,
+  };
 }
 
 export type WholeWordsTextProps = {
