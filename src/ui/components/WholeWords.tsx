@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 
 import { wholeWords } from '../../platform/lineBreaks';
-import { MIN_LABEL_SIZE, spaceWidth, wholeWordSize, wordsOf, type WordWidths } from './WholeWords.logic';
+import {
+  leastRoom,
+  MIN_LABEL_SIZE,
+  spaceWidth,
+  wholeWordSize,
+  wordsOf,
+  type WordWidths,
+} from './WholeWords.logic';
 
 export type WholeWordsFit = {
   /** The size the label is drawn at. */
@@ -19,6 +26,8 @@ export type WholeWordsFit = {
   textProps: Pick<TextProps, 'numberOfLines' | 'textBreakStrategy'> & { style: StyleProp<TextStyle> };
   /** Drawn beside the label, unseen: it measures the label's words at full size. */
   measurer: ReactElement;
+  /** The least room in which the label is drawn at no less than its floor; null until measured. */
+  leastRoom: number | null;
 };
 
 /**
@@ -97,7 +106,8 @@ export function useWholeWords(
 ): WholeWordsFit {
   const { widths, measurer } = useWordWidths(label, fontSize, font);
   const size = wholeWordSize(widths, room, fontSize, maxLines, minSize);
-  return { fontSize: size, textProps: wholeWordsText(size, maxLines), measurer };
+  const least = widths ? leastRoom(widths, fontSize, maxLines, minSize) : null;
+  return { fontSize: size, textProps: wholeWordsText(size, maxLines), measurer, leastRoom: least };
 }
 
 export type WholeWordsTextProps = {
@@ -107,6 +117,11 @@ export type WholeWordsTextProps = {
   maxLines?: number;
   minSize?: number;
   testID?: string;
+  /**
+   * Told the least width the label needs to stay at or above `minSize`, once its words are
+   * measured: a row of boxes that share their width can give that box more.
+   */
+  onLeastRoom?: (room: number) => void;
 };
 
 /**
@@ -119,11 +134,16 @@ export function WholeWordsText({
   maxLines = 2,
   minSize = MIN_LABEL_SIZE,
   testID,
+  onLeastRoom,
 }: WholeWordsTextProps) {
   const [room, setRoom] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fit = useWholeWords(children, room, { fontSize, font: style, maxLines, minSize });
+  const least = fit.leastRoom;
+  useEffect(() => {
+    if (least !== null) onLeastRoom?.(least);
+  }, [least, onLeastRoom]);
   return (
     <View style={styles.box} onLayout={onLayout}>
       <Text {...fit.textProps} style={[style, fit.textProps.style]} testID={testID}>
