@@ -10,9 +10,9 @@ import { storeToken } from './fixtures';
 import { grantPermissions, signIn } from './helpers';
 
 // My Loads and the load-post form in every language: tab labels, their badges, the search hint
-// and the header title each fit their place; every top-tab set and the three bottom bars keep
-// their labels' words whole at 360 and 390 px. Screenshots of the Indic scripts need Debian's
-// fonts-noto-core.
+// and the header title each fit their place; every top-tab set, the three bottom bars and an own
+// load's summary tiles keep their labels' words whole at 360 and 390 px. Screenshots of the Indic
+// scripts need Debian's fonts-noto-core.
 
 type Box = { left: number; right: number; top: number; bottom: number };
 const TABLES = { en, hi, mr, kn, ta, te } as const;
@@ -24,9 +24,10 @@ const BOTTOM_GAP = 4;
 
 /**
  * What a person cannot read or that does not fit, of every label shown on tabs (the top tabs',
- * the pill tabs', the bottom bar's) and in the drawer's shortcuts: a label drawn under its floor,
- * a word split across lines or past its box, a clipped label, two bottom labels run together, a
- * tab off the screen (in a bar that scrolls, the current tab). With what was measured.
+ * the pill tabs', the bottom bar's), in the drawer's shortcuts and on an own load's summary tiles:
+ * a label drawn under its floor, a word split across lines or past its box, a clipped label, two
+ * bottom labels run together, a tab off the screen (in a bar that scrolls, the current tab). With
+ * what was measured.
  */
 async function labelFaults(page: Page) {
   return page.evaluate(
@@ -74,6 +75,15 @@ async function labelFaults(page: Page) {
       for (const label of bottom) labels.push({ label, box: label.parentElement!, kind: 'bottom' });
       for (const label of document.querySelectorAll<HTMLElement>('[data-testid="drawer-shortcut-label"]'))
         if (shown(label)) labels.push({ label, box: label.closest('[role="button"]')!, kind: 'short' });
+      for (const label of document.querySelectorAll<HTMLElement>(
+        '[data-testid="my-load-details-tile-label"]',
+      ))
+        if (shown(label))
+          labels.push({
+            label,
+            box: label.parentElement!.closest('[data-testid^="my-load-details-tile-"]')!,
+            kind: 'short',
+          });
 
       for (const { label, box, kind } of labels) {
         const text = label.textContent ?? '';
@@ -320,7 +330,7 @@ for (const [code, table] of Object.entries(TABLES)) {
           }
         }
         if (i === 0) {
-          // The pill tabs of an own load's matches.
+          // The summary tiles and the pill tabs of an own load's matches.
           await page.getByTestId(`tab${table.navigators['bottom-tabs']['my-loads']}`).first().click();
           await page
             .locator('[data-testid^="live-load-card-ZVRL"]')
@@ -328,8 +338,14 @@ for (const [code, table] of Object.entries(TABLES)) {
             .first()
             .click();
           await expect(page.getByTestId('my-load-details-panel')).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByTestId('my-load-details-tile-label').filter({ visible: true })).toHaveCount(
+            4,
+          );
           await expect.poll(() => faultsOf(page), { timeout: 15_000 }).toEqual([]);
-          measured.push(`${width} matches: ${(await labelFaults(page)).sizes.top?.toFixed(1)} px`);
+          const { sizes } = await labelFaults(page);
+          measured.push(
+            `${width} matches: ${sizes.top?.toFixed(1)} px, summary tiles ${sizes.short?.toFixed(1)} px`,
+          );
           await page.screenshot({ path: `e2e/screenshots/my-load-matches-${code}-${width}.png` });
           await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
           await page.getByTestId('drawer-header-menu-press').click();

@@ -24,6 +24,7 @@ import type { Load, MatchingTransporter } from '../../data/types/loads';
 import { useSocketEvent } from '../../data/useSocketEvent';
 import { Button, CardComponent, CustomSheet, errorToast, GoBackAction, Popover } from '../../ui/components';
 import PageSkeleton from '../../ui/components/PageSkeleton';
+import { WholeWordsText } from '../../ui/components/WholeWords';
 import { MoreVerticalIcon } from '../../ui/components/icons';
 import { fontFace } from '../../ui/fonts';
 import { handleContact } from '../../ui/helpers/contact';
@@ -240,22 +241,17 @@ export default function MyLoadloadDetails() {
         </Text>
         <View style={styles.tiles}>
           {tiles.map(([id, label, value, scrolls]) => (
-            <Pressable
+            <SummaryTile
               key={id}
-              testID={`my-load-details-tile-${id}`}
-              style={styles.tile}
-              disabled={!scrolls}
-              onPress={() => scroll.current?.scrollTo({ y: MATCHING_PANEL_OFFSET, animated: true })}
-            >
-              <Text style={styles.tileLabel}>{label}</Text>
-              {value === 'spinner' ? (
-                <ActivityIndicator size="small" color={colors.primaryColor} />
-              ) : (
-                <Text style={styles.tileValue} testID={`my-load-details-tile-${id}-value`}>
-                  {value ?? ''}
-                </Text>
-              )}
-            </Pressable>
+              id={id}
+              label={label}
+              value={value}
+              onPress={
+                scrolls
+                  ? () => scroll.current?.scrollTo({ y: MATCHING_PANEL_OFFSET, animated: true })
+                  : undefined
+              }
+            />
           ))}
         </View>
         <CardComponent style={styles.card}>
@@ -388,6 +384,39 @@ export default function MyLoadloadDetails() {
   );
 }
 
+type SummaryTileProps = { id: string; label: string; value: string | null; onPress?: () => void };
+
+/**
+ * One of the four figures over the details. The tiles share the row equally unless a label's word
+ * would then be drawn under its floor: that tile takes the width the word needs.
+ */
+function SummaryTile({ id, label, value, onPress }: SummaryTileProps) {
+  const [least, setLeast] = useState(0);
+  return (
+    <Pressable
+      testID={`my-load-details-tile-${id}`}
+      style={[styles.tile, { minWidth: least + 2 * TILE_BORDER }]}
+      disabled={!onPress}
+      onPress={onPress}
+    >
+      <WholeWordsText
+        style={[styles.tileLabel, styles.centred]}
+        testID="my-load-details-tile-label"
+        onLeastRoom={setLeast}
+      >
+        {label}
+      </WholeWordsText>
+      {value === 'spinner' ? (
+        <ActivityIndicator size="small" color={colors.primaryColor} />
+      ) : (
+        <Text style={styles.tileValue} testID={`my-load-details-tile-${id}-value`}>
+          {value ?? ''}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
 function SummaryRow({ label, count }: { label: string; count: number }) {
   return (
     <View style={styles.summaryRow}>
@@ -396,6 +425,8 @@ function SummaryRow({ label, count }: { label: string; count: number }) {
     </View>
   );
 }
+
+const TILE_BORDER = 1;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightColor200 },
@@ -411,10 +442,11 @@ const styles = StyleSheet.create({
     paddingVertical: vs(10),
     borderRadius: ms(10),
     backgroundColor: colors.lightColor,
-    borderWidth: 1,
+    borderWidth: TILE_BORDER,
     borderColor: colors.gray100,
   },
   tileLabel: { ...fontFace(600), fontSize: ms(fonts.font11), color: colors.textColor400 },
+  centred: { textAlign: 'center' },
   tileValue: { ...fontFace(800), fontSize: ms(fonts.text), color: colors.darkColor },
   card: { gap: vs(10) },
   section: { borderWidth: 1, borderColor: colors.gray100, borderRadius: ms(8), padding: s(10), gap: vs(6) },

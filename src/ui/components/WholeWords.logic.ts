@@ -112,6 +112,25 @@ export function stackedLines(
   return { fontSize, lineHeight: Math.floor(lineHeight * 10) / 10 };
 }
 
+/**
+ * The least room, in whole pixels, in which a label's words fit whole in `maxLines` lines drawn at
+ * no less than `minSize`: a box that gives its label this much never draws it under its floor.
+ */
+export function leastRoom(widths: WordWidths, fontSize: number, maxLines: number, minSize: number): number {
+  const enough = (room: number) =>
+    room > SLACK_PX &&
+    fontSize * wholeWordScale(widths.words, widths.space, room, maxLines) >= minSize - 1e-6;
+  // On one line at full size, slack and all, every label fits.
+  let high = Math.ceil(widths.whole + widths.words.length + 2 * SLACK_PX);
+  let low = 0;
+  while (high - low > 1) {
+    const mid = Math.floor((low + high) / 2);
+    if (enough(mid)) high = mid;
+    else low = mid;
+  }
+  return high;
+}
+
 /** A top tab's label as measured, with the room its counter badge takes beside it. */
 export type TopTabMeasure = WordWidths & { badge: number };
 

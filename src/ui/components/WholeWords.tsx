@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import {
 
 import { wholeWords } from '../../platform/lineBreaks';
 import {
+  leastRoom,
   lineCount,
   MIN_LABEL_SIZE,
   spaceWidth,
@@ -34,6 +35,8 @@ export type WholeWordsFit = {
   textProps: Pick<TextProps, 'numberOfLines' | 'textBreakStrategy'> & { style: StyleProp<TextStyle> };
   /** Drawn beside the label, unseen: it measures the label's words at full size. */
   measurer: ReactElement;
+  /** The least room in which the label is drawn at no less than its floor; null until measured. */
+  leastRoom: number | null;
 };
 
 /**
@@ -121,6 +124,7 @@ export function useWholeWords(
     width: widths ? wrappedWidth(words, space, room) + WIDTH_SLACK : undefined,
     textProps: wholeWordsText(size, maxLines),
     measurer,
+    leastRoom: widths ? leastRoom(widths, fontSize, maxLines, minSize) : null,
   };
 }
 
@@ -131,6 +135,11 @@ export type WholeWordsTextProps = {
   maxLines?: number;
   minSize?: number;
   testID?: string;
+  /**
+   * Told the least width the label needs to stay at or above `minSize`, once its words are
+   * measured: a row of boxes that share their width can give that box more.
+   */
+  onLeastRoom?: (room: number) => void;
 };
 
 /**
@@ -143,11 +152,16 @@ export function WholeWordsText({
   maxLines = 2,
   minSize = MIN_LABEL_SIZE,
   testID,
+  onLeastRoom,
 }: WholeWordsTextProps) {
   const [room, setRoom] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fit = useWholeWords(children, room, { fontSize, font: style, maxLines, minSize });
+  const least = fit.leastRoom;
+  useEffect(() => {
+    if (least !== null) onLeastRoom?.(least);
+  }, [least, onLeastRoom]);
   return (
     <View style={styles.box} onLayout={onLayout}>
       <Text {...fit.textProps} style={[style, fit.textProps.style]} testID={testID}>

@@ -14,6 +14,7 @@ import { skeletonSize } from './Skeleton.logic';
 import { dividerShown, segmentLook } from './ToggleNoButton.logic';
 import { tabBadge } from './TopTabLabelText.logic';
 import {
+  leastRoom,
   lineCount,
   MIN_LABEL_SIZE,
   spaceWidth,
@@ -117,6 +118,27 @@ describe('stacked label lines', () => {
     if (lineHeight === undefined) expect(drawn.lineHeight).toBeUndefined();
     else expect(drawn.lineHeight).toBeCloseTo(lineHeight, 1);
     if (fontSize > MIN_LABEL_SIZE) expect((drawn.lineHeight ?? 0) * lines).toBeLessThanOrEqual(height);
+  });
+});
+
+describe('least room for a label at its floor', () => {
+  // At 10.78 px: "டிரான்ஸ்போர்ட்டர்கள்" 120 wide alone; "வந்த அழைப்புகள்" 30 and 71 with a 3 space.
+  it.each([
+    ['one long word', { words: [120], space: 0, whole: 120 }, 1],
+    ['two words on two lines', { words: [30, 71], space: 3, whole: 104 }, 2],
+    ['two words kept to one line', { words: [30, 71], space: 3, whole: 104 }, 1],
+  ])('%s', (_, widths, maxLines) => {
+    const room = leastRoom(widths, 10.78, maxLines, MIN_LABEL_SIZE);
+    // That room holds the label at the floor, a pixel less does not.
+    expect(wholeWordSize(widths, room, 10.78, maxLines)).toBeGreaterThanOrEqual(MIN_LABEL_SIZE);
+    expect(wholeWordSize(widths, room - 1, 10.78, maxLines)).toBeLessThan(MIN_LABEL_SIZE);
+  });
+
+  it('is no more than the room a label needs at full size', () => {
+    const widths = { words: [34], space: 0, whole: 34 };
+    const room = leastRoom(widths, 10.78, 2, 10.78);
+    expect(wholeWordSize(widths, room, 10.78, 2)).toBe(10.78);
+    expect(room).toBeLessThanOrEqual(37);
   });
 });
 
