@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/components/fontIcons';
 import { Button, CardComponent, ExpiryTime } from '../../ui/components';
+import { WholeWordsText } from '../../ui/components/WholeWords';
 import { fontFace } from '../../ui/fonts';
 import { AmountFormatter } from '../../ui/helpers';
 import { ms, s, vs } from '../../ui/scale';
@@ -98,11 +99,11 @@ export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardPr
           style={styles.button}
           onPress={() => onCall(row)}
         >
-          {t('call')}
+          <OneLine color={colors.textColor500}>{t('call')}</OneLine>
         </Button>
         {action === 'confirm' ? (
           <Button testID="bid-card-confirm" style={styles.button} onPress={() => onAccept(row)}>
-            {t('confirm')}
+            <OneLine color={colors.lightColor}>{t('confirm')}</OneLine>
           </Button>
         ) : action === 'view' ? (
           <Button
@@ -111,11 +112,22 @@ export default function BidCard({ bidDetails: row, onCall, onAccept }: BidCardPr
             style={styles.button}
             onPress={viewBookings}
           >
-            {t('view-bkg')}
+            <OneLine color={colors.textColor500}>{t('view-bkg')}</OneLine>
           </Button>
         ) : null}
       </View>
     </CardComponent>
+  );
+}
+
+/** A card button's label on its one line, smaller where a translation would need a second. */
+function OneLine({ children, color }: { children: string; color: string }) {
+  return (
+    <View style={styles.buttonLabel}>
+      <WholeWordsText style={[styles.buttonText, { color }]} maxLines={1}>
+        {children}
+      </WholeWordsText>
+    </View>
   );
 }
 
@@ -133,4 +145,6 @@ const styles = StyleSheet.create({
   note: { flex: 1 },
   status: { flex: 1, alignItems: 'flex-end' },
   button: { flex: 1, height: vs(36), borderRadius: ms(6) },
+  buttonLabel: { flex: 1 },
+  buttonText: { ...fontFace(700), fontSize: ms(fonts.text), textAlign: 'center' },
 });

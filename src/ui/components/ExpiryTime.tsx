@@ -45,7 +45,9 @@ export default function ExpiryTime({ bidDetails, isExpired, onExpire }: ExpiryTi
     return (
       <View style={styles.running} testID="expiry-time-running">
         <Text style={styles.runningText}>{t('exp-in')}</Text>
-        <Text style={styles.runningText}>{view.time}</Text>
+        <Text style={[styles.runningText, styles.time]} numberOfLines={1}>
+          {view.time}
+        </Text>
       </View>
     );
   }
@@ -60,6 +62,9 @@ const styles = StyleSheet.create({
   running: {
     width: s(90),
     flexDirection: 'row',
+    // A long label leaves the time no room beside it: the time goes under it, at the right.
+    flexWrap: 'wrap',
+    columnGap: s(4),
     justifyContent: 'space-between',
     backgroundColor: GlobalStyles.colors.primaryColor100,
     borderRadius: ms(3),
@@ -70,6 +75,7 @@ const styles = StyleSheet.create({
     fontSize: ms(GlobalStyles.fonts.font10),
     ...fontFace(500),
   },
+  time: { marginLeft: 'auto' },
   expired: {
     width: s(90),
     textAlign: 'center',
