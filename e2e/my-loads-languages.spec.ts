@@ -139,9 +139,9 @@ async function labelFaults(page: Page) {
 const faultsOf = async (page: Page) => (await labelFaults(page)).faults;
 
 /** Whether the visible search box shows its whole hint. */
-const hintFits = (page: Page) =>
+const hintFits = (page: Page, testId = 'live-loads-search') =>
   page
-    .getByTestId('live-loads-search')
+    .getByTestId(testId)
     .filter({ visible: true })
     .evaluate((input: HTMLInputElement) => {
       const style = getComputedStyle(input);
@@ -202,7 +202,12 @@ for (const [code, table] of Object.entries(TABLES)) {
 type Table = (typeof TABLES)[keyof typeof TABLES];
 
 /** A bottom tab to press and the first label of the top tabs it opens. */
-type Area = { tab: (t: Table) => string; firstTopTab: (t: Table) => string };
+type Area = {
+  tab: (t: Table) => string;
+  firstTopTab: (t: Table) => string;
+  /** The search box beside an action on the first screen, which must show its whole hint. */
+  search?: string;
+};
 
 const loadboard: Area = {
   tab: (t) => t.navigators['bottom-tabs'].loadboard,
@@ -239,6 +244,7 @@ const BARS: { name: string; mobile: number; areas: Area[] }[] = [
       {
         tab: (t) => t.navigators['bottom-tabs']['my-trucks'],
         firstTopTab: (t) => t.navigators['my-trucks-top-tabs'].live,
+        search: 'live-trucks-search-input',
       },
       bookings((t) => t.navigators['bottom-tabs']['my-booking']),
     ],
@@ -316,6 +322,8 @@ for (const [code, table] of Object.entries(TABLES)) {
           ).toBeVisible({ timeout: 20_000 });
           // The labels take their size once their words are measured.
           await expect.poll(() => faultsOf(page), { timeout: 15_000 }).toEqual([]);
+          const search = area.search;
+          if (search) await expect.poll(() => hintFits(page, search)).toBe(true);
           const { sizes, gaps } = await labelFaults(page);
           const scrolls =
             (await page.getByTestId('top-tab-bar-scrolls').filter({ visible: true }).count()) > 0;
