@@ -87,6 +87,11 @@ afterEach(async () => {
     await cleanup();
   } finally {
     animations.endRunning();
+    // A mock keeps the arguments and `this` of every call: the platform mock's native methods and
+    // modules were handed each screen's instances and callbacks, so every screen a file drew stayed
+    // in memory to the file's end, and a worker swollen with them took longer to quit than the
+    // runner waits for it. What the test's mocks saw ends with the test.
+    jest.clearAllMocks();
   }
 });
 
