@@ -1,9 +1,13 @@
 // Native modules are mocked here, at their boundary, once for every test.
 import 'react-native-gesture-handler/jestSetup';
 
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 
 import { frameworkSettled, nextTurn, runBeforeCleanup } from './settle';
+
+// A wait ends as soon as what it waits for holds; on a loaded machine a screen can take longer
+// than the default second to get there.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
