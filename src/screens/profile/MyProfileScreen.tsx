@@ -19,6 +19,8 @@ import { getObjectData, getStringData, StorageKeys } from '../../data/storage';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { updatePageRefetch } from '../../data/store/refetchSlice';
 import { Button, CustomSheet } from '../../ui/components';
+import { useWholeWords } from '../../ui/components/WholeWords';
+import { MIN_LABEL_SIZE } from '../../ui/components/WholeWords.logic';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -74,6 +76,14 @@ export default function MyProfileScreen() {
   const [accountNo, setAccountNo] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
+  const [topWidth, setTopWidth] = useState(0);
+  // A long translation of "Edit profile" wraps to two lines and its pill takes only its widest
+  // line, so the name and the mobile number beside it keep their room.
+  const edit = useWholeWords(t('edit-profile'), EDIT_SHARE * topWidth - EDIT_CHROME, {
+    fontSize: EDIT_FONT,
+    font: styles.editText,
+    minSize: MIN_LABEL_SIZE,
+  });
 
   useEffect(() => {
     let live = true;
@@ -130,7 +140,7 @@ export default function MyProfileScreen() {
       }
     >
       <LinearGradient {...gradient} style={styles.card}>
-        <View style={styles.cardTop}>
+        <View style={styles.cardTop} onLayout={(e) => setTopWidth(e.nativeEvent.layout.width)}>
           <MaterialCommunityIcons name="account-circle-outline" size={ms(52)} color={colors.lightColor} />
           <View style={styles.cardLines}>
             <Text testID="my-profile-name" style={styles.name} numberOfLines={1}>
@@ -148,11 +158,17 @@ export default function MyProfileScreen() {
               testID="my-profile-edit-press"
               accessibilityRole="button"
               onPress={editProfile}
-              style={styles.editButton}
+              style={[
+                styles.editButton,
+                topWidth > 0 && edit.width !== undefined && { width: edit.width + EDIT_CHROME },
+              ]}
             >
-              <Text style={styles.editText}>{t('edit-profile')}</Text>
+              <Text {...edit.textProps} style={[styles.editText, edit.textProps.style]}>
+                {t('edit-profile')}
+              </Text>
             </Pressable>
           ) : null}
+          {edit.measurer}
         </View>
         {owner && kycPending ? (
           <View testID="my-profile-completion" style={styles.completion}>
@@ -170,7 +186,7 @@ export default function MyProfileScreen() {
       <View style={styles.box}>
         <View style={styles.statusRow}>
           <Text style={styles.rowLabel}>{t('profile-status')}</Text>
-          <View style={styles.rowEnd}>
+          <View style={[styles.rowEnd, styles.statusEnd]}>
             <View testID="my-profile-status" style={[styles.pill, { backgroundColor: colors[pill.color] }]}>
               <Text style={styles.pillText}>{pill.text}</Text>
             </View>
@@ -287,6 +303,12 @@ export default function MyProfileScreen() {
   );
 }
 
+const EDIT_SHARE = 0.4;
+const EDIT_PADDING = s(10);
+const EDIT_FONT = ms(fonts.font12);
+/** What the edit pill holds beside its label: its padding and its border. */
+const EDIT_CHROME = 2 * EDIT_PADDING + 2;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightColor },
   content: { padding: s(14), gap: vs(14), paddingBottom: vs(40) },
@@ -299,10 +321,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightColor,
     borderRadius: ms(16),
-    paddingHorizontal: s(10),
+    paddingHorizontal: EDIT_PADDING,
     paddingVertical: vs(4),
   },
-  editText: { color: colors.lightColor, fontSize: ms(fonts.font12), ...fontFace(700) },
+  editText: { color: colors.lightColor, fontSize: EDIT_FONT, ...fontFace(700), textAlign: 'center' },
   completion: { backgroundColor: colors.lightColor, borderRadius: ms(10), padding: s(12), gap: vs(4) },
   completionTitle: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
   completionText: { color: colors.textColor400, fontSize: ms(fonts.font12), ...fontFace(500) },
@@ -324,6 +346,8 @@ const styles = StyleSheet.create({
   },
   rowLabel: { color: colors.textColor500, fontSize: ms(fonts.font13), ...fontFace(700) },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
+  // Where the pill and the link do not fit beside the label, the link goes under the pill.
+  statusEnd: { flexShrink: 1, flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: vs(4) },
   rowValue: { color: colors.textColor400, fontSize: ms(fonts.font13), ...fontFace(500) },
   pill: { borderRadius: ms(12), paddingHorizontal: s(10), paddingVertical: vs(3) },
   pillText: { color: colors.lightColor, fontSize: ms(fonts.font12), ...fontFace(700) },

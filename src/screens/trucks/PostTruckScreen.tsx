@@ -31,12 +31,12 @@ import {
   errorToast,
   FieldMessage,
   GoBackAction,
-  LabelComponent,
   Note,
   Select,
   successToast,
   TextBox,
 } from '../../ui/components';
+import { WholeWordsText } from '../../ui/components/WholeWords';
 import { fontFace } from '../../ui/fonts';
 import { ms, s, vs } from '../../ui/scale';
 import { GlobalStyles } from '../../ui/tokens';
@@ -57,6 +57,15 @@ import PurchasePlanSheet from './sheets/PurchasePlanSheet';
 import KeyboardDismissArea from '../../ui/components/KeyboardDismissArea';
 
 const { colors, fonts } = GlobalStyles;
+
+/** A row's caption: it takes the room beside its control, and a long word there gets smaller. */
+function RowLabel({ label }: { label: string }) {
+  return (
+    <View style={styles.rowLabel}>
+      <WholeWordsText style={styles.rowLabelText}>{label}</WholeWordsText>
+    </View>
+  );
+}
 
 type RecentData = { getRecentSearchForAccount?: RecentSearch[] | null };
 type CreateData = { createTruckPost?: Truck_Post | null };
@@ -263,7 +272,7 @@ export default function PostTruckScreen() {
           <Note msg={t('note-msg')} />
           <CardComponent style={styles.detailsCard}>
             <View style={styles.detailRow}>
-              <LabelComponent label={t('select-truck')} />
+              <RowLabel label={t('select-truck')} />
               <Pressable
                 testID="post-truck-vehicle"
                 style={[styles.vehicleButton, hasVehicle ? styles.vehicleChosen : border('Vehicle_No')]}
@@ -277,7 +286,7 @@ export default function PostTruckScreen() {
               </Pressable>
             </View>
             <View style={styles.detailRow}>
-              <LabelComponent label={t('post-for')} />
+              <RowLabel label={t('post-for')} />
               <View style={styles.control}>
                 <Select
                   testID="post-truck-duration"
@@ -290,7 +299,7 @@ export default function PostTruckScreen() {
               </View>
             </View>
             <View style={styles.detailRow}>
-              <LabelComponent label={t('contact-number')} />
+              <RowLabel label={t('contact-number')} />
               <View style={[styles.inputBox, border('Contact_No')]}>
                 <Feather name="phone" size={ms(16)} color={colors.textColor400} />
                 <TextBox
@@ -311,7 +320,7 @@ export default function PostTruckScreen() {
               <FieldMessage message={contactMessage(draft)} testID="post-truck-contact-message" />
             ) : null}
             <View style={styles.detailRow}>
-              <LabelComponent label={t('rate-km')} />
+              <RowLabel label={t('rate-km')} />
               <View style={[styles.inputBox, styles.normalBorder]}>
                 <MaterialCommunityIcons name="currency-inr" size={ms(16)} color={colors.textColor400} />
                 <TextBox
@@ -373,6 +382,8 @@ const styles = StyleSheet.create({
   errorBorder: { borderWidth: 1.5, borderColor: colors.errorColor },
   detailsCard: { padding: s(12), gap: vs(14) },
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: s(10) },
+  rowLabel: { flex: 1 },
+  rowLabelText: { ...fontFace(600), fontSize: ms(fonts.smallText), color: colors.textColor400 },
   control: { width: '50%' },
   vehicleButton: {
     width: '50%',

@@ -1,11 +1,13 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFace } from '../fonts';
 import { ms, vs } from '../scale';
 import { GlobalStyles, withAlpha } from '../tokens';
-import { compactRowChosen } from './Select.logic';
+import { compactRowChosen, floatingLabelLeft } from './Select.logic';
 import SelectDropdown, { type SelectDropdownHandle } from './SelectDropdown';
+import { useWholeWords } from './WholeWords';
+import { MIN_LABEL_SIZE } from './WholeWords.logic';
 
 const { colors, fonts } = GlobalStyles;
 
@@ -31,8 +33,20 @@ export default function CustomSelect({
   testID = 'custom-select',
 }: CustomSelectProps) {
   const dropdown = useRef<SelectDropdownHandle>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+  // The label on the border stays inside a narrow box: it moves left, then gets smaller.
+  const fit = useWholeWords(label ?? '', boxWidth - 2 * LABEL_PADDING, {
+    fontSize: LABEL_FONT,
+    font: styles.labelText,
+    maxLines: 1,
+    minSize: MIN_LABEL_SIZE,
+  });
+  const labelLeft =
+    boxWidth > 0 && fit.width !== undefined
+      ? floatingLabelLeft(boxWidth, fit.width + 2 * LABEL_PADDING, LABEL_LEFT)
+      : LABEL_LEFT;
   return (
-    <View>
+    <View onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <SelectDropdown<string>
         ref={dropdown}
         testID={testID}
@@ -62,16 +76,23 @@ export default function CustomSelect({
       {label ? (
         <Pressable
           testID={`${testID}-label`}
-          style={styles.label}
+          style={[styles.label, { left: labelLeft }]}
           disabled={disabled}
           onPress={() => dropdown.current?.openDropdown()}
         >
-          <Text style={styles.labelText}>{label}</Text>
+          <Text {...fit.textProps} style={[styles.labelText, fit.textProps.style]}>
+            {label}
+          </Text>
         </Pressable>
       ) : null}
+      {label ? fit.measurer : null}
     </View>
   );
 }
+
+const LABEL_LEFT = ms(15);
+const LABEL_PADDING = 4;
+const LABEL_FONT = ms(fonts.font12);
 
 const styles = StyleSheet.create({
   button: {
@@ -94,12 +115,11 @@ const styles = StyleSheet.create({
   },
   label: {
     position: 'absolute',
-    left: ms(15),
     top: -12,
     backgroundColor: colors.lightColor,
-    paddingHorizontal: 4,
+    paddingHorizontal: LABEL_PADDING,
   },
-  labelText: { fontSize: ms(fonts.font12), ...fontFace(700), color: colors.gray400 },
+  labelText: { fontSize: LABEL_FONT, ...fontFace(700), color: colors.gray400 },
   list: { borderRadius: 5, backgroundColor: colors.lightColor },
   row: {
     height: vs(35),

@@ -68,3 +68,11 @@ export function selectButtonName(label: string, content: SelectButtonContent): s
   const shown = content.kind === 'record' ? `${content.name} ${content.mobileNumber}`.trim() : content.text;
   return `${label}, ${shown}`;
 }
+
+/**
+ * Where a label that stands on a box's top border starts: `preferred` from the box's left edge,
+ * moved left as far as its whole width needs to end inside the box.
+ */
+export function floatingLabelLeft(boxWidth: number, labelWidth: number, preferred: number): number {
+  return Math.max(0, Math.min(preferred, boxWidth - labelWidth));
+}

@@ -8,7 +8,7 @@ import { formatDayDashed, reportedDate } from './DatePicker.logic';
 import { countdownEnded, expiryView, formatRemaining } from './ExpiryTime.logic';
 import { panelContent, panelShown, pickedValues } from './InputSearchDropdown.logic';
 import { fieldBorderColor, labelColor, labelFloated } from './LabelInput.logic';
-import { rowHighlighted, selectButtonContent } from './Select.logic';
+import { floatingLabelLeft, rowHighlighted, selectButtonContent } from './Select.logic';
 import { releaseOutcome, slideButtonSettings, slideTravel } from './SlideButton.logic';
 import { skeletonSize } from './Skeleton.logic';
 import { dividerShown, segmentLook } from './ToggleNoButton.logic';
@@ -360,6 +360,17 @@ describe('selects', () => {
     [ravi, undefined, undefined, { kind: 'record', name: 'Ravi Kumar', mobileNumber: '9000000202' }],
   ])('button with pick %j, value %p, label %p', (picked, value, textLabel, content) => {
     expect(selectButtonContent(picked, value, textLabel)).toEqual(content);
+  });
+
+  it.each([
+    // box, label, preferred → left
+    [200, 60, 15, 15], // room to spare: where it always stands
+    [75, 60, 15, 15], // ends exactly at the box's edge
+    [56, 47, 15, 9], // moves left just enough
+    [56, 56, 15, 0], // as wide as the box: from its left edge
+    [56, 70, 15, 0], // never past the box's left edge
+  ])('a %p px box puts a %p px border label at %p px: %p', (box, width, preferred, left) => {
+    expect(floatingLabelLeft(box, width, preferred)).toBe(left);
   });
 
   it('shows suggestions only while the flag is up and only below or above', () => {
