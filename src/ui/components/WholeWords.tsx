@@ -35,8 +35,8 @@ export type WholeWordsFit = {
   textProps: Pick<TextProps, 'numberOfLines' | 'textBreakStrategy'> & { style: StyleProp<TextStyle> };
   /** Drawn beside the label, unseen: it measures the label's words at full size. */
   measurer: ReactElement;
-  /** The least room in which the label is drawn at no less than its floor; null until measured. */
-  leastRoom: number | null;
+  /** The label's words as measured at full size; null until they are. */
+  widths: WordWidths | null;
 };
 
 /**
@@ -124,7 +124,7 @@ export function useWholeWords(
     width: widths ? wrappedWidth(words, space, room) + WIDTH_SLACK : undefined,
     textProps: wholeWordsText(size, maxLines),
     measurer,
-    leastRoom: widths ? leastRoom(widths, fontSize, maxLines, minSize) : null,
+    widths,
   };
 }
 
@@ -158,7 +158,8 @@ export function WholeWordsText({
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const fit = useWholeWords(children, room, { fontSize, font: style, maxLines, minSize });
-  const least = fit.leastRoom;
+  // Only a box that can give its label more room asks how little it may have.
+  const least = onLeastRoom && fit.widths ? leastRoom(fit.widths, fontSize, maxLines, minSize) : null;
   useEffect(() => {
     if (least !== null) onLeastRoom?.(least);
   }, [least, onLeastRoom]);
